@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+/** The version of package.json, fixed at build time. */
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ENV: string;
+  readonly VITE_API_ROOT_DEV: string;
+  readonly VITE_API_ROOT_TEST: string;
+  readonly VITE_API_ROOT_UAT: string;
+  readonly VITE_API_ROOT_PROD: string;
+  readonly VITE_WEB_HOST_DEV: string;
+  readonly VITE_WEB_HOST_TEST: string;
+  readonly VITE_WEB_HOST_UAT: string;
+  readonly VITE_WEB_HOST_PROD: string;
+  readonly VITE_PUSH_IOS_KEY_A: string;
+  readonly VITE_PUSH_IOS_KEY_B: string;
+  readonly VITE_CRASH_APP_ID_ANDROID: string;
+  readonly VITE_CRASH_APP_ID_IOS: string;
+  readonly VITE_E2E: string;
+}
