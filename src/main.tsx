@@ -1,4 +1,7 @@
-// Scaffolding: the start order replaces this file.
 import { createRoot } from "react-dom/client";
+import { MyApp, setUpApp } from "./MyApp";
+import { main } from "./startUp";
 
-createRoot(document.getElementById("root")!).render(<div>Orvanta商家版</div>);
+void main({
+  mountRoot: () => createRoot(document.getElementById("root")!).render(<MyApp registry={setUpApp()} />),
+});

@@ -1,4 +1,4 @@
-import { StatusBar } from "@capacitor/status-bar";
+import { StatusBar, Style } from "@capacitor/status-bar";
 import { adapterSlot, nativePlatformName } from "./slot";
 
 /** The system status bar. */
@@ -7,6 +7,8 @@ export interface StatusBarAdapter {
   readonly platform: "android" | "ios" | "web";
   /** Draws the page under a transparent status bar. */
   setTransparent(): Promise<void>;
+  /** Dark icons and text, for pages with a light top. */
+  setDarkContent(): Promise<void>;
 }
 
 class CapacitorStatusBar implements StatusBarAdapter {
@@ -16,14 +18,24 @@ class CapacitorStatusBar implements StatusBarAdapter {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: "#00000000" });
   }
+
+  async setDarkContent(): Promise<void> {
+    // The plugin names the style after the background: Light means dark content.
+    await StatusBar.setStyle({ style: Style.Light });
+  }
 }
 
 export class RecordingStatusBar implements StatusBarAdapter {
   transparent = false;
+  darkContent = false;
   constructor(readonly platform: "android" | "ios" | "web" = "web") {}
 
   async setTransparent(): Promise<void> {
     this.transparent = true;
+  }
+
+  async setDarkContent(): Promise<void> {
+    this.darkContent = true;
   }
 }
 

@@ -141,6 +141,13 @@ export class NavigatorState extends ChangeNotifier {
     return route.result;
   }
 
+  /** A replacement is not a push: observers hear of pushes and pops only. */
+  private putInPlaceOfTop<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.routes.push(route as AppRoute);
+    this.notifyListeners();
+    return route.result;
+  }
+
   /** Resolves `name` through the route table and pushes it. */
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
     return this.push(this.generate(name, args) as AppRoute<T>);
@@ -198,11 +205,10 @@ export class NavigatorState extends ChangeNotifier {
   /** Replaces the top route; the replaced one completes with `result`. */
   pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
     const old = this.routes.pop();
-    if (old) {
-      this.retire(old);
-      old.complete(result);
-    }
-    return this.push(route);
+    if (!old) return this.push(route);
+    this.retire(old);
+    old.complete(result);
+    return this.putInPlaceOfTop(route);
   }
 
   /** Pushes `route` after removing every route above the last one `keep` accepts. */

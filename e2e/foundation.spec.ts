@@ -1,0 +1,24 @@
+import { expect, test } from "@playwright/test";
+import { openApp } from "./support";
+
+test("a route opened by path slides in and back returns to the page below, state intact", async ({
+  page,
+}) => {
+  await openApp(page);
+  const home = page.getByText("IndexPage", { exact: true });
+  await expect(home).toBeVisible();
+  // Mark the page below; a remount would lose the mark.
+  await home.evaluate((el) => {
+    (el.closest("[style*='position: absolute']") as HTMLElement).dataset.mark = "kept";
+  });
+
+  await page.evaluate(() => window.__app.navigateTo("/carList", { listType: "4" }));
+  const list = page.getByText("CarList", { exact: true });
+  await expect(list).toBeVisible();
+  const layer = list.locator("xpath=ancestor::div[contains(@style,'position: absolute')][1]");
+  await expect(layer).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");
+
+  await page.evaluate(() => window.__app.pressBack());
+  await expect(list).toHaveCount(0);
+  await expect(page.locator("[data-mark=kept]")).toBeVisible();
+});

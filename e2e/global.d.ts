@@ -1,0 +1,7 @@
+import type { TestSurface } from "../src/testSurface";
+
+declare global {
+  interface Window {
+    __app: TestSurface;
+  }
+}

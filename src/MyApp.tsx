@@ -1,0 +1,101 @@
+import { ConfigProvider } from "antd-mobile";
+import zhCN from "antd-mobile/es/locales/zh-CN";
+import type { ChangeNotifier } from "./base/ChangeNotifier";
+import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
+import { LoadingOverlayHost } from "./component/LoadingOverlay";
+import { ConstructionDrivingLicenseProvider } from "./construction/ConstructionDrivingLicenseProvider";
+import { ConstructionProvider } from "./construction/ConstructionProvider";
+import { ConstructionRegistrationLicenseProvider } from "./construction/ConstructionRegistrationLicenseProvider";
+import { OtherInfoComprehensiveDescriptionProvider } from "./construction/OtherInfoComprehensiveDescriptionProvider";
+import { OtherInfoProcedureLicenseProvider } from "./construction/OtherInfoProcedureLicenseProvider";
+import { DisplaceDetailMsg } from "./displaceDetail/DisplaceDetailMsg";
+import { CarModelScreenMsg } from "./filters/CarModelScreenMsg";
+import { DistributorListMsg } from "./filters/DistributorListMsg";
+import { ScrmCarModelScreenMsg } from "./filters/ScrmCarModelScreenMsg";
+import { DialogRemindProvider } from "./home/DialogRemindProvider";
+import { HomeMsg } from "./home/HomeMsg";
+import { MessageListMsg } from "./home/MessageListMsg";
+import { AssessListMsg } from "./lists/AssessListMsg";
+import { AuctionListMsg } from "./lists/AuctionListMsg";
+import { CarListMsg } from "./lists/CarListMsg";
+import { CustomerListMsg } from "./lists/CustomerListMsg";
+import { DisplaceListMsg } from "./lists/DisplaceListMsg";
+import { EvaluationListMsg } from "./lists/EvaluationListMsg";
+import { OrderListMsg } from "./lists/OrderListMsg";
+import { ProveListMsg } from "./lists/ProveListMsg";
+import { PurchaseListMsg } from "./lists/PurchaseListMsg";
+import { ServiceListMsg } from "./lists/ServiceListMsg";
+import { PurchaseDetailMsg } from "./PurchaseDetail/PurchaseDetailMsg";
+import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
+import { NavigatorView } from "./routers/NavigatorView";
+import { navigatorState } from "./routers/navigator";
+import { appRouter, Routes } from "./routers/routes";
+import { TransactionRecordScreenProvider } from "./transactionRecord/TransactionRecordScreenProvider";
+import { CurrentIndexProvide } from "./util/CurrentIndexProvide";
+import { WebviewMsg } from "./webview/WebviewMsg";
+
+/** Languages the app offers, in order of preference ("zh-CH", not "zh-CN", as the app has always declared). */
+export const supportedLocales = ["zh-CH", "en-US"] as const;
+
+const PRIMARY_COLOR = "#5335E1";
+
+// One instance of each for the whole run, registered in this order.
+const APP_STATES: (new () => ChangeNotifier)[] = [
+  CurrentIndexProvide,
+  HomeMsg,
+  OrderListMsg,
+  ServiceListMsg,
+  ProveListMsg,
+  AssessListMsg,
+  CarListMsg,
+  CustomerListMsg,
+  CarModelScreenMsg,
+  ScrmCarModelScreenMsg,
+  WebviewMsg,
+  PurchaseDetailMsg,
+  MessageListMsg,
+  DisplaceListMsg,
+  PurchaseListMsg,
+  AuctionListMsg,
+  DistributorListMsg,
+  EvaluationListMsg,
+  ConstructionProvider,
+  ConstructionDrivingLicenseProvider,
+  OtherInfoProcedureLicenseProvider,
+  ConstructionRegistrationLicenseProvider,
+  OtherInfoComprehensiveDescriptionProvider,
+  TransactionRecordScreenProvider,
+  DisplaceDetailMsg,
+  DialogRemindProvider,
+];
+
+/**
+ * Builds what the root holds for the whole run, once, before it is mounted:
+ * the route table, the app-wide state objects and the navigator's set-up.
+ * The first page is the "/" route.
+ */
+export function setUpApp(): ProviderRegistry {
+  Routes.configRoutes(appRouter);
+  const registry = new ProviderRegistry();
+  for (const State of APP_STATES) registry.register(State, new State());
+  installProviders(registry);
+  navigatorState.setRouteGenerator(appRouter.generator);
+  navigatorState.addObserver(new MyNavigatorObserver());
+  document.title = "Orvanta商家版";
+  // On the root element, so that popups drawn outside the app's tree get it too.
+  document.documentElement.style.setProperty("--adm-color-primary", PRIMARY_COLOR);
+  void navigatorState.replaceAll(appRouter.generator({ name: "/" }));
+  return registry;
+}
+
+/** The root view: the state objects, the navigator and the loading overlay. */
+export function MyApp(props: { registry: ProviderRegistry }) {
+  return (
+    <ConfigProvider locale={zhCN}>
+      <ProvidersScope registry={props.registry}>
+        <NavigatorView navigator={navigatorState} />
+        <LoadingOverlayHost />
+      </ProvidersScope>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect } from "react";
+import emptyPicture from "../assets/images/empty_picture_yichang.png";
+import { statusBarAdapter } from "../platform/statusBar";
+import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
+import { designHeightFor, h, setDesignSize, sp, w } from "../util/designUnits";
+import { logI } from "../util/log";
+
+/**
+ * Stands in for a page whose request failed in transport. `from` is the
+ * calling route, query included; "刷新" opens it afresh in this page's place.
+ */
+export function Error404(props: { from?: string }) {
+  const { from } = props;
+  setDesignSize(750, designHeightFor(window.innerWidth, window.innerHeight));
+
+  useEffect(() => {
+    logI(`${from}------`);
+    void statusBarAdapter.get().setDarkContent();
+  }, [from]);
+
+  const retry = () => {
+    if (from) void navigatorState.pushReplacementNamed(from);
+    // Nothing to reopen: back to where the user came from, or home.
+    else if (navigatorState.canPop()) navigatorState.pop();
+    else void navigatorState.pushReplacementNamed("/");
+  };
+
+  return (
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        minHeight: "100vh",
+        background: "#fff",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img src={emptyPicture} alt="" style={{ width: w(328), height: h(200), objectFit: "fill" }} />
+      <div style={{ color: "#7B7F83", fontSize: sp(28), margin: `${h(40)}px 0` }}>
+        网络异常，请检查您的网络设置
+      </div>
+      <button
+        type="button"
+        onClick={retry}
+        style={{
+          padding: 0,
+          width: w(216),
+          height: h(64),
+          boxSizing: "border-box",
+          background: "rgba(255, 255, 255, 0.039)",
+          border: "0.5px solid #C6BAFF",
+          borderRadius: 16,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: "#5335E1",
+          fontSize: sp(24),
+        }}
+      >
+        刷新
+      </button>
+    </div>
+  );
+}
+
+/** The network-error page as a route of its own, put in place of a failed page. */
+export function error404Route(from?: string): AppRoute {
+  return pageRoute(() => <Error404 from={from} />);
+}

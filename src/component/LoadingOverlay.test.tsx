@@ -1,0 +1,28 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { dismissLoading, LoadingOverlayHost, showLoading } from "./LoadingOverlay";
+
+// SpinLoading's endless spring never settles once animations are skipped.
+vi.mock("antd-mobile", async (original) => ({
+  ...(await original<typeof import("antd-mobile")>()),
+  SpinLoading: () => <span className="spinner" />,
+}));
+
+const mask = () => document.querySelector(".adm-mask") as HTMLElement;
+
+afterEach(() => act(() => dismissLoading()));
+
+test("shows over the page with its status text and goes on dismiss", async () => {
+  render(<LoadingOverlayHost />);
+  act(() => showLoading("正在上传"));
+  await waitFor(() => expect(screen.getByText("正在上传")).toBeVisible());
+  act(() => dismissLoading());
+  await waitFor(() => expect(mask()).not.toBeVisible());
+});
+
+test("a later call without text shows the spinner alone", async () => {
+  render(<LoadingOverlayHost />);
+  act(() => showLoading("解析中"));
+  act(() => showLoading());
+  await waitFor(() => expect(document.querySelector(".spinner")).toBeVisible());
+  expect(screen.queryByText("解析中")).toBeNull();
+});

@@ -1,0 +1,82 @@
+import { NavBar } from "antd-mobile";
+import { CloseOutline, LeftOutline } from "antd-mobile-icons";
+import { type CSSProperties, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { statusBarAdapter } from "../platform/statusBar";
+import { navigatorState } from "../routers/navigator";
+import { RouteContext } from "../routers/routeContext";
+import { sp } from "../util/designUnits";
+
+const barStyle = {
+  background: "#fff",
+  color: "#000",
+  "--border-bottom": "none",
+} as CSSProperties;
+
+/** Whether the page showing the bar has a route beneath it. */
+function useCanGoBack(): boolean {
+  const route = useContext(RouteContext);
+  useSyncExternalStore(
+    (onChange) => {
+      navigatorState.addListener(onChange);
+      return () => navigatorState.removeListener(onChange);
+    },
+    () => navigatorState.changeRevision,
+  );
+  if (!route) return navigatorState.canPop();
+  return navigatorState.stack.indexOf(route) > 0;
+}
+
+/** A light bar: the status bar's icons are drawn dark over it. */
+function useDarkStatusBarContent(wanted = true): void {
+  useEffect(() => {
+    if (wanted) void statusBarAdapter.get().setDarkContent();
+  }, [wanted]);
+}
+
+function BackBar(props: { title: ReactNode; lightStatusBar: boolean }) {
+  const canGoBack = useCanGoBack();
+  useDarkStatusBarContent(props.lightStatusBar);
+  return (
+    <NavBar
+      style={barStyle}
+      back={canGoBack ? "" : null}
+      backIcon={<LeftOutline aria-label="返回" />}
+      onBack={() => void navigatorState.maybePop()}
+    >
+      {props.title}
+    </NavBar>
+  );
+}
+
+function CloseBar() {
+  useDarkStatusBarContent();
+  return (
+    <NavBar
+      style={barStyle}
+      back={null}
+      left={<CloseOutline aria-label="关闭" fontSize={24} onClick={() => navigatorState.pop()} />}
+    >
+      {""}
+    </NavBar>
+  );
+}
+
+/** The bar of list and account pages: the title in the default size, a back arrow when there is a way back. */
+export function listAppBar(title: string): ReactNode {
+  return <BackBar title={title} lightStatusBar />;
+}
+
+/** The bar of detail pages: a bold title 36 units high. */
+export function generalAppBar(title: string): ReactNode {
+  return (
+    <BackBar
+      title={<span style={{ fontSize: sp(36), fontWeight: 700 }}>{title}</span>}
+      lightStatusBar={false}
+    />
+  );
+}
+
+/** The bar of the forgotten-password page: only a close icon, which closes the page. */
+export function closeAppBar(): ReactNode {
+  return <CloseBar />;
+}

@@ -1,0 +1,80 @@
+import { Popup } from "antd-mobile";
+import type { CSSProperties, ReactNode } from "react";
+import { navigatorState, popupRoute } from "../routers/navigator";
+
+/**
+ * Shows a bottom action sheet of `items` (rows made by `actionItem`) above a
+ * separate "取消" row. Completes with the tapped row's value, 0 for "取消",
+ * -1 for a tap on the sheet beside the rows, and undefined when the sheet is
+ * dismissed otherwise (the dimmed area, back).
+ */
+export function showCustomBottomSheet(items: ReactNode[]): Promise<number | undefined> {
+  return navigatorState.push(
+    popupRoute<number>(({ route, visible, afterClose }) => (
+      <Popup
+        visible={visible}
+        onMaskClick={() => navigatorState.removeRoute(route)}
+        afterClose={afterClose}
+        bodyStyle={{ background: "rgba(255, 255, 255, 0)", boxShadow: "none" }}
+      >
+        <div
+          data-testid="sheet-area"
+          onClick={() => navigatorState.removeRoute(route, -1)}
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "flex-end",
+            padding: "0 10px env(safe-area-inset-bottom)",
+          }}
+        >
+          <div style={{ display: "flex", flexDirection: "column" }}>{items}</div>
+          <div style={{ height: 10 }} />
+          <div
+            onClick={(event) => {
+              event.stopPropagation();
+              navigatorState.removeRoute(route, 0);
+            }}
+            style={{ ...rowText, height: 45, borderRadius: 5 }}
+          >
+            取消
+          </div>
+        </div>
+      </Popup>
+    )),
+  );
+}
+
+const rowText: CSSProperties = {
+  background: "#fff",
+  color: "#000",
+  fontSize: 15,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+
+/**
+ * One row of the sheet; a tap closes the sheet with `value`. The first and
+ * last rows of a group round their outer corners.
+ */
+export function actionItem(options: {
+  value: number;
+  text: string;
+  isFirstOne?: boolean;
+  isLastOne?: boolean;
+}): ReactNode {
+  const { value, text, isFirstOne = false, isLastOne = false } = options;
+  const radius = isFirstOne ? "5px 5px 0 0" : isLastOne ? "0 0 5px 5px" : "0";
+  return (
+    <div
+      key={value}
+      onClick={(event) => {
+        event.stopPropagation();
+        navigatorState.pop(value);
+      }}
+    >
+      <div style={{ ...rowText, height: 50, borderRadius: radius }}>{text}</div>
+      {!isLastOne && <div style={{ height: 0.5, background: "#EEEEEE" }} />}
+    </div>
+  );
+}

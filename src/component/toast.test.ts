@@ -1,0 +1,35 @@
+import { screen } from "@testing-library/react";
+import { RecordingToast, toastAdapter } from "../platform/toast";
+import { toast } from "./toast";
+
+describe("toast", () => {
+  let toasts: RecordingToast;
+  beforeEach(() => {
+    toasts = new RecordingToast();
+    toastAdapter.set(toasts);
+  });
+
+  test.each([
+    ["invalid token", "登录失效,请重新登录"],
+    ["request rejected: token expired, please log in", "登录失效,请重新登录"],
+    ["Invalid Token", "Invalid Token"],
+    ["TOKEN EXPIRED", "TOKEN EXPIRED"],
+    ["保存成功", "保存成功"],
+  ])("%s is shown as %s", (text, shown) => {
+    toast(text);
+    expect(toasts.shown).toEqual([shown]);
+  });
+
+  test.each([null, undefined])("a missing text (%s) shows nothing and does not throw", (text) => {
+    expect(() => toast(text)).not.toThrow();
+    expect(toasts.shown).toEqual([]);
+  });
+});
+
+test("the in-page toast shows the text in the centre of the page", async () => {
+  toastAdapter.reset();
+  toast("上传失败");
+  const text = await screen.findByText("上传失败");
+  expect(text.closest(".adm-toast-mask")).toHaveClass("app-toast");
+  expect(text.closest(".adm-toast-main")).toHaveClass("adm-toast-main-text");
+});

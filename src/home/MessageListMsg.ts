@@ -1,0 +1,96 @@
+import { ChangeNotifier } from "../base/ChangeNotifier";
+import { toast } from "../component/toast";
+import type { BaseResponseBean } from "../http/BaseResponseBean";
+import { DioClient } from "../http/DioClient";
+import { MessageResult, type Records } from "../model/message_model";
+
+const MESSAGE_PAGE = "/app/car/queryMessagePage";
+const PAGE_SIZE = 10;
+/** The unread mark is asked for again once an hour, for the life of the app. */
+export const UNREAD_POLL_MS = 3600 * 1000;
+
+function queryMessages(pageIndex: number, pageSize: number): Promise<BaseResponseBean<MessageResult>> {
+  return DioClient.instance.request(MESSAGE_PAGE, {
+    params: { pageIndex, pageSize },
+    formatJson: MessageResult.fromJson,
+  });
+}
+
+/** The message centre: pages of messages, the unread mark of the newest and the user's right to open rejections. */
+export class MessageListMsg extends ChangeNotifier {
+  messageList: Records[] = [];
+  /** The last page asked for. */
+  currentPage = 1;
+  /** The newest message is unread: the red point of the message tab. */
+  hasUnread = false;
+  /** The user may open rejected trade-in messages. */
+  allowed = false;
+  private poll: ReturnType<typeof setInterval> | null = null;
+
+  /**
+   * Refreshes the unread mark and notifies; the first call also starts the
+   * hourly poll, whose ticks set the mark without notifying.
+   */
+  async getLastMessage(): Promise<void> {
+    if (await this.readUnread()) this.notifyListeners();
+    this.poll ??= setInterval(() => void this.readUnread(), UNREAD_POLL_MS);
+    this.notifyListeners();
+  }
+
+  /** Reads the newest message; false after a failed reply, which keeps the mark. */
+  private async readUnread(): Promise<boolean> {
+    const reply = await queryMessages(1, 1);
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return false;
+    }
+    const newest = reply.result?.records?.[0];
+    this.hasUnread = newest !== undefined && newest.isLook !== 1;
+    return true;
+  }
+
+  /** Starts loading page 1, which replaces the rows; completes before the reply. */
+  async getMessageList(): Promise<void> {
+    this.currentPage = 1;
+    void queryMessages(1, PAGE_SIZE).then((reply) => {
+      if (reply.code !== 0) {
+        toast(reply.message);
+        return;
+      }
+      this.messageList = reply.result?.records ?? [];
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * Loads the page after the last one asked for and appends it. The counter
+   * moves only when the page came, so a failed load is asked for again.
+   */
+  async getMoreList(): Promise<void> {
+    const page = this.currentPage + 1;
+    const reply = await queryMessages(page, PAGE_SIZE);
+    if (reply.code !== 0) {
+      toast(reply.message);
+    } else {
+      this.currentPage = page;
+      const rows = reply.result?.records ?? [];
+      this.messageList = [...this.messageList, ...rows];
+      if (rows.length === 0) toast("已经到底啦");
+    }
+    this.notifyListeners();
+  }
+
+  /** Asks whether the user may open rejected trade-in messages. */
+  async judgmentIs(): Promise<void> {
+    const reply = await DioClient.instance.request("/app/car/judgmentIs");
+    this.allowed = reply.code === 0;
+    this.notifyListeners();
+  }
+
+  /** Marks every message read; a good reply clears the unread mark. */
+  async batchMessageRead(): Promise<void> {
+    const reply = await DioClient.instance.request("/app/car/batchMessageRead");
+    if (reply.code === 0) this.hasUnread = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,27 @@
+import { parseJson, stringifyJson } from "../util/json";
+import { preferences } from "../util/preferences";
+import { User } from "./loginResponse";
+import type { UserInfo } from "./userInfo_model";
+import { UserMsgModel } from "./userMsg_model";
+
+const USER_KEY = "user";
+
+/** Stores the user as the JSON text of its `toJson`, keeping the record's key order. */
+export function storeUser(user: User | UserInfo): Promise<void> {
+  return preferences.setString(USER_KEY, stringifyJson(user.toJson()));
+}
+
+async function readStored<T>(decode: (json: unknown) => T): Promise<T | null> {
+  const text = await preferences.getString(USER_KEY);
+  return text === null ? null : decode(parseJson(text));
+}
+
+/** The stored user as a `User`; null when none is stored. A text that is no user object throws. */
+export function readStoredUser(): Promise<User | null> {
+  return readStored(User.fromJson);
+}
+
+/** The stored user for the home state's display fields; null when none is stored. */
+export function readStoredUserMsg(): Promise<UserMsgModel | null> {
+  return readStored(UserMsgModel.fromJson);
+}

@@ -1,0 +1,184 @@
+import { Camera } from "@capacitor/camera";
+import { type PermissionState, registerPlugin } from "@capacitor/core";
+import { Filesystem } from "@capacitor/filesystem";
+import { logI } from "../util/log";
+import { adapterSlot, nativePlatformName } from "./slot";
+
+/** The runtime permissions the app asks for; "storage" is Android's, "photos" the others'. */
+export type AppPermission = "camera" | "microphone" | "photos" | "storage";
+
+/** A permission's state as the app reads it. */
+export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited";
+
+/** Runtime permissions and the app's page in the system settings. */
+export interface PermissionsAdapter {
+  /** Decides the Android-only steps (explanation banner, storage instead of photos). */
+  readonly platform: "android" | "ios" | "web";
+  /** The current state; never asks the user. */
+  status(permission: AppPermission): Promise<PermissionStatus>;
+  /** Asks for each permission in order; the states come back in the same order. */
+  request(permissions: readonly AppPermission[]): Promise<PermissionStatus[]>;
+  /** Starts opening the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+/**
+ * Capacitor's states: "prompt" is undecided and "prompt-with-rationale" a
+ * refusal the platform may still ask about, so both are plain denials; after
+ * "denied" the platform shows no prompt any more.
+ */
+export function fromCapacitorState(state: PermissionState | "limited"): PermissionStatus {
+  switch (state) {
+    case "granted":
+      return "granted";
+    case "limited":
+      return "limited";
+    case "denied":
+      return "permanentlyDenied";
+    case "prompt":
+    case "prompt-with-rationale":
+      return "denied";
+  }
+}
+
+/** The app's own native plugin: Capacitor has no official microphone or settings API. */
+interface AppPermissionsPlugin {
+  checkPermissions(): Promise<{ microphone: PermissionState }>;
+  requestPermissions(): Promise<{ microphone: PermissionState }>;
+  openAppSettings(): Promise<void>;
+}
+
+const AppPermissions = registerPlugin<AppPermissionsPlugin>("AppPermissions");
+
+class CapacitorPermissions implements PermissionsAdapter {
+  readonly platform = nativePlatformName();
+
+  async status(permission: AppPermission): Promise<PermissionStatus> {
+    switch (permission) {
+      case "camera":
+        return fromCapacitorState((await Camera.checkPermissions()).camera);
+      case "photos":
+        return fromCapacitorState((await Camera.checkPermissions()).photos);
+      case "storage":
+        return fromCapacitorState((await Filesystem.checkPermissions()).publicStorage);
+      case "microphone":
+        return fromCapacitorState((await AppPermissions.checkPermissions()).microphone);
+    }
+  }
+
+  async request(permissions: readonly AppPermission[]): Promise<PermissionStatus[]> {
+    const statuses: PermissionStatus[] = [];
+    for (const permission of permissions) statuses.push(await this.requestOne(permission));
+    return statuses;
+  }
+
+  private async requestOne(permission: AppPermission): Promise<PermissionStatus> {
+    switch (permission) {
+      case "camera":
+        return fromCapacitorState((await Camera.requestPermissions({ permissions: ["camera"] })).camera);
+      case "photos":
+        return fromCapacitorState((await Camera.requestPermissions({ permissions: ["photos"] })).photos);
+      case "storage":
+        return fromCapacitorState((await Filesystem.requestPermissions()).publicStorage);
+      case "microphone":
+        return fromCapacitorState((await AppPermissions.requestPermissions()).microphone);
+    }
+  }
+
+  async openAppSettings(): Promise<void> {
+    await AppPermissions.openAppSettings();
+  }
+}
+
+/**
+ * Camera and microphone through the Permissions API and getUserMedia. A page
+ * reads files through a file input without any permission, so photos and
+ * storage always pass.
+ */
+export class BrowserPermissions implements PermissionsAdapter {
+  readonly platform = "web" as const;
+  /** How often the settings page was asked for; a browser has none to open. */
+  settingsRequests = 0;
+
+  async status(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === "photos" || permission === "storage") return "granted";
+    try {
+      const state = (await navigator.permissions.query({ name: permission })).state;
+      if (state === "granted") return "granted";
+      // The browser does not ask again once the user has blocked the site.
+      return state === "denied" ? "permanentlyDenied" : "denied";
+    } catch {
+      // No Permissions API, or it does not know this name: undecided, so a request asks.
+      return "denied";
+    }
+  }
+
+  async request(permissions: readonly AppPermission[]): Promise<PermissionStatus[]> {
+    const statuses: PermissionStatus[] = [];
+    for (const permission of permissions) statuses.push(await this.requestOne(permission));
+    return statuses;
+  }
+
+  private async requestOne(permission: AppPermission): Promise<PermissionStatus> {
+    if (permission === "photos" || permission === "storage") return "granted";
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia(
+        permission === "camera" ? { video: true } : { audio: true },
+      );
+      for (const track of stream.getTracks()) track.stop();
+      return "granted";
+    } catch {
+      // A refusal or a missing device: the permission's own state says which.
+      return this.status(permission);
+    }
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsRequests += 1;
+    logI("permissions: a browser has no app settings page to open");
+  }
+}
+
+/** In-memory permissions for tests: states are set per permission, prompts answer from `answers`. */
+export class FakePermissions implements PermissionsAdapter {
+  readonly statuses: Map<AppPermission, PermissionStatus>;
+  /** What the prompt gives for a permission; without an answer the state stays as it is. */
+  readonly answers: Map<AppPermission, PermissionStatus>;
+  readonly statusReads: AppPermission[] = [];
+  readonly requests: AppPermission[][] = [];
+  settingsOpened = 0;
+
+  constructor(
+    readonly platform: "android" | "ios" | "web",
+    statuses: Partial<Record<AppPermission, PermissionStatus>> = {},
+    answers: Partial<Record<AppPermission, PermissionStatus>> = {},
+  ) {
+    this.statuses = new Map(Object.entries(statuses) as [AppPermission, PermissionStatus][]);
+    this.answers = new Map(Object.entries(answers) as [AppPermission, PermissionStatus][]);
+  }
+
+  async status(permission: AppPermission): Promise<PermissionStatus> {
+    this.statusReads.push(permission);
+    return this.statuses.get(permission) ?? "denied";
+  }
+
+  async request(permissions: readonly AppPermission[]): Promise<PermissionStatus[]> {
+    this.requests.push([...permissions]);
+    return permissions.map((permission) => {
+      const current = this.statuses.get(permission) ?? "denied";
+      // A permanent refusal is returned without a prompt.
+      const next = current === "permanentlyDenied" ? current : (this.answers.get(permission) ?? current);
+      this.statuses.set(permission, next);
+      return next;
+    });
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+}
+
+export const permissionsAdapter = adapterSlot<PermissionsAdapter>(
+  () => new CapacitorPermissions(),
+  () => new BrowserPermissions(),
+);

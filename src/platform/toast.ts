@@ -1,0 +1,45 @@
+import { createElement } from "react";
+import { sp } from "../util/designUnits";
+import { adapterSlot, nativePlatformName } from "./slot";
+import "./toast.css";
+
+/** The single short message toast. */
+export interface ToastAdapter {
+  /** Shows `text` centred for a short while, replacing a toast still on screen. */
+  show(text: string): void;
+}
+
+/**
+ * Drawn in the page by antd-mobile so it looks the same everywhere. The kit
+ * is loaded on first use: the request layers, which show toasts, also run
+ * where its style sheets cannot be loaded (Node).
+ */
+class InPageToast implements ToastAdapter {
+  // A phone's short toast: one second on iOS, two on Android.
+  private readonly duration = nativePlatformName() === "ios" ? 1000 : 2000;
+
+  show(text: string): void {
+    void import("antd-mobile").then(({ Toast }) => {
+      Toast.show({
+        content: createElement("span", { style: { fontSize: sp(32), color: "#fff" } }, text),
+        position: "center",
+        duration: this.duration,
+        maskClassName: "app-toast",
+      });
+    });
+  }
+}
+
+/** Keeps every text it is asked to show; the fake of tests. */
+export class RecordingToast implements ToastAdapter {
+  readonly shown: string[] = [];
+
+  show(text: string): void {
+    this.shown.push(text);
+  }
+}
+
+export const toastAdapter = adapterSlot<ToastAdapter>(
+  () => new InPageToast(),
+  () => new InPageToast(),
+);

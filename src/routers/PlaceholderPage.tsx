@@ -1,0 +1,39 @@
+// Scaffolding: stands in for a page whose feature is not built yet, showing
+// the path it was opened with and the inputs its route handler decoded.
+import { NavBar } from "antd-mobile";
+import { sp, w } from "../util/designUnits";
+import { stringifyJson } from "../util/json";
+import { navigatorState } from "./navigator";
+
+/** The inputs a route handler hands its page, in the page's order. */
+export type PageInputs = [name: string, value: unknown][];
+
+function shown(value: unknown): string {
+  if (value === undefined) return "（无）";
+  if (typeof value === "string") return value;
+  if (value instanceof Date) return value.toISOString();
+  try {
+    return stringifyJson(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function PlaceholderPage(props: { page: string; path: string; inputs: PageInputs }) {
+  return (
+    <div style={{ minHeight: "100%", background: "#fff" }}>
+      <NavBar onBack={() => void navigatorState.maybePop()}>{props.page}</NavBar>
+      <div style={{ padding: w(30), fontSize: sp(28) }}>
+        <p>{props.path}</p>
+        <dl>
+          {props.inputs.map(([name, value]) => (
+            <div key={name} style={{ display: "flex", gap: w(20) }}>
+              <dt>{name}</dt>
+              <dd style={{ margin: 0, wordBreak: "break-all" }}>{shown(value)}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { Environment } from "./Environment";
+
+const web = (path: string) => Environment.webBaseUrl + path;
+const share = (path: string) => Environment.webOutUrl + path;
+
+/**
+ * The backend's web pages that native screens open in the web view. Each is
+ * derived from the environment, which is fixed for the run once read.
+ */
+export const WebUrl = {
+  get purchaseManage(): string {
+    return web("/basepage/purchaseManage");
+  },
+  get carDisplace(): string {
+    return web("/basepage/carDisplace");
+  },
+  get buildCard(): string {
+    return web("/basepage/buildCard");
+  },
+  get createCustomerInfo(): string {
+    return web("/basepage/createCustomerInfo");
+  },
+  get carDetail(): string {
+    return web("/basepage/carDetail");
+  },
+  get auctionDetails(): string {
+    return web("/basepage/auctionDetails");
+  },
+  get customerDetail(): string {
+    return web("/basepage/customerDetail");
+  },
+  get valuationAide(): string {
+    return web("/basepage/valuationAide");
+  },
+  get createCarOrder(): string {
+    return web("/basepage/createCarOrder");
+  },
+  get authentication(): string {
+    return web("/basepage/authentication");
+  },
+  get carHostlingInfo(): string {
+    return web("/basepage/carHostlingInfo");
+  },
+  /** Agreements are shareable pages, so they live under the share root. */
+  get userServiceAgreement(): string {
+    return share("/basepage/userServiceAgreement");
+  },
+  get privacyAgreement(): string {
+    return share("/basepage/privacyAgreement");
+  },
+};

@@ -1,0 +1,134 @@
+import { Input, Popup } from "antd-mobile";
+import { type CSSProperties, useEffect, useState } from "react";
+import { dismissLoading, showLoading } from "../../component/LoadingOverlay";
+import { toast } from "../../component/toast";
+import { proxyLookup } from "../../platform/proxyLookup";
+import { type AppRoute, navigatorState, popupRoute } from "../../routers/navigator";
+import { h, sp, w } from "../../util/designUnits";
+import { isJsonObject } from "../../util/json";
+import { logD } from "../../util/log";
+import { preferences } from "../../util/preferences";
+import { proxyText } from "../httpProxy";
+import { Http, type HttpResult, TOKEN_ERROR } from "../httpService";
+import { ServicePath } from "../ServicePath";
+
+const HOST_KEY = "proxyStr-host";
+const PORT_KEY = "proxyStr-port";
+
+export const pinkButton: CSSProperties = {
+  background: "#FF4081",
+  height: h(88),
+  borderRadius: w(10),
+  color: "#fff",
+  fontSize: sp(32),
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  border: "none",
+  padding: 0,
+  fontFamily: "inherit",
+};
+
+const field: CSSProperties = { margin: w(20), fontSize: sp(30) };
+
+/**
+ * Whether the test request came back from the backend: a reply with a "code"
+ * (a login-expired reply had one too). The failure map {"message": "网络异常"}
+ * has none.
+ */
+function reachedBackend(reply: HttpResult): boolean {
+  if (reply === TOKEN_ERROR) return true;
+  return isJsonObject(reply) && reply.code !== undefined && reply.code !== null;
+}
+
+/** The system's proxy when it names both parts, else the one the sheet last set. */
+async function defaultHostPort(): Promise<{ host: string; port: string } | null> {
+  const system = await proxyLookup.get().systemProxy();
+  logD(`Http createHttpProxy, host = ${system.host}, port = ${system.port}`);
+  if (system.host && system.port) return { host: system.host, port: system.port };
+  const host = await preferences.getString(HOST_KEY);
+  const port = await preferences.getString(PORT_KEY);
+  if (host !== null && port !== null) return { host, port };
+  logD(`Http setDefaultHostPort, empty, host = ${host}, port = ${port}`);
+  return null;
+}
+
+/** The proxy sheet: host and port, prefilled, and "设置代理" to route the first request layer through them. */
+export function DebugProxyPage(props: { route: AppRoute }) {
+  const [host, setHost] = useState("");
+  const [port, setPort] = useState("");
+
+  useEffect(() => {
+    let open = true;
+    defaultHostPort().then(
+      (found) => {
+        if (!open || !found) return;
+        setHost(found.host);
+        setPort(found.port);
+      },
+      (error) => logD(`Http setDefaultHostPort, err = ${error}`),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const tapEnterButton = async () => {
+    if (host === "") return toast("请输入Host");
+    if (port === "") return toast("请输入Port");
+    const proxy = proxyText(host, port);
+    showLoading();
+    try {
+      Http.refreshDio(proxy);
+      const reply = await Http.instance.post(new ServicePath().findUserLoginInfo, {});
+      dismissLoading();
+      // Only a real reply proves the proxy works; nothing is kept otherwise.
+      if (!reachedBackend(reply)) {
+        toast(`${proxy}\n代理设置失败`);
+        return;
+      }
+      toast(`${proxy}\n代理设置成功`);
+      void preferences.setString(HOST_KEY, host);
+      void preferences.setString(PORT_KEY, port);
+      // The sheet may already be gone (a login-expired reply replaced the stack).
+      navigatorState.removeRoute(props.route);
+    } catch {
+      dismissLoading();
+      toast(`${proxy}\n代理设置失败`);
+    }
+  };
+
+  return (
+    <div style={{ background: "#fff", display: "flex", flexDirection: "column", paddingTop: h(20) }}>
+      <div style={field}>
+        <Input placeholder="请输入代理地址的Host" inputMode="decimal" value={host} onChange={setHost} />
+      </div>
+      <div style={field}>
+        <Input placeholder="请输入代理地址的Port" inputMode="numeric" value={port} onChange={setPort} />
+      </div>
+      <button type="button" style={{ ...pinkButton, margin: w(20) }} onClick={() => void tapEnterButton()}>
+        设置代理
+      </button>
+    </div>
+  );
+}
+
+/** Opens the proxy sheet from the bottom, at most the screen below the status bar and a title band high. */
+export function showDebugProxyPage(): Promise<unknown> {
+  return navigatorState.push(
+    popupRoute(({ route, visible, afterClose }) => (
+      <Popup
+        visible={visible}
+        onMaskClick={() => navigatorState.removeRoute(route)}
+        afterClose={afterClose}
+        bodyStyle={{
+          background: "transparent",
+          maxHeight: `calc(100vh - env(safe-area-inset-top) - ${h(88)}px)`,
+          overflowY: "auto",
+        }}
+      >
+        <DebugProxyPage route={route} />
+      </Popup>
+    )),
+  );
+}

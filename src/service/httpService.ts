@@ -1,0 +1,359 @@
+import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import { error404Route } from "../account/Error404";
+import { openLoginPage } from "../account/loginRoute";
+import { providerOf } from "../base/providers";
+import { toast } from "../component/toast";
+import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
+import { decodeReplyBody } from "../http/replyBody";
+import { storedToken } from "../http/storedToken";
+import type { LocalFile } from "../platform/localFile";
+import { type AppRoute, navigatorState } from "../routers/navigator";
+import { isJsonObject, type JsonObject, stringifyJson } from "../util/json";
+import { logI } from "../util/log";
+import { logWithBody, paramsText } from "./httpLog";
+import { createProxiedClient } from "./httpProxy";
+import { ServicePath } from "./ServicePath";
+import { buildForm, type FormFields, type FormValue, formEntries, formText } from "./uploadForm";
+
+/** The result after a login-expired reply: the login page is already open. */
+export const TOKEN_ERROR = "token错误";
+/** The result of a failed upload, login request or newest-version query. */
+export const REQUEST_FAILED = 9999;
+
+export type JsonParams = Readonly<Record<string, unknown>>;
+/** A reply object, or one of the two results that are no reply. */
+export type HttpResult = JsonObject | typeof TOKEN_ERROR | typeof REQUEST_FAILED;
+
+export const BAD_STATUS = "后端接口出现异常，请检测代码和服务器情况........";
+const LOGIN_EXPIRED_TOAST = "登录失效,请重新登录";
+const UPLOAD_FAILED = "上传失败";
+const RECOGNITION_FAILED = "识别失败";
+
+/** One upload: where, what, what the user is told on failure, and its console lines. */
+interface Upload {
+  url: string;
+  form: ReadonlyMap<string, FormValue>;
+  failureToast: typeof UPLOAD_FAILED | typeof RECOGNITION_FAILED;
+  /** Print the form before sending. */
+  logForm?: boolean;
+  /** Print "66666" lines naming the operation. */
+  entryName?: string;
+  logReply?: boolean;
+  logError?: boolean;
+}
+
+const query = (pairs: [string, string][]) =>
+  `?${pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&")}`;
+
+/** Whether a reply says the login has expired: the number 10002, never the text. */
+export function isLoginExpired(reply: JsonObject): boolean {
+  return reply.code === 10002;
+}
+
+/** The reply body as a JSON object; any status but 200, or another body, throws. */
+export function checkedReply(response: AxiosResponse<string>): JsonObject {
+  // Statuses outside 200 to 299 have already been raised by the client.
+  if (response.status !== 200) throw new Error(BAD_STATUS);
+  const body = decodeReplyBody(response.data, response.headers["content-type"]);
+  if (!isJsonObject(body)) throw new TypeError("the reply body is not a JSON object");
+  return body;
+}
+
+function pathOf(route: string): string {
+  const query = route.indexOf("?");
+  return query < 0 ? route : route.slice(0, query);
+}
+
+/**
+ * The route the network-error page reopens. List pages name only their path,
+ * while the page being replaced carries its full query: reopening the bare
+ * path would lose the list's inputs.
+ */
+function callingRoute(fromRoute: string | undefined): string | undefined {
+  if (fromRoute === undefined) return undefined;
+  const top = navigatorState.top;
+  // A second failure of the same page finds the first one's error page on top.
+  const name = top && (errorPages.has(top) ? errorPages.get(top) : top.name);
+  return name !== undefined && pathOf(name) === pathOf(fromRoute) ? name : fromRoute;
+}
+
+/** The network-error pages this layer opened, with the route each reopens. */
+const errorPages = new WeakMap<AppRoute, string | undefined>();
+
+function openErrorPage(fromRoute: string | undefined): void {
+  const from = callingRoute(fromRoute);
+  const route = error404Route(from);
+  errorPages.set(route, from);
+  void navigatorState.pushReplacement(route);
+}
+
+/**
+ * The first request layer: JSON requests (and the photo uploads) to full
+ * URLs with the stored login token. One client, no time-outs.
+ */
+export class Http {
+  private static _instance: Http | undefined;
+  private client: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({
+      // Bodies are parsed by the shared lossless parser, never by axios.
+      responseType: "text",
+      transformResponse: [(data) => data],
+    });
+  }
+
+  static get instance(): Http {
+    Http._instance ??= new Http();
+    return Http._instance;
+  }
+
+  /** Sends every later request through `proxy` ("PROXY host:port;"); the debug proxy page's switch. */
+  static refreshDio(proxy: string): void {
+    Http.instance.client = createProxiedClient(proxy);
+  }
+
+  /** One request with the token header; the reply as it came. */
+  private async send(
+    method: "POST" | "GET",
+    url: string,
+    data: string | FormData | undefined,
+  ): Promise<AxiosResponse<string>> {
+    const token = await storedToken();
+    const contentType = data instanceof FormData ? "multipart/form-data" : "application/json";
+    return this.client.request<string>({
+      method,
+      url,
+      data,
+      headers: { token, "Content-Type": contentType },
+    });
+  }
+
+  /**
+   * POSTs `params` as JSON (no body without them). A login-expired reply opens
+   * the login page with a toast and gives "token错误"; a failure puts the
+   * network-error page in place of the top route (calling route `fromRoute`)
+   * and gives {"message": "网络异常"}, except for the newest-version query,
+   * which gives 9999 and leaves the pages alone.
+   */
+  async post(
+    url: string,
+    params?: JsonParams | null,
+    options: { fromRoute?: string } = {},
+  ): Promise<HttpResult> {
+    try {
+      const body = params === undefined || params === null ? undefined : stringifyJson(params);
+      logWithBody(`🔆🔆🔆🔆🔆 url: ${url}`, () => `, params: ${paramsText(params)}`);
+      const response = await this.send("POST", url, body);
+      logWithBody(`❤️❤️❤️❤️❤️ url: ${url}`, () => `, response: ${response.data}`);
+      const reply = checkedReply(response);
+      if (isLoginExpired(reply)) {
+        openLoginPage();
+        toast(LOGIN_EXPIRED_TOAST);
+        return TOKEN_ERROR;
+      }
+      return reply;
+    } catch (error) {
+      logI(`${options.fromRoute}-------`);
+      logI(`${error}*****`);
+      logI(`❌❌❌❌❌ ${url}`);
+      if (url.includes("app/dealer/newestVersion")) return REQUEST_FAILED;
+      openErrorPage(options.fromRoute);
+      return { message: "网络异常" };
+    }
+  }
+
+  /** POSTs the JSON of `params` ("null" without them); failures reach the caller. */
+  async postNotCatch(url: string, params?: JsonParams | null): Promise<JsonObject | typeof TOKEN_ERROR> {
+    const response = await this.send("POST", url, stringifyJson(params ?? null));
+    return this.notCaught(url, paramsText(params), response);
+  }
+
+  /** GETs `url`, which carries its own query; failures reach the caller. */
+  async getterNotCatch(url: string): Promise<JsonObject | typeof TOKEN_ERROR> {
+    const response = await this.send("GET", url, undefined);
+    return this.notCaught(url, "null", response);
+  }
+
+  private notCaught(
+    url: string,
+    params: string,
+    response: AxiosResponse<string>,
+  ): JsonObject | typeof TOKEN_ERROR {
+    logWithBody(`🔆🔆🔆🔆🔆 url: ${url}`, () => `, params: ${params}, response: ${response.data}`);
+    const reply = checkedReply(response);
+    logI(typeof reply.code);
+    if (isLoginExpired(reply)) {
+      openLoginPage();
+      return TOKEN_ERROR;
+    }
+    return reply;
+  }
+
+  /** A photo upload; a failure shows `failureToast` and gives 9999, leaving every page in place. */
+  private async upload(plan: Upload): Promise<HttpResult> {
+    const { url, form } = plan;
+    try {
+      if (plan.entryName !== undefined) {
+        logI(`66666 ${plan.entryName}`);
+        logWithBody(`66666 url = ${url}`, () => `, data = ${formText(form)}`);
+      }
+      if (plan.logForm) logWithBody(`🔆🔆🔆🔆🔆 url: ${url}`, () => `, params: ${formText(form)}`);
+      const data = await buildForm(form);
+      const response = await this.send("POST", url, data);
+      if (plan.logReply !== false)
+        logWithBody(`🔆🔆🔆🔆🔆 url: ${url}`, () => `, response: ${response.data}`);
+      const reply = checkedReply(response);
+      if (isLoginExpired(reply)) {
+        openLoginPage();
+        return TOKEN_ERROR;
+      }
+      return reply;
+    } catch (error) {
+      if (plan.logError !== false) logI(`${error}-------`);
+      toast(plan.failureToast);
+      return REQUEST_FAILED;
+    }
+  }
+
+  /** A plain photo upload; the reply holds the stored picture's address. */
+  upLoadImage(file: LocalFile): Promise<HttpResult> {
+    const url = new ServicePath().imagesUpload;
+    return this.upload({ url, form: formEntries({ multipartFiles: file }), failureToast: UPLOAD_FAILED });
+  }
+
+  /** A trade-in document, recognised and filed under the case's car (`DisplaceDetailMsg.mainKey`). */
+  async upLoadImageAndOcr(file: LocalFile, options: { typeFile?: string } = {}): Promise<HttpResult> {
+    const { typeFile = "201" } = options;
+    let mainKey: string;
+    try {
+      mainKey = providerOf(DisplaceDetailMsg).mainKey;
+    } catch (error) {
+      logI(`${error}-------`);
+      toast(RECOGNITION_FAILED);
+      return REQUEST_FAILED;
+    }
+    const url =
+      new ServicePath().uploadOrOcr +
+      query([
+        ["mainKey", mainKey],
+        ["typeFile", typeFile],
+      ]);
+    return this.upload({ url, form: formEntries({ multipartFile: file }), failureToast: RECOGNITION_FAILED });
+  }
+
+  /** An additional-purchase document, recognised and filed under the purchase. */
+  upLoadPurImageAndOcr(file: LocalFile, purchaseId: string, fileType: string): Promise<HttpResult> {
+    const url =
+      new ServicePath().purchaseAddUploadImageOcr +
+      query([
+        ["purchaseId", purchaseId],
+        ["fileType", fileType],
+      ]);
+    return this.upload({ url, form: formEntries({ file }), failureToast: RECOGNITION_FAILED });
+  }
+
+  updatePaymentVoucher(file: LocalFile): Promise<HttpResult> {
+    const url = new ServicePath().paymentVoucherFileUpload;
+    return this.upload({ url, form: formEntries({ file }), failureToast: UPLOAD_FAILED });
+  }
+
+  /** The caller's `fields` follow the photo; one named "multipartFiles" replaces it. */
+  uploadVehicleVinOcr(file: LocalFile, fields: FormFields): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().vehicleVinOcr,
+      form: formEntries({ multipartFiles: file }, fields),
+      failureToast: RECOGNITION_FAILED,
+      logForm: true,
+      logError: false,
+    });
+  }
+
+  upLoadNewInvoiceAndOcr(file: LocalFile, fields?: FormFields | null): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().newCarInvoiceOcr,
+      form: formEntries({ multipartFiles: file }, fields ?? {}),
+      failureToast: RECOGNITION_FAILED,
+      logForm: true,
+    });
+  }
+
+  upLoadInvoiceAndOcr(file: LocalFile): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().usedVehicleSalesInvoiceOcr,
+      form: formEntries({ multipartFiles: file }),
+      failureToast: RECOGNITION_FAILED,
+      logReply: false,
+    });
+  }
+
+  /** Reads a driving licence. */
+  vinDistinguish(file: LocalFile): Promise<HttpResult> {
+    const url = new ServicePath().analysisVehicleLicense;
+    return this.upload({ url, form: formEntries({ multipartFiles: file }), failureToast: UPLOAD_FAILED });
+  }
+
+  uploadChangeCarOcrCompany(file: LocalFile, fields?: FormFields | null): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().changeCarOcrCompany,
+      form: formEntries({ multipartFiles: file }, fields ?? {}),
+      failureToast: RECOGNITION_FAILED,
+      logForm: true,
+      logError: false,
+    });
+  }
+
+  uploadChangeCarOcrMarriage(file: LocalFile, fields?: FormFields | null): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().changeCarOcrMarriage,
+      form: formEntries({ multipartFiles: file }, fields ?? {}),
+      failureToast: RECOGNITION_FAILED,
+      logForm: true,
+      logError: false,
+    });
+  }
+
+  /** The caller's complete form, the photo under "multipartFile". */
+  upLoadImageAndSave(form: FormFields): Promise<HttpResult> {
+    const url = new ServicePath().imagesUploadAndSave;
+    return this.upload({ url, form: formEntries(form), failureToast: UPLOAD_FAILED });
+  }
+
+  upLoadPurchaseImageAndSave(form: FormFields): Promise<HttpResult> {
+    const url = new ServicePath().imagesUploadAndSavePur;
+    return this.upload({ url, form: formEntries(form), failureToast: UPLOAD_FAILED });
+  }
+
+  /** The caller's complete form, the photo under "multipartFiles". */
+  upLoadPurchaseImageAndOcr(form: FormFields): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().purCarOcrLicense,
+      form: formEntries(form),
+      failureToast: RECOGNITION_FAILED,
+      entryName: "upLoadPurchaseImageAndOcr",
+    });
+  }
+
+  upLoadPurchaseInvoiceImageAndOcr(form: FormFields): Promise<HttpResult> {
+    const url = new ServicePath().purCarOcrInvoice;
+    return this.upload({ url, form: formEntries(form), failureToast: RECOGNITION_FAILED });
+  }
+
+  uploadPurCarOcrCompany(form: FormFields): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().purCarOcrCompany,
+      form: formEntries(form),
+      failureToast: RECOGNITION_FAILED,
+      entryName: "uploadPurCarOcrCompany",
+    });
+  }
+
+  uploadPurCarOcrMarriage(form: FormFields): Promise<HttpResult> {
+    return this.upload({
+      url: new ServicePath().purCarOcrMarriage,
+      form: formEntries(form),
+      failureToast: RECOGNITION_FAILED,
+      entryName: "upLoadPurCarOcrMarriage",
+    });
+  }
+}

@@ -1,0 +1,87 @@
+import { DioClient } from "./http/DioClient";
+import { crashAppId, crashReporter } from "./platform/crashReporter";
+import { orientationAdapter } from "./platform/orientation";
+import { statusBarAdapter } from "./platform/statusBar";
+import { Environment } from "./service/Environment";
+import { logD } from "./util/log";
+import { preferences } from "./util/preferences";
+
+export interface StartUp {
+  /** Builds the root view and mounts it. */
+  mountRoot(): void;
+}
+
+// Synchronous inside, so it has run before the preference is read; an
+// invalid environment surfaces as an uncaught rejection and start-up goes on.
+async function _initHttp(): Promise<void> {
+  DioClient.instance.initConfig({
+    baseUrl: Environment.apiBaseUrl,
+    connectTimeout: 10000,
+    receiveTimeout: 10000,
+    sendTimeout: 10000,
+  });
+}
+
+/**
+ * Locks portrait and mounts the root once the platform has answered. A
+ * refused lock must not leave the app blank, so the root mounts either way.
+ */
+function runOfNormal(start: StartUp): void {
+  void orientationAdapter
+    .get()
+    .lock("portrait")
+    .then(
+      () => start.mountRoot(),
+      (error: unknown) => {
+        logD(`orientation lock failed: ${error}`);
+        start.mountRoot();
+      },
+    );
+  const statusBar = statusBarAdapter.get();
+  if (statusBar.platform === "android") void statusBar.setTransparent();
+}
+
+/** Runs under the crash reporter; its set-up goes alongside the mount. */
+function runOfBugly(start: StartUp): void {
+  const reporter = crashReporter.get();
+  reporter.installGuard();
+  runOfNormal(start);
+  void reporter.init({
+    appId: crashAppId(),
+    channel: null,
+    autoCheckUpgrade: true,
+    autoDownloadOnWifi: false,
+    enableHotfix: false,
+    enableNotification: false,
+    showInterruptedStrategy: true,
+    canShowApkInfo: true,
+    initDelay: 0,
+    upgradeCheckPeriod: 0,
+    customUpgrade: true,
+  });
+}
+
+/**
+ * The start order. Crash reporting starts only once the first start has
+ * finished ("isFirstStart" false), so it is never on during the privacy
+ * agreement and guide pages. Returns once the chosen branch has started.
+ */
+export async function main(start: StartUp): Promise<void> {
+  void _initHttp();
+  if (import.meta.env.VITE_E2E === "1") void import("./testSurface").then((m) => m.installTestSurface());
+  let isFirstStart: boolean;
+  try {
+    isFirstStart = (await preferences.getBool("isFirstStart")) ?? true;
+  } catch (error) {
+    runOfNormal(start);
+    logD(`main-runOfNormal, err: ${error}`);
+    return;
+  }
+  if (isFirstStart) {
+    runOfNormal(start);
+    logD("main-runOfNormal");
+  } else {
+    runOfBugly(start);
+    logD("main-runOfBugly");
+  }
+}

@@ -1,0 +1,123 @@
+import { ChangeNotifier } from "../base/ChangeNotifier";
+import { toast } from "../component/toast";
+import { GetVersionListModel } from "../model/getVersionList_model";
+import { NewVersionModel, type VersionResult } from "../model/newVersion_model";
+import { appShellAdapter } from "../platform/appShell";
+import { nativePlatformName } from "../platform/slot";
+import { Http, REQUEST_FAILED, TOKEN_ERROR } from "../service/httpService";
+import { ServicePath } from "../service/ServicePath";
+import { isNewerVersion } from "./compareVersions";
+
+const UP_TO_DATE = "当前已是最新版本";
+
+let installedVersion: Promise<string> | undefined;
+
+/** The installed version name, read from the device once per run. */
+function installedVersionName(): Promise<string> {
+  installedVersion ??= appShellAdapter.get().version();
+  return installedVersion;
+}
+
+/** Forgets the installed version read so far (tests change it between cases). */
+export function resetInstalledVersion(): void {
+  installedVersion = undefined;
+}
+
+/** The release list of the running platform: 2 Android, 1 any other. */
+function versionParams(): { upgrade: number } {
+  return { upgrade: nativePlatformName() === "android" ? 2 : 1 };
+}
+
+/**
+ * The index page's selected tab, what is known of the newest release and the
+ * release history, and the screen-scale values the index page measures once.
+ */
+export class CurrentIndexProvide extends ChangeNotifier {
+  /** 0 home, 1 mine, 2 messages. */
+  currentIndex = 0;
+  /** The newest version number last compared with the installed one. */
+  versionNumber: string | null = null;
+  /** Whether the last comparison found a newer release. */
+  versionTips = false;
+  newVersionNumber = "";
+  updateTextOne = "";
+  updateTextTwo = "";
+  updateTextThree = "";
+  versionResult: VersionResult | null = null;
+  /** Newest first. */
+  versionList: VersionResult[] = [];
+  scaleWidth: number | null = null;
+  scaleHeight: number | null = null;
+  scaleText: number | null = null;
+  screenWidth: number | null = null;
+
+  /** Selects a bottom tab. */
+  changeIndex(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Records the newest version number that was compared. */
+  changeVersion(number: string | null): void {
+    this.versionNumber = number;
+    this.notifyListeners();
+  }
+
+  /** Sets the new-version flag. */
+  changeVersionTips(flag: boolean): void {
+    this.versionTips = flag;
+    this.notifyListeners();
+  }
+
+  /** Stores the size of one design unit across, down and for text, and the screen width. */
+  initSize(scaleWidth: number, scaleHeight: number, scaleText: number, screenWidth: number): void {
+    this.scaleWidth = scaleWidth;
+    this.scaleHeight = scaleHeight;
+    this.scaleText = scaleText;
+    this.screenWidth = screenWidth;
+    this.notifyListeners();
+  }
+
+  /**
+   * Asks for the newest release and compares it with the installed version
+   * (numerically, part by part). A failed query (9999) or an expired login
+   * changes nothing and tells nobody; a reply with another code shows its
+   * "message".
+   */
+  async checkVersion(): Promise<void> {
+    const params = versionParams();
+    const installed = await installedVersionName();
+    const reply = await Http.instance.post(new ServicePath().newestVersion, params, { fromRoute: "/" });
+    if (reply === REQUEST_FAILED || reply === TOKEN_ERROR) return;
+    const model = NewVersionModel.fromJson(reply);
+    if (model.code !== 0) {
+      toast(model.message);
+      this.notifyListeners();
+      return;
+    }
+    const release = model.result;
+    if (release) {
+      this.versionResult = release;
+      this.newVersionNumber = release.versionNumber ?? "";
+      this.updateTextOne = release.udpateContentOne ?? "";
+      this.updateTextTwo = release.udpateContentTwo ?? "";
+      this.updateTextThree = release.udpateContentThree ?? "";
+    }
+    const newest = release?.versionNumber ?? null;
+    this.versionNumber = newest;
+    this.versionTips = newest !== null && newest !== installed && isNewerVersion(newest, installed);
+    if (!this.versionTips) toast(UP_TO_DATE);
+    this.notifyListeners();
+  }
+
+  /** Loads the release history, newest first; emptied at once, before the request. */
+  async getVersionList(): Promise<void> {
+    this.versionList = [];
+    const reply = await Http.instance.post(new ServicePath().getVersion, versionParams(), { fromRoute: "/" });
+    if (reply === REQUEST_FAILED || reply === TOKEN_ERROR) return;
+    const model = GetVersionListModel.fromJson(reply);
+    if (model.code !== 0) toast(model.message);
+    else this.versionList = [...(model.result ?? [])].reverse();
+    this.notifyListeners();
+  }
+}
