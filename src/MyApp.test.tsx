@@ -45,11 +45,11 @@ test("registers the 26 app-wide state objects in their order", () => {
   ]);
 });
 
-test("opens on the / route, recorded in the route history, with the app's title and colour", async () => {
+test("opens on the splash screen as the / route, recorded in the route history, with the app's title and colour", async () => {
   render(<MyApp registry={registry} />);
   expect(navigatorState.stack.map((route) => route.name)).toEqual(["/"]);
   expect(MyNavigatorObserver.routeHistory).toEqual([navigatorState.top]);
-  expect(await screen.findByText("IndexPage")).toBeInTheDocument();
+  expect(document.querySelector("img[src*=qd]")).not.toBeNull();
   expect(document.title).toBe("Orvanta商家版");
   expect(document.documentElement.style.getPropertyValue("--adm-color-primary")).toBe("#5335E1");
 });

@@ -1,5 +1,6 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
+import { SplashScreen } from "./account/SplashScreen";
 import type { ChangeNotifier } from "./base/ChangeNotifier";
 import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
 import { LoadingOverlayHost } from "./component/LoadingOverlay";
@@ -28,7 +29,7 @@ import { ServiceListMsg } from "./lists/ServiceListMsg";
 import { PurchaseDetailMsg } from "./PurchaseDetail/PurchaseDetailMsg";
 import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { NavigatorView } from "./routers/NavigatorView";
-import { navigatorState } from "./routers/navigator";
+import { navigatorState, pageRoute } from "./routers/navigator";
 import { appRouter, Routes } from "./routers/routes";
 import { TransactionRecordScreenProvider } from "./transactionRecord/TransactionRecordScreenProvider";
 import { CurrentIndexProvide } from "./util/CurrentIndexProvide";
@@ -72,7 +73,7 @@ const APP_STATES: (new () => ChangeNotifier)[] = [
 /**
  * Builds what the root holds for the whole run, once, before it is mounted:
  * the route table, the app-wide state objects and the navigator's set-up.
- * The first page is the "/" route.
+ * The first page is the splash screen, named "/" as the home route.
  */
 export function setUpApp(): ProviderRegistry {
   Routes.configRoutes(appRouter);
@@ -84,7 +85,7 @@ export function setUpApp(): ProviderRegistry {
   document.title = "Orvanta商家版";
   // On the root element, so that popups drawn outside the app's tree get it too.
   document.documentElement.style.setProperty("--adm-color-primary", PRIMARY_COLOR);
-  void navigatorState.replaceAll(appRouter.generator({ name: "/" }));
+  void navigatorState.replaceAll(pageRoute(() => <SplashScreen />, { name: "/" }, "none"));
   return registry;
 }
 

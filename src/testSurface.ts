@@ -1,5 +1,6 @@
 // The in-page surface that end-to-end runs drive; only end-to-end builds include it.
 import { appShellAdapter, RecordingAppShell } from "./platform/appShell";
+import { chooseFile } from "./platform/imagePicker";
 import { pushAdapter, RecordingPush } from "./platform/push";
 import { Routes } from "./routers/routes";
 import { preferences } from "./util/preferences";
@@ -10,6 +11,8 @@ export interface TestSurface {
   setPreference(key: string, value: unknown): Promise<void>;
   /** Delivers a tapped notification; false before push registration has run. */
   tapPush(payload: unknown): boolean;
+  /** Answers the picture pick that is waiting; false when none waits. */
+  chooseFile(file: File | null): boolean;
 }
 
 async function setPreference(key: string, value: unknown): Promise<void> {
@@ -35,6 +38,7 @@ export function installTestSurface(): void {
       if (shell instanceof RecordingAppShell) shell.pressBack();
     },
     setPreference,
+    chooseFile,
     tapPush: (payload) => {
       const push = pushAdapter.get();
       return (

@@ -17,5 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_IOS_KEY_B: string;
   readonly VITE_CRASH_APP_ID_ANDROID: string;
   readonly VITE_CRASH_APP_ID_IOS: string;
+  readonly VITE_SUPPORT_TELEPHONE: string;
   readonly VITE_E2E: string;
 }

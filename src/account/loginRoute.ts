@@ -1,19 +1,19 @@
 import { createElement, lazy, Suspense } from "react";
 import { navigatorState, pageRoute } from "../routers/navigator";
 
-// Scaffolding: a stand-in page until the login page itself is built. Loaded
-// lazily so that the request layers, which open it, pull in no page code.
-const LoginPage = lazy(() =>
-  import("../routers/PlaceholderPage").then((m) => ({
-    default: () => createElement(m.PlaceholderPage, { page: "LoginPage", path: "/login", inputs: [] }),
-  })),
-);
+// Loaded lazily so that the request layers, which open it, pull in no page code.
+const LoginPage = lazy(() => import("./LoginPage").then((m) => ({ default: m.LoginPage })));
 
-/** Replaces the whole stack with the login page, leaving nothing beneath it. */
+/**
+ * Replaces the whole stack with the login page, leaving nothing beneath it.
+ * Opened directly; the route keeps the name "/login" for the route history.
+ */
 export function openLoginPage(): void {
   void navigatorState.replaceAll(
-    pageRoute(() => createElement(Suspense, { fallback: null }, createElement(LoginPage)), {
-      name: "/login",
-    }),
+    pageRoute(
+      () => createElement(Suspense, { fallback: null }, createElement(LoginPage)),
+      { name: "/login" },
+      "platform",
+    ),
   );
 }

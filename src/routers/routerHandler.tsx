@@ -3,6 +3,7 @@
 // inputs; each page's own feature work replaces its placeholder with the page,
 // keeping the conversions made here.
 import { lazy, type ReactElement, Suspense } from "react";
+import { VersionResult } from "../model/newVersion_model";
 import { isJsonObject, type JsonObject, parseJson } from "../util/json";
 import { logI } from "../util/log";
 import type { PageInputs } from "./PlaceholderPage";
@@ -12,7 +13,27 @@ import type { RouteHandler, RouteParams } from "./routes";
 const PlaceholderPage = lazy(() => import("./PlaceholderPage").then((m) => ({ default: m.PlaceholderPage })));
 const InvalidLinkPage = lazy(() => import("./InvalidLinkPage").then((m) => ({ default: m.InvalidLinkPage })));
 const Error404 = lazy(() => import("../account/Error404").then((m) => ({ default: m.Error404 })));
+const IndexPage = lazy(() => import("../home/IndexPage").then((m) => ({ default: m.IndexPage })));
+const MessageList = lazy(() => import("../home/MessageList").then((m) => ({ default: m.MessageList })));
+const ListNavPage = lazy(() => import("../home/ListNavPage").then((m) => ({ default: m.ListNavPage })));
 const DebugPage = lazy(() => import("../service/debug/DebugPage").then((m) => ({ default: m.DebugPage })));
+const LoginPage = lazy(() => import("../account/LoginPage").then((m) => ({ default: m.LoginPage })));
+const ForgetPasswordPage = lazy(() =>
+  import("../account/ForgetPasswordPage").then((m) => ({ default: m.ForgetPasswordPage })),
+);
+const ChangePwd = lazy(() => import("../account/ChangePwd").then((m) => ({ default: m.ChangePwd })));
+const MyInformation = lazy(() =>
+  import("../account/MyInformation").then((m) => ({ default: m.MyInformation })),
+);
+const Version = lazy(() => import("../account/Version").then((m) => ({ default: m.Version })));
+const HelpPage = lazy(() => import("../account/HelpPage").then((m) => ({ default: m.HelpPage })));
+const CheckVersion = lazy(() => import("../account/CheckVersion").then((m) => ({ default: m.CheckVersion })));
+const GetVersionList = lazy(() =>
+  import("../account/GetVersionList").then((m) => ({ default: m.GetVersionList })),
+);
+const UpdateContent = lazy(() =>
+  import("../account/UpdateContent").then((m) => ({ default: m.UpdateContent })),
+);
 
 function suspended(page: ReactElement): ReactElement {
   return <Suspense fallback={null}>{page}</Suspense>;
@@ -91,7 +112,7 @@ function handler(build: (query: Query, args: unknown) => ReactElement): RouteHan
   };
 }
 
-export const indexHandler = handler(() => placeholder("IndexPage", "/"));
+export const indexHandler = handler(() => suspended(<IndexPage />));
 
 export const webviewHandler = handler((q) => {
   const url = q.text("url");
@@ -167,7 +188,7 @@ export const assessListHandler = handler((q) =>
   ]),
 );
 
-export const myInformationHandler = handler(() => placeholder("MyInformation", "/myInformation"));
+export const myInformationHandler = handler(() => suspended(<MyInformation />));
 
 export const customerListHandler = handler((q) =>
   placeholder("CustomerList", "/customerList", [
@@ -177,13 +198,13 @@ export const customerListHandler = handler((q) =>
   ]),
 );
 
-export const changePwdHandler = handler(() => placeholder("ChangePwd", "/changePwd"));
+export const changePwdHandler = handler(() => suspended(<ChangePwd />));
 
-export const versionHandler = handler(() => placeholder("Version", "/version"));
+export const versionHandler = handler(() => suspended(<Version />));
 
-export const helpHandler = handler(() => placeholder("HelpPage", "/help"));
+export const helpHandler = handler(() => suspended(<HelpPage />));
 
-export const messageHandler = handler(() => placeholder("MessageList", "/message", [["title", "消息中心"]]));
+export const messageHandler = handler(() => suspended(<MessageList title="消息中心" />));
 
 export const searchHandler = handler(() => placeholder("SearchAssess", "/searchPage"));
 
@@ -194,7 +215,7 @@ export const carmodelSwiperHandler = handler(() =>
 
 export const error404Handler = handler((q) => suspended(<Error404 from={q.text("from")} />));
 
-export const loginHandler = handler(() => placeholder("LoginPage", "/login"));
+export const loginHandler = handler(() => suspended(<LoginPage />));
 
 export const showImageHandler = handler((q) =>
   placeholder("ShowImage", "/showImagePage", [["imageMsg", q.jsonObject("imageMsg")]]),
@@ -204,7 +225,7 @@ export const auctionListHandler = handler(() =>
   placeholder("AuctionList", "/auctionList", [["title", "拍卖列表"]]),
 );
 
-export const forgetPasswordHandler = handler(() => placeholder("ForgetPasswordPage", "/forgetPasswordPage"));
+export const forgetPasswordHandler = handler(() => suspended(<ForgetPasswordPage />));
 
 export const customCameraHandler = handler((q) =>
   placeholder("CustomCameraPage", "/customCameraPage", [
@@ -233,18 +254,23 @@ export const checkWebviewHandler = handler((q) =>
   ]),
 );
 
-export const listNavHandler = handler((q) =>
-  placeholder("ListNavPage", "/listNavPage", [["type", q.int("type")]]),
-);
+export const listNavHandler = handler((q) => suspended(<ListNavPage type={q.int("type")} />));
 
-export const checkVersionHandler = handler(() => placeholder("CheckVersion", "/checkVersionPage"));
+export const checkVersionHandler = handler(() => suspended(<CheckVersion />));
 
-export const getVersionListHandler = handler(() => placeholder("GetVersionList", "/getVersionListPage"));
+export const getVersionListHandler = handler(() => suspended(<GetVersionList />));
 
-// The page takes the object decoded by VersionResult.fromJson once the version records exist.
-export const updateContentHandler = handler((q) =>
-  placeholder("UpdateContent", "/updateContentPage", [["item", q.jsonObject("item")]]),
-);
+// The history row sends the version record as JSON.
+export const updateContentHandler = handler((q) => {
+  const json = q.jsonObject("item");
+  let item: VersionResult;
+  try {
+    item = VersionResult.fromJson(json);
+  } catch {
+    throw new InvalidLink(`"item" is not a version record`);
+  }
+  return suspended(<UpdateContent item={item} />);
+});
 
 export const evaluationToolHandler = handler(() => placeholder("EvaluationTool", "/evaluationTool"));
 

@@ -3,6 +3,33 @@ import { type AppRoute, navigatorState, pageRoute } from "./navigator";
 import { loginHandler } from "./routerHandler";
 import { appRouter, Routes } from "./routes";
 
+// Built pages are stood in by stubs: these tests are about which page a route builds.
+vi.mock("../account/LoginPage", async () => (await import("./routeTestStubs")).stubPageModule("LoginPage"));
+vi.mock("../account/ForgetPasswordPage", async () =>
+  (await import("./routeTestStubs")).stubPageModule("ForgetPasswordPage"),
+);
+vi.mock("../account/ChangePwd", async () => (await import("./routeTestStubs")).stubPageModule("ChangePwd"));
+vi.mock("../account/MyInformation", async () =>
+  (await import("./routeTestStubs")).stubPageModule("MyInformation"),
+);
+vi.mock("../account/Version", async () => (await import("./routeTestStubs")).stubPageModule("Version"));
+vi.mock("../account/HelpPage", async () => (await import("./routeTestStubs")).stubPageModule("HelpPage"));
+vi.mock("../account/CheckVersion", async () =>
+  (await import("./routeTestStubs")).stubPageModule("CheckVersion"),
+);
+vi.mock("../account/GetVersionList", async () =>
+  (await import("./routeTestStubs")).stubPageModule("GetVersionList"),
+);
+vi.mock("../account/UpdateContent", async () =>
+  (await import("./routeTestStubs")).stubPageModule("UpdateContent"),
+);
+vi.mock("../home/IndexPage", async () => (await import("./routeTestStubs")).stubPageModule("IndexPage"));
+vi.mock("../home/MessageList", async () => (await import("./routeTestStubs")).stubPageModule("MessageList"));
+vi.mock("../home/ListNavPage", async () => (await import("./routeTestStubs")).stubPageModule("ListNavPage"));
+vi.mock("../service/debug/DebugPage", async () =>
+  (await import("./routeTestStubs")).stubPageModule("DebugPage"),
+);
+
 type Shown =
   | { kind: "page"; page: string; path: string; inputs: Record<string, string> }
   | { kind: "invalid" }
@@ -112,7 +139,7 @@ describe("Routes.navigateTo", () => {
     const route = opened(path, params);
     expect(route.name).toBe(name);
     expect(route.transition).toBe("slide");
-    expect(await shown(route)).toMatchObject({ kind: "page", page, path: path.split("?")[0], inputs });
+    expect(await shown(route)).toMatchObject({ kind: "page", page, inputs });
   });
 
   test("the full path reaches a list page as url", () => {
@@ -252,7 +279,10 @@ describe("handlers", () => {
     ["/disCustomCameraPage?bgImg=front.png", { bgImg: "front.png" }],
     ["/imageSurePage?imageUrl=a.jpg&index=2", { imageUrl: "a.jpg", index: "2" }],
     [`/showImagePage?imageMsg=${json}`, { imageMsg: '{"id":12345678901234567890,"list":[1]}' }],
-    [`/updateContentPage?item=${json}`, { item: '{"id":12345678901234567890,"list":[1]}' }],
+    [
+      `/updateContentPage?item=${encodeURIComponent('{"id":12345678901234567890,"versionNumber":"1.10.0"}')}`,
+      { item: expect.stringContaining('"id":12345678901234567890,"upgrade":null') },
+    ],
     [
       "/checkWebview?editType=1&isDisable=1&readType=2",
       { constructionId: "（无）", editType: "2", reportType: "1" },
@@ -336,6 +366,7 @@ test.each([
   ["/checkVersionPage", "CheckVersion"],
   ["/getVersionListPage", "GetVersionList"],
   ["/updateContentPage?item=%7B%7D", "UpdateContent"],
+  ["/debugPage", "DebugPage"],
   ["/evaluationTool", "EvaluationTool"],
   ["/evaluationList?listType=1", "EvaluationList"],
   ["/constructionHome", "ConstructionHome"],

@@ -29,11 +29,16 @@ export function namedPage(name: string): AppRoute {
   return pageRoute(() => null, { name });
 }
 
-/** Empty stores, a recording toast, the stack ["/", "/carList?..."] and the trade-in state. */
-export function freshApp(backend: Backend): { toasts: RecordingToast; registry: ProviderRegistry } {
+/** Empty preference and secure stores. */
+export function resetStores(): void {
   preferencesStore.set(new MemoryStore());
   secureStore.set(new MemoryStore());
   preferences.reload();
+}
+
+/** Empty stores, a recording toast, the stack ["/", "/carList?..."] and the trade-in state. */
+export function freshApp(backend: Backend): { toasts: RecordingToast; registry: ProviderRegistry } {
+  resetStores();
   const toasts = new RecordingToast();
   toastAdapter.set(toasts);
   navigatorState.reset([namedPage("/"), namedPage("/carList?listType=4&url=%2FcarList")]);

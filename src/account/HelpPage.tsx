@@ -1,0 +1,31 @@
+import { listAppBar } from "../component/appBars";
+import { urlLauncherAdapter } from "../platform/urlLauncher";
+import { h, sp, w } from "../util/designUnits";
+
+/** The support line, a build setting. */
+export const SUPPORT_TELEPHONE = import.meta.env.VITE_SUPPORT_TELEPHONE;
+
+/** Opens the dialler on the support number; a phone that cannot dial ignores it. */
+export async function launchUrl(): Promise<void> {
+  const link = `tel:${SUPPORT_TELEPHONE.replace(/-/g, "")}`;
+  const launcher = urlLauncherAdapter.get();
+  if (await launcher.canLaunch(link)) await launcher.launch(link);
+}
+
+/** The technical-support page: the support telephone number. */
+export function HelpPage() {
+  return (
+    <div style={{ minHeight: "100vh", background: "#fff" }}>
+      {listAppBar("技术支持")}
+      <div style={{ height: h(99), display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <span style={{ fontSize: sp(30) }}>技术支持电话</span>
+        <span
+          onClick={() => void launchUrl()}
+          style={{ marginLeft: w(10), fontSize: sp(34), color: "#2196F3", textDecoration: "underline" }}
+        >
+          {SUPPORT_TELEPHONE}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { useEffect } from "react";
+import standardPicture from "../assets/images/qd6s.png";
+import tallPicture from "../assets/images/qdqmp.png";
+import { designHeightFor, setDesignSize } from "../util/designUnits";
+import { checkToken } from "./startRoad";
+
+/** A screen at least twice as high as wide; a ratio that is no number is a standard screen. */
+export function isTallScreen(width: number, height: number): boolean {
+  return designHeightFor(width, height) === 1500;
+}
+
+/** The first page of every start: the splash picture, then the start road. */
+export function SplashScreen() {
+  const tall = isTallScreen(window.innerWidth, window.innerHeight);
+  setDesignSize(750, tall ? 1500 : 1334);
+
+  useEffect(() => {
+    void checkToken();
+  }, []);
+
+  return (
+    <div style={{ position: "relative", width: "100vw", height: "100vh", background: "#fff" }}>
+      <img
+        src={tall ? tallPicture : standardPicture}
+        alt=""
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+      />
+    </div>
+  );
+}

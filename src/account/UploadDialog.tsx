@@ -1,0 +1,147 @@
+import { CenterPopup, ProgressBar } from "antd-mobile";
+import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import dialogPicture from "../assets/images/bj.png";
+import type { VersionResult } from "../model/newVersion_model";
+import { navigatorState, popupRoute } from "../routers/navigator";
+import { useBackGuard, useRoute } from "../routers/routeContext";
+import { sp, w } from "../util/designUnits";
+import { BackPressExit } from "./backPressExit";
+import { PackageUpdate } from "./packageUpdate";
+
+/** 1: forced, the dialog cannot be closed; 2: optional. */
+export type UpdateMode = number;
+
+const button: CSSProperties = {
+  height: w(100),
+  borderRadius: 25,
+  border: "none",
+  fontSize: sp(32),
+};
+const primary: CSSProperties = { ...button, background: "#5335E1", color: "#fff", fontWeight: 600 };
+
+function useUpdate(update: PackageUpdate): void {
+  useSyncExternalStore(
+    (onChange) => {
+      update.addListener(onChange);
+      return () => update.removeListener(onChange);
+    },
+    () => update.changeRevision,
+  );
+}
+
+function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult }) {
+  const { mode, version } = props;
+  const route = useRoute();
+  const [update] = useState(() => new PackageUpdate());
+  const backPress = useRef(new BackPressExit());
+  useUpdate(update);
+  useEffect(() => () => update.dispose(), [update]);
+
+  const close = () => navigatorState.removeRoute(route);
+  const start = () => void update.launchUrlInternal(version.upgradeAddress ?? "", mode, close);
+
+  useBackGuard(() => {
+    if (mode === 1) {
+      void backPress.current.press();
+      return false;
+    }
+    if (update.downloading) update.cancel();
+    return true;
+  });
+
+  const notes = [version.udpateContentOne, version.udpateContentTwo, version.udpateContentThree]
+    .map((text, index) => (text === null ? null : `${index + 1}.${text}`))
+    .filter((line) => line !== null);
+
+  return (
+    <div
+      style={{
+        width: w(630),
+        height: w(726),
+        background: `url(${dialogPicture}) center / 100% 100% no-repeat`,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ marginTop: w(280), fontSize: sp(40), fontWeight: 600, textAlign: "center" }}>
+        发现新版本V{version.versionNumber}
+      </div>
+      <div
+        style={{
+          height: w(180),
+          overflowY: "auto",
+          width: w(526),
+          marginTop: w(20),
+          color: "#999",
+          fontSize: sp(28),
+        }}
+      >
+        {notes.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
+      </div>
+      {update.downloading ? (
+        <div style={{ width: w(526), display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <div style={{ position: "relative", width: w(526) }}>
+            <ProgressBar
+              percent={update.percent}
+              style={{ "--track-width": `${w(30)}px`, "--fill-color": "#5335E1", "--track-color": "#E5E5E5" }}
+            />
+            <div
+              style={{
+                position: "absolute",
+                inset: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                color: "#fff",
+                fontSize: sp(22),
+              }}
+            >
+              {Math.round(update.percent)}%
+            </div>
+          </div>
+          <div onClick={() => update.cancel()} style={{ marginTop: w(20), color: "#999", fontSize: sp(32) }}>
+            取消
+          </div>
+        </div>
+      ) : mode === 1 ? (
+        <button type="button" style={{ ...primary, width: w(526) }} onClick={start}>
+          立即更新
+        </button>
+      ) : mode === 2 ? (
+        <div style={{ width: w(526), display: "flex", justifyContent: "space-between" }}>
+          <button
+            type="button"
+            style={{ ...button, width: w(262), background: "#F2F2F2", color: "#999" }}
+            onClick={close}
+          >
+            暂不更新
+          </button>
+          <button type="button" style={{ ...primary, width: w(262) }} onClick={start}>
+            立即更新
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Offers `version`; a tap beside the dialog does not close it. Mode 1 cannot be closed at all. */
+export function showUploadDialog(mode: UpdateMode, version: VersionResult): Promise<unknown> {
+  return navigatorState.push(
+    popupRoute(({ visible, afterClose }) => (
+      <CenterPopup
+        visible={visible}
+        afterClose={afterClose}
+        closeOnMaskClick={false}
+        // The dialog is wider than the popup's default 75% of the screen.
+        style={{ "--min-width": "0", "--max-width": "100vw" }}
+        bodyStyle={{ background: "transparent", boxShadow: "none" }}
+      >
+        <UploadDialogContent mode={mode} version={version} />
+      </CenterPopup>
+    )),
+  );
+}

@@ -1,0 +1,147 @@
+import { Dialog } from "antd-mobile";
+import { RightOutline } from "antd-mobile-icons";
+import type { CSSProperties } from "react";
+import aboutIcon from "../assets/images/icon_banben.png";
+import supportIcon from "../assets/images/icon_jishu.png";
+import changePasswordIcon from "../assets/images/icon_mima.png";
+import logoutIcon from "../assets/images/icon_out.png";
+import defaultAvatar from "../assets/images/icon_touxiang_my.png";
+import { useWatch } from "../base/providers";
+import { HomeMsg } from "../home/HomeMsg";
+import { navigatorState, popupRoute } from "../routers/navigator";
+import { Routes } from "../routers/routes";
+import { h, sp, w } from "../util/designUnits";
+import { logout } from "./logout";
+
+const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+
+/** The avatar in a circle: the head picture, or the default one when there is none. */
+export function Avatar(props: { url: string; size: number }) {
+  const { url, size } = props;
+  return (
+    <div
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: "50%",
+        overflow: "hidden",
+        background: `url(${defaultAvatar}) center / cover`,
+      }}
+    >
+      <img
+        src={url === "" ? defaultAvatar : url}
+        alt="头像"
+        style={{ height: "100%", width: "100%", objectFit: "cover", display: "block" }}
+      />
+    </div>
+  );
+}
+
+function MyHeader(props: { home: HomeMsg }) {
+  const { home } = props;
+  return (
+    <div
+      onClick={() => void Routes.navigateTo("/myInformation")}
+      style={{ display: "flex", alignItems: "center", padding: `${h(170)}px ${w(40)}px ${h(50)}px` }}
+    >
+      <Avatar url={home.headPortraits} size={w(120)} />
+      <div style={{ marginLeft: w(30), minWidth: 0, color: "#fff" }}>
+        <div style={{ ...oneLine, fontSize: sp(50) }}>{home.userName}</div>
+        <div style={{ ...oneLine, fontSize: sp(26) }}>{home.organizationName}</div>
+      </div>
+    </div>
+  );
+}
+
+const ROWS = [
+  { icon: changePasswordIcon, title: "修改密码", route: "/changePwd" },
+  { icon: supportIcon, title: "技术支持", route: "/help" },
+  { icon: aboutIcon, title: "关于", route: "/version" },
+] as const;
+
+function MyBodyList() {
+  return (
+    <div style={{ margin: `0 ${w(30)}px`, background: "#fff", borderRadius: 10, overflow: "hidden" }}>
+      {ROWS.map((row) => (
+        <div
+          key={row.route}
+          onClick={() => void Routes.navigateTo(row.route)}
+          style={{ display: "flex", alignItems: "center", height: h(110), padding: `0 ${w(30)}px` }}
+        >
+          <img src={row.icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(20) }} />
+          <span style={{ flex: 1, fontSize: sp(30), color: "#000" }}>{row.title}</span>
+          <RightOutline color="#A7A9AD" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function MyContent() {
+  const home = useWatch(HomeMsg);
+  return (
+    <div style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
+      <MyHeader home={home} />
+      <MyBodyList />
+    </div>
+  );
+}
+
+function showLogoutDialog(): void {
+  const button = (text: string, onTap: () => void) => (
+    <div onClick={onTap} style={{ padding: `${w(20)}px ${w(60)}px`, fontSize: sp(32) }}>
+      {text}
+    </div>
+  );
+  void navigatorState.push(
+    popupRoute(({ route, visible, afterClose }) => (
+      <Dialog
+        visible={visible}
+        afterClose={afterClose}
+        closeOnMaskClick
+        onClose={() => navigatorState.removeRoute(route)}
+        style={{ "--border-radius": "10px" }}
+        title={<div style={{ fontSize: sp(40) }}>提示</div>}
+        content={
+          <div>
+            <div style={{ textAlign: "center", fontSize: sp(30), padding: `${w(20)}px 0` }}>
+              确定退出当前账号吗？
+            </div>
+            <div style={{ display: "flex", justifyContent: "space-around" }}>
+              {button("确定", () => void logout())}
+              {button("取消", () => navigatorState.removeRoute(route))}
+            </div>
+          </div>
+        }
+      />
+    )),
+  );
+}
+
+/** The mine tab: the user's avatar and names, the account rows and the logout. */
+export function UserCenter(props: { background: string }) {
+  return (
+    <div style={{ position: "relative", minHeight: "100%", height: "100%", background: "#F6F5FB" }}>
+      <img
+        src={props.background}
+        alt=""
+        style={{ position: "absolute", top: 0, left: 0, width: "100%", height: h(480), objectFit: "fill" }}
+      />
+      <MyContent />
+      <img
+        src={logoutIcon}
+        alt="退出登录"
+        onClick={showLogoutDialog}
+        style={{
+          position: "absolute",
+          top: h(80),
+          right: w(24),
+          width: w(60),
+          height: w(60),
+          filter: "brightness(0) invert(1)",
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { accountFeature } from "../../fixtures/backend/handlers/account";
+import type { Backend } from "../../fixtures/backend/server";
+import { HomeMsg } from "../home/HomeMsg";
+import { cropperAdapter, RecordingCropper } from "../platform/cropper";
+import { type ImagePickerAdapter, type ImageSource, imagePickerAdapter } from "../platform/imagePicker";
+import { blobFile, type LocalFile } from "../platform/localFile";
+import { Environment } from "../service/Environment";
+import {
+  type AccountApp,
+  freshAccountApp,
+  receivedPaths,
+  stackNames,
+  startAccountBackend,
+  storeToken,
+} from "./accountTestKit";
+import { getImage } from "./avatarRoad";
+
+// The overlay is drawn by the page kit, which does not load in Node.
+vi.mock("../component/LoadingOverlay", () => ({ dismissLoading: () => {}, showLoading: () => {} }));
+
+class FakePicker implements ImagePickerAdapter {
+  readonly picks: { source: ImageSource; saveToGallery: boolean }[] = [];
+  readonly deleted: string[] = [];
+  constructor(private readonly picture: LocalFile | null) {}
+
+  async pickImage(source: ImageSource, options: { saveToGallery?: boolean } = {}) {
+    this.picks.push({ source, saveToGallery: options.saveToGallery === true });
+    return this.picture;
+  }
+
+  async deleteCameraFile(file: LocalFile) {
+    this.deleted.push(file.path);
+  }
+}
+
+let backend: Backend;
+let app: AccountApp;
+let home: HomeMsg;
+const photo = blobFile("/cache/IMG_0001.jpg", new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]));
+
+function usePicker(picture: LocalFile | null): FakePicker {
+  const picker = new FakePicker(picture);
+  imagePickerAdapter.set(picker);
+  return picker;
+}
+
+beforeAll(async () => {
+  backend = await startAccountBackend();
+});
+afterAll(async () => {
+  await backend.close();
+  Environment.reset();
+  imagePickerAdapter.reset();
+  cropperAdapter.reset();
+});
+beforeEach(async () => {
+  home = new HomeMsg();
+  app = freshAccountApp(backend, [home]);
+  cropperAdapter.set(new RecordingCropper());
+  await storeToken("fixture-token-10086");
+});
+
+test("a gallery picture is cropped, uploaded and saved, and the new avatar reaches the home state", async () => {
+  const picker = usePicker(photo);
+  await getImage(2);
+  expect(receivedPaths(backend)).toEqual([
+    "/app/car/imagesUpload",
+    "/app/dealer/upDealerUserInfo",
+    "/app/dealer/findUserLoginInfo",
+  ]);
+  const upload = backend.state.received[0];
+  expect(upload.files.map((file) => [file.field, file.filename])).toEqual([
+    ["multipartFiles", "IMG_0001.jpg"],
+  ]);
+  expect(backend.state.received[1].json).toEqual({
+    headPortraits: `${backend.url}/files/avatar/upload.jpg?v=1`,
+  });
+  expect(app.toasts).toEqual(["保存成功"]);
+  expect(home.headPortraits).toBe(`${backend.url}/files/avatar/upload.jpg?v=1`);
+  expect(picker.deleted).toEqual([]);
+  expect(stackNames()).toEqual(["/", "/myInformation"]);
+});
+
+test("a camera picture is saved to the gallery, and its own file deleted even when the crop is cancelled", async () => {
+  const picker = usePicker(photo);
+  cropperAdapter.set(new RecordingCropper(() => null));
+  await getImage(1);
+  expect(picker.picks).toEqual([{ source: "camera", saveToGallery: true }]);
+  expect(picker.deleted).toEqual(["/cache/IMG_0001.jpg"]);
+  expect(backend.state.received).toHaveLength(0);
+});
+
+test.each([
+  ["the sheet's 取消", 0],
+  ["a tap beside the sheet", -1],
+  ["a dismissed sheet", undefined],
+])("%s picks nothing", async (_label, choice) => {
+  const picker = usePicker(photo);
+  await getImage(choice);
+  expect(picker.picks).toEqual([]);
+});
+
+test("a failed upload shows 上传失败 and keeps the page open", async () => {
+  usePicker(photo);
+  backend.fail("/app/car/imagesUpload", { status: 500 });
+  await getImage(2);
+  expect(app.toasts).toEqual(["上传失败"]);
+  expect(stackNames()).toEqual(["/", "/myInformation"]);
+  expect(receivedPaths(backend)).toEqual(["/app/car/imagesUpload"]);
+});
+
+test("an expired login on the upload ends the road at the login page", async () => {
+  usePicker(photo);
+  accountFeature(backend.state).accounts.get("zhangwei01")!.token = "other";
+  await storeToken("fixture-token-10086");
+  await getImage(2);
+  expect(stackNames()).toEqual(["/login"]);
+  expect(home.headPortraits).toBe("");
+});

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import type { Backend } from "../../fixtures/backend/server";
+import { navigatorState } from "../routers/navigator";
+import { Environment } from "../service/Environment";
+import { parseJson } from "../util/json";
+import { preferences } from "../util/preferences";
+import { type AccountApp, freshAccountApp, stackNames, startAccountBackend } from "./accountTestKit";
+import { login } from "./login";
+
+let backend: Backend;
+let app: AccountApp;
+
+beforeAll(async () => {
+  backend = await startAccountBackend();
+});
+afterAll(async () => {
+  await backend.close();
+  Environment.reset();
+});
+beforeEach(() => {
+  app = freshAccountApp(backend);
+});
+
+test("sends the four keys in order, the texts as typed", async () => {
+  await login(" zhangwei01", "12345 6");
+  expect(backend.state.received.at(-1)!.body.toString()).toBe(
+    '{"account":" zhangwei01","password":"12345 6","clientId":3,"deviceType":2}',
+  );
+});
+
+test("a refusal gives the backend's message and stores nothing", async () => {
+  expect(await login("zhangwei01", "wrong-password")).toEqual({ refused: "账号或密码错误" });
+  expect(await preferences.getString("tokenKey")).toBeNull();
+  expect(await preferences.getString("user")).toBeNull();
+  expect(stackNames()).toEqual(["/", "/myInformation"]);
+});
+
+test("a transport failure gives nothing to show: its toast was shown", async () => {
+  backend.fail("/app/login", { status: 502 });
+  expect(await login("zhangwei01", "123456")).toBeNull();
+  expect(app.toasts).toEqual(["出错了,请检查网络设置"]);
+  expect(stackNames()).toEqual(["/", "/myInformation"]);
+});
+
+test("success stores the user, the token as JSON text and isFirstOpen false, and binds push and crash user", async () => {
+  expect(await login("zhangwei01", "123456")).toBeNull();
+  expect(await preferences.getString("tokenKey")).toBe('"fixture-token-10086"');
+  const user = parseJson((await preferences.getString("user"))!) as Record<string, unknown>;
+  expect([user.id, user.userName, user.isResetPassword]).toEqual([10086, "张伟", 1]);
+  expect(await preferences.getBool("isFirstOpen")).toBe(false);
+  expect([app.crash.userId, app.crash.userTag]).toEqual(["10086", 1111]);
+  // The alias follows the device token.
+  expect(app.push.aliases.size).toBe(0);
+  app.push.deliverToken("device-1");
+  await vi.waitFor(() => expect([...app.push.aliases]).toEqual(["userId:10086"]));
+  // Index page alone on the stack.
+  expect(stackNames()).toEqual(["/"]);
+});
+
+test("a user who never reset the password gets the change-password page alone", async () => {
+  await login("lisi02", "123456");
+  expect(navigatorState.stack).toHaveLength(1);
+  expect(navigatorState.top?.name).toBeUndefined();
+});
+
+test("a second login replaces the first one's device-token listener", async () => {
+  await login("zhangwei01", "123456");
+  await login("lisi02", "123456");
+  app.push.deliverToken("device-1");
+  await vi.waitFor(() => expect([...app.push.aliases]).toEqual(["userId:10087"]));
+});

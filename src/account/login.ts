@@ -1,0 +1,69 @@
+import { LoginResponse } from "../model/loginResponse";
+import { storeUser } from "../model/storedUser";
+import { crashReporter } from "../platform/crashReporter";
+import { pushAdapter } from "../platform/push";
+import { nativePlatformName } from "../platform/slot";
+import { Environment } from "../service/Environment";
+import { loginApp } from "../service/loginService";
+import { isJsonObject, stringifyJson } from "../util/json";
+import { logD } from "../util/log";
+import { PushHelper } from "../util/PushHelper";
+import { preferences } from "../util/preferences";
+import { openChangePwdPage, openIndexPage } from "./accountRoutes";
+
+/** A refused login: the backend's message, shown in a dialog. */
+export interface LoginRefused {
+  refused: string;
+}
+
+// The device-token listener of the last login; a new login replaces it.
+let stopTokenListener: (() => void) | null = null;
+
+/** Binds the push alias to the user; a failure only reaches the debug log. */
+async function bindAlias(userId: string): Promise<void> {
+  const push = new PushHelper();
+  push.removeAlias(userId).catch(() => false);
+  const bound = await push.setAlias(userId).catch(() => false);
+  logD(bound ? ">>>>>>>>>>>>>>>>>成功了" : ">>>>>>>>>>>>>>>>>失败了");
+}
+
+/**
+ * Logs in with the typed account and password. On success the push alias and
+ * crash-report user are set, the user and token stored, and the index page
+ * (or the change-password page) replaces the stack. Gives the refusal when
+ * the backend refuses, and nothing when the request failed (its toast has
+ * been shown) or succeeded.
+ */
+export async function login(account: string, password: string): Promise<LoginRefused | null> {
+  const reply = await loginApp({
+    account,
+    password,
+    clientId: 3,
+    deviceType: nativePlatformName() === "android" ? 1 : 2,
+  });
+  if (!isJsonObject(reply)) return null;
+  const response = LoginResponse.fromJson(reply);
+  if (response.code !== 0) return { refused: response.message ?? "" };
+
+  const result = response.result;
+  const userId = result?.userId ?? "";
+  stopTokenListener?.();
+  stopTokenListener = pushAdapter.get().onDeviceToken((token) => {
+    logD(`>>>>>>>>>>>>>>>deviceToken=${token}`);
+    void bindAlias(userId);
+  });
+  await new PushHelper().initPush();
+  if (nativePlatformName() === "ios") void bindAlias(userId);
+  const reporter = crashReporter.get();
+  void reporter.setUserId(userId);
+  void reporter.setUserTag(Environment.buglyTag);
+
+  // Not awaited: the store answers later reads at once.
+  if (result?.user) void storeUser(result.user);
+  void preferences.setString("tokenKey", stringifyJson(result?.token ?? ""));
+  void preferences.setBool("isFirstOpen", false);
+
+  if (result?.user?.isResetPassword === 0) openChangePwdPage();
+  else openIndexPage();
+  return null;
+}

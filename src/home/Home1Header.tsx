@@ -1,0 +1,153 @@
+import { CenterPopup } from "antd-mobile";
+import { AddOutline, CloseOutline, SearchOutline } from "antd-mobile-icons";
+import { useState } from "react";
+import { navigatorState, popupRoute } from "../routers/navigator";
+import { useRoute } from "../routers/routeContext";
+import { Routes } from "../routers/routes";
+import { h, sp, w } from "../util/designUnits";
+import { type Create, type CreateEntry, createChoices, openCreate, openOnlyCreate } from "./createShortcut";
+import { homeImages } from "./homeImages";
+import { storedButtonKeys } from "./storedButtonKeys";
+
+const PICTURES: Record<CreateEntry["key"], string> = {
+  "199": homeImages.icon_car,
+  "243": homeImages.icon_check,
+  "57": homeImages.icon_jiankehu,
+};
+
+/** The "+" turns a quarter while the chooser is open. */
+interface Rotation {
+  forward(): void;
+  reverse(): void;
+}
+
+function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[] }) {
+  const route = useRoute();
+  const close = () => {
+    props.rotation.reverse();
+    navigatorState.removeRoute(route);
+  };
+  const choose = (kind: Create) => {
+    close();
+    openCreate(kind);
+  };
+  return (
+    <div
+      style={{
+        width: w(670),
+        height: w(480),
+        boxSizing: "border-box",
+        padding: w(40),
+        borderRadius: 10,
+        background: "#fff",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <span style={{ fontSize: sp(40), color: "#333" }}>选择新建类型</span>
+        <CloseOutline aria-label="关闭" color="#666" fontSize={sp(40)} onClick={close} />
+      </div>
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
+        {props.entries.map((entry) => (
+          <div
+            key={entry.key}
+            onClick={() => choose(entry.kind)}
+            style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+          >
+            <img src={PICTURES[entry.key]} alt="" style={{ width: w(140), height: w(140) }} />
+            <span style={{ fontSize: sp(32), color: "#666" }}>{entry.label}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Shows the chooser of new items; completes when it closes. Back closes it and leaves the "+" turned. */
+export function carAndCustomerDialog(rotation: Rotation, entries: CreateEntry[]): Promise<unknown> {
+  return navigatorState.push(
+    popupRoute(({ visible, afterClose }) => (
+      <CenterPopup
+        visible={visible}
+        afterClose={afterClose}
+        closeOnMaskClick={false}
+        bodyStyle={{ background: "transparent", maxWidth: "none", minWidth: 0, boxShadow: "none" }}
+      >
+        <CreateDialog rotation={rotation} entries={entries} />
+      </CenterPopup>
+    )),
+  );
+}
+
+/** The dashboard's top bar: the VIN box that opens the search page and the "+" of new items. */
+export function Home1Header() {
+  const [turned, setTurned] = useState(false);
+  const rotation: Rotation = { forward: () => setTurned(true), reverse: () => setTurned(false) };
+
+  const create = async () => {
+    const keys = await storedButtonKeys();
+    if (keys === null) return;
+    const entries = createChoices(keys);
+    if (entries.length >= 2) {
+      rotation.forward();
+      void carAndCustomerDialog(rotation, entries);
+    } else if (entries.length === 1) {
+      openOnlyCreate(entries[0].kind);
+    }
+  };
+
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: w(80),
+        padding: `${h(89)}px ${w(30)}px ${h(24)}px`,
+        background: "#fff",
+      }}
+    >
+      <div
+        onClick={() => void Routes.navigateTo("/searchPage")}
+        style={{
+          flex: 1,
+          height: h(64),
+          borderRadius: 15,
+          background: "#F5F5F5",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          padding: `0 ${w(24)}px`,
+          color: "rgba(0, 0, 0, 0.3)",
+          fontSize: sp(28),
+        }}
+      >
+        <span>VIN</span>
+        <SearchOutline />
+      </div>
+      <button
+        type="button"
+        aria-label="新建"
+        data-turned={turned}
+        onClick={() => void create()}
+        style={{
+          flex: "none",
+          border: "none",
+          padding: 0,
+          marginLeft: w(24),
+          width: w(56),
+          height: w(56),
+          borderRadius: "50%",
+          background: "linear-gradient(135deg, #5335E1, #8A4DFF, #3D7BFF)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          transform: `rotate(${turned ? 0.25 : 0}turn)`,
+          transition: "transform 250ms",
+        }}
+      >
+        <AddOutline color="#fff" fontSize={sp(40)} />
+      </button>
+    </div>
+  );
+}

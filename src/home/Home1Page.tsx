@@ -1,0 +1,101 @@
+import { useEffect } from "react";
+import { providerOf, useRead, useSelect } from "../base/providers";
+import { showLoading } from "../component/LoadingOverlay";
+import { statusBarAdapter } from "../platform/statusBar";
+import { Routes } from "../routers/routes";
+import { Env, Environment } from "../service/Environment";
+import { sp, w } from "../util/designUnits";
+import { logI } from "../util/log";
+import { Home1Header } from "./Home1Header";
+import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
+import { HomeMsg } from "./HomeMsg";
+import { MessageListMsg } from "./MessageListMsg";
+import { PullUpScroll } from "./PullUpScroll";
+
+/**
+ * The start-up load: menu, data board, user and newest message together, then
+ * one redraw after the next frame. The overlay goes with the cache restore or
+ * the menu reply.
+ */
+async function getHomeMsg(): Promise<void> {
+  showLoading("加载中...", "black");
+  const home = providerOf(HomeMsg);
+  try {
+    await Promise.all([
+      home.getResourcesList(6),
+      home.getDataBoard(),
+      home.getUserInfo(),
+      home.changeUserMsg(),
+      providerOf(MessageListMsg).getLastMessage(),
+    ]);
+  } catch (error) {
+    logI(`home load: ${error}`);
+    return;
+  }
+  requestAnimationFrame(() => home.changeDataMsg());
+}
+
+/** The header and the pull-down list of sections. */
+export function Home1Content() {
+  const home = useRead(HomeMsg);
+  const showDataBoard = useSelect(HomeMsg, (state) => state.showDataBoard);
+  const refresh = async () => {
+    home.changeDataMsg();
+    await home.getResourcesList(6);
+    await home.getDataBoard();
+  };
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
+      <Home1Header />
+      <PullUpScroll onRefresh={refresh} style={{ flex: 1, minHeight: 0, background: "#F5F6F8" }}>
+        <Home1TopNav />
+        <Home1Task />
+        {showDataBoard ? <Home1DataKanban /> : null}
+        <Home1Tool />
+      </PullUpScroll>
+    </div>
+  );
+}
+
+/** The floating way to the debug page; none in production. */
+function DebugButton() {
+  if (Environment.current === Env.prod) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => void Routes.toPage("/debugPage")}
+      style={{
+        position: "absolute",
+        border: "none",
+        padding: 0,
+        right: w(30),
+        bottom: w(60),
+        width: w(100),
+        height: w(100),
+        borderRadius: 52,
+        background: "rgba(255, 64, 129, 0.78)",
+        color: "#fff",
+        fontSize: sp(28),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      调试
+    </button>
+  );
+}
+
+/** The home dashboard, the index page's first tab. */
+export function Home1Page() {
+  useEffect(() => {
+    void statusBarAdapter.get().setDarkContent();
+    void getHomeMsg();
+  }, []);
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <Home1Content />
+      <DebugButton />
+    </div>
+  );
+}

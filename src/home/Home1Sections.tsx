@@ -1,0 +1,167 @@
+import { Image } from "antd-mobile";
+import { FileOutline } from "antd-mobile-icons";
+import type { ReactNode } from "react";
+import { useWatch } from "../base/providers";
+import type { Int } from "../model/decode";
+import type { UserMenuButton } from "../model/pageResources_model";
+import { Routes } from "../routers/routes";
+import { h, sp, w } from "../util/designUnits";
+import { HomeCarousel } from "./HomeCarousel";
+import { HomeMsg } from "./HomeMsg";
+import { navPlaceholder } from "./homeImages";
+import { openButtonUrl, openNavTile } from "./homeNavigation";
+import { DATA_BOARD_RULE, TASK_RULE, TOOL_RULE, TOP_NAV_RULE } from "./homePaging";
+
+const DARK_GREY = "#333";
+const DARK_BLUE = "#1B2A4E";
+
+function Section(props: { title?: string; children: ReactNode }) {
+  return (
+    <div style={{ background: "#fff", marginBottom: w(20), paddingTop: w(24) }}>
+      {props.title ? (
+        <div
+          style={{ fontSize: sp(30), fontWeight: 700, color: DARK_BLUE, padding: `0 ${w(30)}px ${w(20)}px` }}
+        >
+          {props.title}
+        </div>
+      ) : null}
+      {props.children}
+    </div>
+  );
+}
+
+function NavTile(props: { button: UserMenuButton }) {
+  const { button } = props;
+  const placeholder = navPlaceholder(button.id);
+  const picture = placeholder ? (
+    <img src={placeholder} alt="" style={{ width: "100%", height: "100%" }} />
+  ) : null;
+  return (
+    <div
+      onClick={() => openNavTile(button)}
+      style={{
+        width: (window.innerWidth - w(50)) / 5,
+        marginBottom: h(38),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <Image
+        src={button.icon ?? ""}
+        lazy={false}
+        width={w(88)}
+        height={w(88)}
+        placeholder={picture}
+        fallback={picture}
+      />
+      <span style={{ fontSize: sp(24), color: DARK_GREY, marginTop: w(8) }}>{button.name}</span>
+    </div>
+  );
+}
+
+function NumAndTitle(props: { count: Int | string | null; title: string | null; onClick?: () => void }) {
+  return (
+    <div
+      onClick={props.onClick}
+      style={{
+        width: window.innerWidth / 3,
+        height: h(150),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        color: DARK_GREY,
+      }}
+    >
+      <span style={{ fontSize: sp(44) }}>{String(props.count)}</span>
+      <span style={{ fontSize: sp(28) }}>{props.title}</span>
+    </div>
+  );
+}
+
+/** The navigation tiles of the menu tree. */
+export function Home1TopNav() {
+  const { navList } = useWatch(HomeMsg);
+  return (
+    <Section>
+      <div style={{ padding: `0 ${w(25)}px` }}>
+        <HomeCarousel
+          testId="top-nav"
+          items={navList}
+          rule={TOP_NAV_RULE}
+          tile={(button, index) => <NavTile key={index} button={button} />}
+        />
+      </div>
+    </Section>
+  );
+}
+
+/** The task board: each task's count opens its list. */
+export function Home1Task() {
+  const { taskList } = useWatch(HomeMsg);
+  return (
+    <Section title="任务看板">
+      <HomeCarousel
+        testId="task-board"
+        items={taskList}
+        rule={TASK_RULE}
+        tile={(button, index) => (
+          <NumAndTitle
+            key={index}
+            count={button.dataCount}
+            title={button.name}
+            onClick={() => openButtonUrl(button)}
+          />
+        )}
+      />
+    </Section>
+  );
+}
+
+/** The month's figures. */
+export function Home1DataKanban() {
+  const { dataBoardList } = useWatch(HomeMsg);
+  return (
+    <Section title="数据看板(月)">
+      <HomeCarousel
+        testId="data-board"
+        items={dataBoardList}
+        rule={DATA_BOARD_RULE}
+        tile={(figure, index) => (
+          <NumAndTitle key={index} count={figure.dataCount} title={figure.dataNameCN} />
+        )}
+      />
+    </Section>
+  );
+}
+
+const TOOLS = [{ name: "成交记录查询", route: "/transactionRecordFilter" }];
+
+/** The tools of the dashboard. */
+export function Home1Tool() {
+  return (
+    <Section title="常用工具">
+      <HomeCarousel
+        testId="tools"
+        items={TOOLS}
+        rule={TOOL_RULE}
+        tile={(tool) => (
+          <div
+            key={tool.route}
+            onClick={() => void Routes.navigateTo(tool.route)}
+            style={{
+              width: window.innerWidth / 4,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+            }}
+          >
+            <FileOutline fontSize={sp(80)} color="#7FA7FF" />
+            <span style={{ fontSize: sp(24), color: DARK_GREY }}>{tool.name}</span>
+          </div>
+        )}
+      />
+    </Section>
+  );
+}

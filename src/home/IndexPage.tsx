@@ -1,0 +1,148 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { BackPressExit } from "../account/backPressExit";
+import { UserCenter } from "../account/UserCenter";
+import mineBackground from "../assets/images/bj_my.png";
+import { providerOf, useSelect } from "../base/providers";
+import { orientationAdapter } from "../platform/orientation";
+import { useBackGuard } from "../routers/routeContext";
+import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
+import { setDesignSize, w } from "../util/designUnits";
+import { Home1Page } from "./Home1Page";
+import { homeImages } from "./homeImages";
+import { checkVersion, checkWarning } from "./indexChecks";
+import { MessageList } from "./MessageList";
+import { MessageListMsg } from "./MessageListMsg";
+
+const PRIMARY = "#5335E1";
+const LIGHT_GREY = "#B5B5B5";
+
+/** The bottom buttons in bar order, with the tab each selects. */
+const TABS = [
+  { index: 0, label: "首页", icon: homeImages.icon_home, grey: homeImages.icon_home_grey },
+  { index: 2, label: "消息", icon: homeImages.icon_message, grey: homeImages.icon_message_grey },
+  { index: 1, label: "我的", icon: homeImages.icon_my, grey: homeImages.icon_my_grey },
+] as const;
+
+/** Redraws when the window changes size, so the design units are laid out again. */
+function useScreenSize(): void {
+  const [, setSize] = useState(0);
+  useEffect(() => {
+    const onResize = () => setSize((n) => n + 1);
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+}
+
+/** An icon drawn in `color` through its picture's shape. */
+function TintedIcon(props: { src: string; color: string }) {
+  const mask = `url(${props.src}) center / contain no-repeat`;
+  const style: CSSProperties = {
+    width: w(44),
+    height: w(44),
+    background: props.color,
+    mask,
+    WebkitMask: mask,
+  };
+  return <div aria-hidden style={style} />;
+}
+
+function UnreadDot() {
+  const hasUnread = useSelect(MessageListMsg, (state) => state.hasUnread);
+  if (!hasUnread) return null;
+  return (
+    <div
+      data-testid="unread-dot"
+      style={{
+        position: "absolute",
+        top: 0,
+        right: `calc(50% - ${w(40)}px)`,
+        width: w(20),
+        height: w(20),
+        borderRadius: "50%",
+        background: "#FF0000",
+      }}
+    />
+  );
+}
+
+function BottomBar(props: { current: number }) {
+  return (
+    <div
+      role="tablist"
+      style={{ display: "flex", background: "#fff", paddingBottom: "env(safe-area-inset-bottom)" }}
+    >
+      {TABS.map((tab) => {
+        const selected = tab.index === props.current;
+        return (
+          <button
+            type="button"
+            key={tab.index}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => providerOf(CurrentIndexProvide).changeIndex(tab.index)}
+            style={{
+              position: "relative",
+              border: "none",
+              background: "none",
+              width: "33.333%",
+              padding: `${w(10)}px 0`,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              color: selected ? PRIMARY : LIGHT_GREY,
+              fontSize: 12,
+            }}
+          >
+            <TintedIcon src={selected ? tab.icon : tab.grey} color={selected ? PRIMARY : LIGHT_GREY} />
+            <span>{tab.label}</span>
+            {tab.index === 2 ? <UnreadDot /> : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The three-tab shell after login: home, messages and mine. Back never
+ * leaves it; a second back press within two seconds closes the application.
+ */
+export function IndexPage() {
+  setDesignSize(750, 1500);
+  useScreenSize();
+  const current = useSelect(CurrentIndexProvide, (state) => state.currentIndex);
+  // Made once, in tab order, and kept built while hidden so each keeps its state.
+  const pages = useRef<[string, ReactNode][]>([
+    ["home", <Home1Page key="home" />],
+    ["mine", <UserCenter key="mine" background={mineBackground} />],
+    ["message", <MessageList key="message" title="消息中心" />],
+  ]);
+  const backPress = useRef(new BackPressExit());
+  useBackGuard(() => {
+    void backPress.current.press();
+    return false;
+  });
+  useEffect(() => {
+    void orientationAdapter.get().lock("portrait");
+    const frame = requestAnimationFrame(() => {
+      void checkVersion();
+      void checkWarning();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {pages.current.map(([key, page], index) => (
+          <div
+            key={key}
+            style={{ position: "absolute", inset: 0, display: index === current ? "block" : "none" }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <BottomBar current={current} />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { PullToRefresh } from "antd-mobile";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+  useRef,
+  useState,
+  type WheelEvent,
+} from "react";
+import { Application, useRefreshHeader } from "../component/refreshTexts";
+
+type FooterStatus = "idle" | "pulling" | "canRelease" | "loading" | "loaded" | "failed";
+
+/** How far past the end a finger must pull before release loads. */
+const RELEASE_DISTANCE = 50;
+const LOADED_SHOWN_MS = 1000;
+
+function atBottom(element: HTMLElement): boolean {
+  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+}
+
+/**
+ * A scrolling list with the shared pull-down header and a pull-up footer:
+ * the next page loads only when the user pulls (or scrolls the wheel) past
+ * the end, never merely because the end is in view.
+ */
+export function PullUpScroll(props: {
+  onRefresh: () => Promise<unknown>;
+  onLoadMore?: () => Promise<unknown>;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  const { onLoadMore } = props;
+  const header = useRefreshHeader(props.onRefresh);
+  const scroller = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const [status, setStatus] = useState<FooterStatus>("idle");
+
+  const load = async () => {
+    if (!onLoadMore) return;
+    setStatus("loading");
+    try {
+      await onLoadMore();
+      setStatus("loaded");
+      setTimeout(() => setStatus((now) => (now === "loaded" ? "idle" : now)), LOADED_SHOWN_MS);
+    } catch {
+      setStatus("failed");
+    }
+  };
+  const busy = status === "loading";
+
+  const onTouchStart = (event: TouchEvent) => {
+    startY.current = scroller.current && atBottom(scroller.current) ? event.touches[0].clientY : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (startY.current === null || busy || !onLoadMore) return;
+    const pulled = startY.current - event.touches[0].clientY;
+    if (pulled > 0) setStatus(pulled > RELEASE_DISTANCE ? "canRelease" : "pulling");
+  };
+  const onTouchEnd = () => {
+    startY.current = null;
+    if (status === "canRelease") void load();
+    else if (status === "pulling") setStatus("idle");
+  };
+  const onWheel = (event: WheelEvent) => {
+    if (event.deltaY > 0 && !busy && scroller.current && atBottom(scroller.current)) void load();
+  };
+
+  const footer = status === "idle" ? null : Application.footer[status];
+  return (
+    <div
+      ref={scroller}
+      style={{ overflowY: "auto", ...props.style }}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onWheel={onWheel}
+    >
+      <PullToRefresh {...header}>{props.children}</PullToRefresh>
+      {footer ? (
+        <div style={{ height: 50, lineHeight: "50px", textAlign: "center", color: "#999", fontSize: 14 }}>
+          {footer}
+        </div>
+      ) : null}
+    </div>
+  );
+}

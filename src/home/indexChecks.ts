@@ -1,0 +1,66 @@
+// The index page's two start-up checks: a newer application version, and
+// payment-voucher warnings that wait to be confirmed.
+import { showUploadDialog } from "../account/UploadDialog";
+import { providerOf } from "../base/providers";
+import { toast } from "../component/toast";
+import { NewVersionModel } from "../model/newVersion_model";
+import { appShellAdapter } from "../platform/appShell";
+import { nativePlatformName } from "../platform/slot";
+import { Http } from "../service/httpService";
+import { ServicePath } from "../service/ServicePath";
+import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
+import { isNewerVersion } from "../util/compareVersions";
+import { scaleHeight, scaleWidth } from "../util/designUnits";
+import { isJsonObject } from "../util/json";
+import { logI } from "../util/log";
+import { DialogWarningModel } from "./dialog_warning_model";
+import { showEasyRefreshDialog } from "./EasyRefreshDialog";
+
+/**
+ * Asks for the newest version and offers it when it is newer than the
+ * installed one (compared numerically, part by part): mandatory when the
+ * server says so or when the installed version is older than the last
+ * version that had to be taken, else optional. A number already checked in
+ * this run is not offered again.
+ */
+export async function checkVersion(): Promise<void> {
+  const provide = providerOf(CurrentIndexProvide);
+  provide.initSize(scaleWidth(), scaleHeight(), Math.min(scaleWidth(), scaleHeight()), window.innerWidth);
+  const installed = await appShellAdapter.get().version();
+  const reply = await Http.instance.post(
+    new ServicePath().newestVersion,
+    { upgrade: nativePlatformName() === "android" ? 2 : 1 },
+    { fromRoute: "/" },
+  );
+  // A failed query gives no reply object and ends the check without a word.
+  if (!isJsonObject(reply)) return;
+  const model = NewVersionModel.fromJson(reply);
+  if (model.code !== 0) {
+    toast(String(model.message));
+    return;
+  }
+  const version = model.result;
+  const newest = version?.versionNumber ?? null;
+  if (version === null || newest === null) return;
+  if (provide.versionNumber !== null && provide.versionNumber === newest) return;
+  provide.changeVersion(newest);
+  if (!isNewerVersion(newest, installed)) {
+    provide.changeVersionTips(false);
+    return;
+  }
+  provide.changeVersionTips(true);
+  const last = version.lastUpgradeVersion;
+  const mode = version.upgradeWay === 1 || (last !== null && isNewerVersion(last, installed)) ? 1 : 2;
+  void showUploadDialog(mode, version);
+}
+
+/** Opens the warning dialog when the backend reports unconfirmed warnings; a failure shows nothing. */
+export async function checkWarning(): Promise<void> {
+  try {
+    const reply = await Http.instance.getterNotCatch(new ServicePath().queryConfirmPaymentWarningStatus);
+    if (!isJsonObject(reply)) return;
+    if (DialogWarningModel.fromJson(reply).result === true) void showEasyRefreshDialog();
+  } catch (error) {
+    logI(`payment warning status: ${error}`);
+  }
+}
