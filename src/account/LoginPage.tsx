@@ -31,6 +31,7 @@ export function LoginPage() {
   useEffect(() => {
     dismissLoading();
     void orientationAdapter.get().lock("portrait");
+    void statusBarAdapter.get().show();
     void statusBarAdapter.get().setDarkContent();
   });
 

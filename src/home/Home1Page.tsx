@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { providerOf, useRead, useSelect } from "../base/providers";
 import { showLoading } from "../component/LoadingOverlay";
-import { statusBarAdapter } from "../platform/statusBar";
 import { Routes } from "../routers/routes";
 import { Env, Environment } from "../service/Environment";
 import { sp, w } from "../util/designUnits";
@@ -89,7 +88,6 @@ function DebugButton() {
 /** The home dashboard, the index page's first tab. */
 export function Home1Page() {
   useEffect(() => {
-    void statusBarAdapter.get().setDarkContent();
     void getHomeMsg();
   }, []);
   return (

@@ -4,6 +4,7 @@ import { UserCenter } from "../account/UserCenter";
 import mineBackground from "../assets/images/bj_my.png";
 import { providerOf, useSelect } from "../base/providers";
 import { orientationAdapter } from "../platform/orientation";
+import { statusBarAdapter } from "../platform/statusBar";
 import { useBackGuard } from "../routers/routeContext";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { setDesignSize, w } from "../util/designUnits";
@@ -124,12 +125,18 @@ export function IndexPage() {
   });
   useEffect(() => {
     void orientationAdapter.get().lock("portrait");
+    void statusBarAdapter.get().show();
     const frame = requestAnimationFrame(() => {
       void checkVersion();
       void checkWarning();
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+  // The mine tab has a dark top and wants light status-bar icons; the others a light one.
+  useEffect(() => {
+    const statusBar = statusBarAdapter.get();
+    void (current === 1 ? statusBar.setLightContent() : statusBar.setDarkContent());
+  }, [current]);
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>

@@ -9,6 +9,10 @@ export interface StatusBarAdapter {
   setTransparent(): Promise<void>;
   /** Dark icons and text, for pages with a light top. */
   setDarkContent(): Promise<void>;
+  /** Light icons and text, for pages with a dark top. */
+  setLightContent(): Promise<void>;
+  /** Shows the status bar again after a full-screen page hid it. */
+  show(): Promise<void>;
 }
 
 class CapacitorStatusBar implements StatusBarAdapter {
@@ -23,11 +27,20 @@ class CapacitorStatusBar implements StatusBarAdapter {
     // The plugin names the style after the background: Light means dark content.
     await StatusBar.setStyle({ style: Style.Light });
   }
+
+  async setLightContent(): Promise<void> {
+    await StatusBar.setStyle({ style: Style.Dark });
+  }
+
+  async show(): Promise<void> {
+    await StatusBar.show();
+  }
 }
 
 export class RecordingStatusBar implements StatusBarAdapter {
   transparent = false;
   darkContent = false;
+  shown = true;
   constructor(readonly platform: "android" | "ios" | "web" = "web") {}
 
   async setTransparent(): Promise<void> {
@@ -36,6 +49,14 @@ export class RecordingStatusBar implements StatusBarAdapter {
 
   async setDarkContent(): Promise<void> {
     this.darkContent = true;
+  }
+
+  async setLightContent(): Promise<void> {
+    this.darkContent = false;
+  }
+
+  async show(): Promise<void> {
+    this.shown = true;
   }
 }
 
