@@ -35,9 +35,15 @@ export function CheckVersion() {
 
   useEffect(() => {
     let live = true;
-    void checkVersionAnswered(reader).then((answered) => {
-      if (live) setState(answered ? "done" : "failed");
-    });
+    void checkVersionAnswered(reader).then(
+      (answered) => {
+        if (live) setState(answered ? "done" : "failed");
+      },
+      // A reply that cannot be read is a failed check too.
+      () => {
+        if (live) setState("failed");
+      },
+    );
     return () => {
       live = false;
     };

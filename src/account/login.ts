@@ -6,7 +6,7 @@ import { nativePlatformName } from "../platform/slot";
 import { Environment } from "../service/Environment";
 import { loginApp } from "../service/loginService";
 import { isJsonObject, stringifyJson } from "../util/json";
-import { logD } from "../util/log";
+import { logD, logI } from "../util/log";
 import { PushHelper } from "../util/PushHelper";
 import { preferences } from "../util/preferences";
 import { openChangePwdPage, openIndexPage } from "./accountRoutes";
@@ -52,7 +52,8 @@ export async function login(account: string, password: string): Promise<LoginRef
     logD(`>>>>>>>>>>>>>>>deviceToken=${token}`);
     void bindAlias(userId);
   });
-  await new PushHelper().initPush();
+  // A push service that cannot register must not stop the login.
+  await new PushHelper().initPush().catch((error: unknown) => logI(`initPush failed: ${error}`));
   if (nativePlatformName() === "ios") void bindAlias(userId);
   const reporter = crashReporter.get();
   void reporter.setUserId(userId);
@@ -60,7 +61,8 @@ export async function login(account: string, password: string): Promise<LoginRef
 
   // Not awaited: the store answers later reads at once.
   if (result?.user) void storeUser(result.user);
-  void preferences.setString("tokenKey", stringifyJson(result?.token ?? ""));
+  // No token, no stored login: the next request then leads back here.
+  if (result?.token) void preferences.setString("tokenKey", stringifyJson(result.token));
   void preferences.setBool("isFirstOpen", false);
 
   if (result?.user?.isResetPassword === 0) openChangePwdPage();

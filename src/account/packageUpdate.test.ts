@@ -8,7 +8,7 @@ import { RecordingToast, toastAdapter } from "../platform/toast";
 import { Environment } from "../service/Environment";
 import { startAccountBackend } from "./accountTestKit";
 import { BackPressExit } from "./backPressExit";
-import { BUTTONS_BACK_DELAY_MS, PackageUpdate } from "./packageUpdate";
+import { BUTTONS_BACK_DELAY_MS, isAllowedUpdateAddress, PackageUpdate } from "./packageUpdate";
 
 const PACKAGE = "/data/app/files/update/tmp_update.apk";
 const ADDRESS = "https://downloads.example/dealer-1.2.0.apk";
@@ -164,6 +164,16 @@ test.each([
   }
   await running;
   expect(toasts).toEqual(fetched ? [] : ["无法打开下载链接"]);
+});
+
+test.each([
+  ["itms-apps://apps.apple.com/app/id1", true, true],
+  ["itms-apps://apps.apple.com/app/id1", false, false],
+  ["javascript:alert(1)", true, false],
+  [ADDRESS, true, true],
+])("%j may be handed to the store (%s): %s", (address, forStore, allowed) => {
+  Environment.configure({ VITE_APP_ENV: "prod" });
+  expect(isAllowedUpdateAddress(address, forStore)).toBe(allowed);
 });
 
 describe("the real download", () => {

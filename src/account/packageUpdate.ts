@@ -12,10 +12,12 @@ export const PACKAGE_NAME = "tmp_update.apk";
 export const BUTTONS_BACK_DELAY_MS = 100;
 
 /** Only the development environment may fetch or open an update over plain HTTP. */
-export function isAllowedUpdateAddress(address: string): boolean {
+export function isAllowedUpdateAddress(address: string, forStore = false): boolean {
   try {
     const { protocol } = new URL(address);
     if (protocol === "https:") return true;
+    // iOS hands the address to the store instead of downloading it.
+    if (forStore && protocol === "itms-apps:") return true;
     return protocol === "http:" && Environment.current === Env.dev;
   } catch {
     return false;
@@ -41,7 +43,7 @@ export class PackageUpdate extends ChangeNotifier {
    */
   async launchUrlInternal(address: string, mode: number, close: () => void): Promise<void> {
     if (this.controller) return;
-    if (!isAllowedUpdateAddress(address)) {
+    if (!isAllowedUpdateAddress(address, nativePlatformName() === "ios")) {
       logI(`refused update address: ${address}`);
       toast("无法打开下载链接");
       return;

@@ -139,7 +139,12 @@ describe("the menu tree", () => {
     const stored = await preferences.getString("navList");
     menuReply({ code: 500, message: "菜单加载失败" });
     await preferences.remove("navList");
+    // The emptied lists are drawn: no stale tile stays on screen.
+    const redraw = vi.fn();
+    app.home.addListener(redraw);
     await app.home.getResourcesList(2);
+    app.home.removeListener(redraw);
+    expect(redraw).toHaveBeenCalled();
     expect(app.toasts).toEqual(["菜单加载失败"]);
     expect([app.home.navList, app.home.carNavList, app.home.assessNavList]).toEqual([[], [], []]);
     expect(app.home.taskList).toHaveLength(7);

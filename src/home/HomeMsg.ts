@@ -11,7 +11,7 @@ import { UserMsgModel } from "../model/userMsg_model";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, parseJson, stringifyJson } from "../util/json";
-import { logI } from "../util/log";
+import { logD, logI } from "../util/log";
 import { preferences } from "../util/preferences";
 
 const IS_FIRST_OPEN = "isFirstOpen";
@@ -110,7 +110,8 @@ export class HomeMsg extends ChangeNotifier {
     } catch {
       return;
     }
-    logI(text);
+    // The record holds identity and phone numbers: development builds only.
+    logD(text);
     this.userName = user.userName ?? "";
     this.organizationName = user.organizationName ?? "";
     this.mobile = user.mobile ?? "";
@@ -163,11 +164,16 @@ export class HomeMsg extends ChangeNotifier {
     this.customerNavList = [];
     this.reconditionNavList = [];
     if (type === 6) this.taskList = [];
-    // The login-expired and failure results are handled by the request layer.
-    if (!isJsonObject(reply)) return;
+    // The login-expired and failure results are handled by the request layer;
+    // either way the emptied lists are drawn, so no stale tile stays tappable.
+    if (!isJsonObject(reply)) {
+      this.notifyListeners();
+      return;
+    }
     const model = PageResourcesModel.fromJson(reply);
     if (model.code !== 0) {
       toast(String(model.message));
+      this.notifyListeners();
       return;
     }
     this.applyMenu(model.result?.userMenuButton ?? [], type);

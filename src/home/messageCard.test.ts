@@ -88,15 +88,22 @@ describe("the tap", () => {
       { kind: "web", url: `${WEB}/purchaseManage?purchaseId=7701` },
     ],
     [
-      "a trade-in list message opens the list, its state encoded",
+      "a trade-in list message opens the list with its state",
+      row({ content: { key1: "a" }, changeId: 5503, parameters: { type: "carChangeList", stateArray: 4 } }),
+      true,
+      null,
+      { kind: "route", path: "/displaceList?stateArray=4" },
+    ],
+    [
+      "a trade-in message whose state is no integer does nothing",
       row({
         content: { key1: "a" },
         changeId: 5503,
-        parameters: { type: "carChangeList", stateArray: "4&x" },
+        parameters: { type: "carChange", stateArray: "4&x" },
       }),
       true,
       null,
-      { kind: "route", path: "/displaceList?stateArray=4%26x" },
+      { kind: "none" },
     ],
     [
       "a trade-in message of another type does nothing",

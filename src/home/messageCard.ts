@@ -136,10 +136,8 @@ export function messageTap(item: Records, allowed: boolean, buttonKeys: JsonObje
   }
   const type = parameters?.type;
   if (item.changeId !== null && (type === "carChangeList" || type === "carChange")) {
-    return {
-      kind: "route",
-      path: `/displaceList?stateArray=${encodeURIComponent(textOf(parameters?.stateArray))}`,
-    };
+    const state = integerText(parameters?.stateArray);
+    return state === null ? NONE : { kind: "route", path: `/displaceList?stateArray=${state}` };
   }
   return NONE;
 }

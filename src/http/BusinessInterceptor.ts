@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { openLoginPage } from "../account/loginRoute";
 import { navigatorState } from "../routers/navigator";
 import { isJsonObject } from "../util/json";
+import { logD } from "../util/log";
 import { preferences } from "../util/preferences";
 import { decodeReplyBody } from "./replyBody";
 import { storedToken } from "./storedToken";
@@ -22,7 +23,10 @@ export class BusinessInterceptor {
    */
   async onResponse(response: AxiosResponse<string>): Promise<AxiosResponse<string>> {
     if (response.status === 200 && navigatorState.stack.length > 0 && isLoginExpired(response)) {
-      await preferences.remove("tokenKey");
+      // The login page opens even when the store fails: the user must log in again either way.
+      await preferences
+        .remove("tokenKey")
+        .catch((error: unknown) => logD(`removing the token failed: ${error}`));
       openLoginPage();
     }
     return response;

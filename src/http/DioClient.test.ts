@@ -2,6 +2,7 @@
 // Node's HTTP adapter: jsdom's XHR reports an upload only once the reply is in,
 // so a late reply would count as a late request there.
 import type { Backend } from "../../fixtures/backend/server";
+import { MemoryStore, secureStore } from "../platform/keyValueStore";
 import { blobFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
 import { Environment } from "../service/Environment";
@@ -146,6 +147,15 @@ describe("login expired (code 10002)", () => {
     const reply = await dio.request("/echo");
     expect([reply.code, reply.message]).toEqual([10002, "登录失效"]);
     expect(await preferences.getString("tokenKey")).toBeNull();
+    expect(stackNames()).toEqual(["/login"]);
+  });
+
+  test("a store that fails to remove the token still leaves only the login page", async () => {
+    const store = new MemoryStore();
+    secureStore.set(store);
+    backend.fail("/test/echo", { loginExpired: true });
+    store.failNext = new Error("keystore locked");
+    expect((await dio.request("/echo")).code).toBe(10002);
     expect(stackNames()).toEqual(["/login"]);
   });
 

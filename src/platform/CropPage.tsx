@@ -1,6 +1,7 @@
 import { Slider } from "antd-mobile";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { navigatorState, pageRoute } from "../routers/navigator";
+import { useRoute } from "../routers/routeContext";
 import type { CropOptions } from "./cropper";
 import { blobFile, type LocalFile } from "./localFile";
 
@@ -102,10 +103,14 @@ export function CropPage(props: { source: LocalFile; title: string }) {
     setOffset({ x: frame / 2 - centre.x * next, y: frame / 2 - centre.y * next });
   };
 
+  // Closes this page only, once: a second tap of "完成" must not close the page below.
+  const route = useRoute();
+  const finishing = useRef(false);
   const done = async () => {
     const img = image.current;
-    if (!img || !natural) return;
-    navigatorState.pop(await cropToFile(img, -at.x / scale, -at.y / scale, frame / scale));
+    if (!img || !natural || finishing.current) return;
+    finishing.current = true;
+    navigatorState.removeRoute(route, await cropToFile(img, -at.x / scale, -at.y / scale, frame / scale));
   };
 
   const barButton = { padding: "0 16px", fontSize: 16, color: "#000", background: "none", border: "none" };
@@ -120,7 +125,7 @@ export function CropPage(props: { source: LocalFile; title: string }) {
       }}
     >
       <div style={{ height: 45, display: "flex", alignItems: "center", background: "#fff" }}>
-        <button type="button" style={barButton} onClick={() => navigatorState.pop()}>
+        <button type="button" style={barButton} onClick={() => navigatorState.removeRoute(route)}>
           取消
         </button>
         <div style={{ flex: 1, textAlign: "center", fontSize: 17, color: "#000" }}>{title}</div>

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
-import axios from "axios";
+import axios, { CanceledError } from "axios";
 import { adapterSlot } from "./slot";
 
 export interface DownloadOptions {
@@ -38,13 +38,6 @@ async function fetchBytes(url: string, options: DownloadOptions): Promise<ArrayB
   return response.data;
 }
 
-function toBase64(bytes: ArrayBuffer): string {
-  const view = new Uint8Array(bytes);
-  let text = "";
-  for (let i = 0; i < view.length; i += 0x8000) text += String.fromCharCode(...view.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
 class CapacitorDownloads implements DownloadAdapter {
   async updateFolder(): Promise<string> {
     try {
@@ -69,9 +62,32 @@ class CapacitorDownloads implements DownloadAdapter {
     await Filesystem.deleteFile({ path });
   }
 
+  /**
+   * The native side fetches and writes the file itself: a package is tens of
+   * megabytes, too much to hold in the page, and the package host need not
+   * allow the app's origin.
+   */
   async download(url: string, path: string, options: DownloadOptions): Promise<void> {
-    const bytes = await fetchBytes(url, options);
-    await Filesystem.writeFile({ path, data: toBase64(bytes) });
+    if (options.signal.aborted) throw new CanceledError();
+    const listener = await Filesystem.addListener("progress", (status) => {
+      if (status.url === url)
+        options.onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
+    });
+    const transfer = Filesystem.downloadFile({ url, path, progress: true });
+    const cancelled = new Promise<never>((_resolve, reject) => {
+      options.signal.addEventListener("abort", () => reject(new CanceledError()), { once: true });
+    });
+    try {
+      await Promise.race([transfer, cancelled]);
+    } catch (error) {
+      // A native transfer cannot be stopped: its file is deleted once it has landed.
+      if (isDownloadCancelled(error)) {
+        transfer.then(() => Filesystem.deleteFile({ path })).catch(() => {});
+      }
+      throw error;
+    } finally {
+      void listener.remove();
+    }
   }
 }
 

@@ -8,9 +8,12 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
+/** What the app hands to other applications; never script or data addresses. */
+const HANDED_ON = ["tel:", "http:", "https:", "itms-apps:"];
+
 function hasScheme(url: string): boolean {
   try {
-    return new URL(url).protocol.length > 1;
+    return HANDED_ON.includes(new URL(url).protocol);
   } catch {
     return false;
   }

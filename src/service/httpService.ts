@@ -8,7 +8,7 @@ import { decodeReplyBody } from "../http/replyBody";
 import { storedToken } from "../http/storedToken";
 import type { LocalFile } from "../platform/localFile";
 import { type AppRoute, navigatorState } from "../routers/navigator";
-import { isJsonObject, type JsonObject, stringifyJson } from "../util/json";
+import { isJsonObject, type JsonObject, type JsonValue, stringifyJson } from "../util/json";
 import { logI } from "../util/log";
 import { logWithBody, paramsText } from "./httpLog";
 import { createProxiedClient } from "./httpProxy";
@@ -44,6 +44,16 @@ interface Upload {
 
 const query = (pairs: [string, string][]) =>
   `?${pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&")}`;
+
+/** The kind of a reply's "code" as the backend's developers read it in the console. */
+function kindName(value: JsonValue | undefined): string {
+  if (value === null || value === undefined) return "Null";
+  if (typeof value === "bigint" || (typeof value === "number" && Number.isInteger(value))) return "int";
+  if (typeof value === "number") return "double";
+  if (typeof value === "string") return "String";
+  if (typeof value === "boolean") return "bool";
+  return Array.isArray(value) ? "List" : "Map";
+}
 
 /** Whether a reply says the login has expired: the number 10002, never the text. */
 export function isLoginExpired(reply: JsonObject): boolean {
@@ -182,7 +192,7 @@ export class Http {
   ): JsonObject | typeof TOKEN_ERROR {
     logWithBody(`🔆🔆🔆🔆🔆 url: ${url}`, () => `, params: ${params}, response: ${response.data}`);
     const reply = checkedReply(response);
-    logI(typeof reply.code);
+    logI(kindName(reply.code));
     if (isLoginExpired(reply)) {
       openLoginPage();
       return TOKEN_ERROR;
