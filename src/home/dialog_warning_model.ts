@@ -1,14 +1,6 @@
-import {
-  asObject,
-  type Int,
-  type RecordInit,
-  readBool,
-  readInt,
-  readList,
-  readText,
-  writeKeys,
-} from "../model/decode";
+import { asObject, type Int, type RecordInit, readBool, readInt, readText, writeKeys } from "../model/decode";
 import { Envelope, readEnvelope } from "../model/Envelope";
+import { PageResult } from "../model/PageResult";
 import type { JsonObject } from "../util/json";
 
 /** One warned trade-in case of the payment-voucher warning list. */
@@ -44,33 +36,9 @@ export class Records {
 }
 
 /** One page of warnings. */
-export class Result {
-  records: Records[] | null = null;
-  total: Int | null = null;
-  current: Int | null = null;
-  pages: Int | null = null;
-
-  constructor(init: RecordInit<Result> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Result extends PageResult<Records> {
   static fromJson(json: unknown): Result {
-    const o = asObject(json, "Result");
-    return new Result({
-      records: readList(o, "records", Records.fromJson),
-      total: readInt(o, "total"),
-      current: readInt(o, "current"),
-      pages: readInt(o, "pages"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ["records", this.records?.map((item) => item.toJson())],
-      ["total", this.total],
-      ["current", this.current],
-      ["pages", this.pages],
-    ]);
+    return PageResult.fill(new Result(), json, "Result", Records.fromJson);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from "../util/json";
-import { asObject, type Int, type RecordInit, readInt, readList, readText, writeKeys } from "./decode";
+import { asObject, type Int, type RecordInit, readInt, readText, writeKeys } from "./decode";
 import { Envelope, readEnvelope } from "./Envelope";
+import { PageResult } from "./PageResult";
 
 /** One trade-in case. */
 export class Records {
@@ -76,33 +77,9 @@ export class Records {
 }
 
 /** One page of trade-in cases. */
-export class Result {
-  records: Records[] | null = null;
-  total: Int | null = null;
-  current: Int | null = null;
-  pages: Int | null = null;
-
-  constructor(init: RecordInit<Result> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Result extends PageResult<Records> {
   static fromJson(json: unknown): Result {
-    const o = asObject(json, "Result");
-    return new Result({
-      records: readList(o, "records", Records.fromJson),
-      total: readInt(o, "total"),
-      current: readInt(o, "current"),
-      pages: readInt(o, "pages"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ["records", this.records?.map((item) => item.toJson())],
-      ["total", this.total],
-      ["current", this.current],
-      ["pages", this.pages],
-    ]);
+    return PageResult.fill(new Result(), json, "Result", Records.fromJson);
   }
 }
 
