@@ -1,6 +1,8 @@
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
+import { workerBackend } from "./e2e/workerBackend";
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -8,18 +10,20 @@ function chromiumPath(): string {
   return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
 }
 
-const port = process.env.E2E_PORT ?? "18282";
+// Each worker drives its own browser and backend: half the cores leaves room for both.
+const half = Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: process.env.CI ? Math.min(4, half) : half,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? "line" : "list",
+  globalSetup: "./e2e/globalSetup.ts",
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: workerBackend(),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -38,12 +42,5 @@ export default defineConfig({
     },
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
-  },
-  webServer: {
-    command: "node scripts/e2e-server.mjs",
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    env: { E2E_PORT: port },
   },
 });

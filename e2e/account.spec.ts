@@ -1,46 +1,23 @@
-import { expect, type Page, test } from "@playwright/test";
-import { clearFailures, failEndpoint, openApp } from "./support";
+import type { Page } from "@playwright/test";
+import { expect, signIn, test } from "./fixtures";
+import { swipeLeft } from "./gestures";
+import { failEndpoint, openApp } from "./support";
 
 // Login and account journeys. Every test starts in a fresh browser context,
 // so the installation starts as a first start unless the test says otherwise.
 
-async function resetBackend(
-  page: Page,
-  release: Record<string, unknown> = { versionNumber: "1.0.0" },
-): Promise<void> {
-  await clearFailures(page);
-  await page.request.post("/__account/reset");
+/** Makes the newest release on the backend as described (the installed one is "1.0.0"). */
+async function newestRelease(page: Page, release: Record<string, unknown>): Promise<void> {
   await page.request.post("/__account/release", { data: release });
 }
 
-/** A later start: the first start is over, with or without a stored token (then on the mine tab unless told). */
-async function laterStart(page: Page, token?: string, onMineTab = true): Promise<void> {
+/** A later start without a login: the first start is over and no token is stored. */
+async function laterStart(page: Page): Promise<void> {
   await openApp(page);
-  // An earlier run that logged in left the user record beside the token.
-  const user =
-    token === undefined
-      ? null
-      : JSON.stringify(
-          (
-            await (
-              await page.request.post("/app/dealer/findUserLoginInfo", { headers: { token }, data: {} })
-            ).json()
-          ).result,
-        );
-  await page.evaluate(
-    async ([storedToken, storedUser]) => {
-      await window.__app.setPreference("isFirstStart", false);
-      await window.__app.setPreference("tokenKey", storedToken);
-      await window.__app.setPreference("user", storedUser);
-    },
-    [token === undefined ? null : JSON.stringify(token), user],
-  );
+  await page.evaluate(() => window.__app.setPreference("isFirstStart", false));
   await page.reload();
-  await page.waitForFunction(() => "__app" in window);
   // The splash screen replaces the whole stack once it has decided.
-  if (token === undefined) await page.getByText("欢迎登录").waitFor();
-  else if (onMineTab) await openMineTab(page);
-  else await page.getByRole("tab", { name: "我的" }).waitFor();
+  await page.getByText("欢迎登录").waitFor();
 }
 
 /** The index page's "我的" tab. */
@@ -59,33 +36,6 @@ async function login(page: Page, account: string, password: string): Promise<voi
   await page.getByRole("button", { name: "同意协议" }).click();
   await page.getByRole("button", { name: "登录" }).click();
 }
-
-/** A finger's swipe from right to left across the middle of the screen. */
-async function swipeLeft(page: Page): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y: height / 2 }],
-    });
-  await touch("touchStart", width * 0.9);
-  for (let step = 1; step <= 10; step++) {
-    await touch("touchMove", width * (0.9 - step * 0.08));
-    await page.waitForTimeout(16);
-  }
-  await touch("touchEnd");
-  await cdp.detach();
-  await page.waitForTimeout(400);
-}
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend(page);
-});
-test.afterAll(async ({ request }) => {
-  // Leave the stand-in's newest release as the data has it.
-  await request.post("/__account/release", { data: {} });
-});
 
 test("a first start: the privacy agreement cannot be dismissed and 不同意并退出 closes the app", async ({
   page,
@@ -111,8 +61,10 @@ test("agreeing leads through the guide pages to the login page and ends the firs
   await page.getByText("同意", { exact: true }).click();
   const last = page.getByAltText("开始使用");
   // Three swipes; one that lands while the pages are still sliding in is repeated.
-  for (let i = 0; i < 6 && ((await last.boundingBox())?.x ?? 1) > 1; i++) await swipeLeft(page);
-  await expect(last).toBeInViewport();
+  await expect(async () => {
+    await swipeLeft(page);
+    await expect(last).toBeInViewport({ timeout: 1000 });
+  }).toPass();
   expect(await page.evaluate(() => localStorage.getItem("pref:isFirstStart"))).toContain("false");
   await last.click();
   await expect(page.getByText("欢迎登录")).toBeVisible();
@@ -145,8 +97,8 @@ test("a refused login shows the server's message in a dialog; the right password
   ).toContain("fixture-token-10086");
 });
 
-test("a later start with a stored token goes straight to the index page", async ({ page }) => {
-  await laterStart(page, "fixture-token-10086");
+test("a later start with a stored token goes straight to the index page", async ({ signedInPage: page }) => {
+  await openMineTab(page);
   await expect(page.getByText("张伟")).toBeVisible();
   await expect(page.getByText("欢迎登录")).toHaveCount(0);
 });
@@ -182,8 +134,10 @@ test("the forgotten password of a store account: MD, the five-second countdown, 
   await expect(page.getByPlaceholder("请输入登录账号")).toHaveValue("");
 });
 
-test("changing the password leads to the login page, where the new one works", async ({ page }) => {
-  await laterStart(page, "fixture-token-10086");
+test("changing the password leads to the login page, where the new one works", async ({
+  signedInPage: page,
+}) => {
+  await openMineTab(page);
   await page.getByText("修改密码").click();
   await page.getByLabel("原密码").fill("123456");
   await page.getByLabel("新密码", { exact: true }).fill("abcdef");
@@ -199,8 +153,10 @@ test("changing the password leads to the login page, where the new one works", a
   await expect(page.getByText("张伟")).toBeVisible();
 });
 
-test("logout asks first, then leaves only the login page, also after a restart", async ({ page }) => {
-  await laterStart(page, "fixture-token-10086");
+test("logout asks first, then leaves only the login page, also after a restart", async ({
+  signedInPage: page,
+}) => {
+  await openMineTab(page);
   await page.getByAltText("退出登录").click();
   await expect(page.getByText("确定退出当前账号吗？")).toBeVisible();
   await page.getByText("取消", { exact: true }).click();
@@ -215,11 +171,11 @@ test("logout asks first, then leaves only the login page, also after a restart",
 });
 
 test("a picked and cropped picture becomes the avatar here and on the mine tab", async ({
-  page,
+  signedInPage: page,
   context,
 }) => {
   await context.grantPermissions(["camera"]);
-  await laterStart(page, "fixture-token-10086");
+  await openMineTab(page);
   await page.getByText("张伟").click();
   await expect(page.getByText("个人信息")).toBeVisible();
   await expect(page.getByText("13800138000")).toBeVisible();
@@ -265,7 +221,7 @@ test("the about page, the version history and the notes of one version", async (
 });
 
 test("the update dialog downloads the package with progress, and 取消 stops it", async ({ page }) => {
-  await resetBackend(page, { versionNumber: "1.2.0", upgradeWay: 2 });
+  await newestRelease(page, { versionNumber: "1.2.0", upgradeWay: 2 });
   await laterStart(page);
   await page.evaluate(() => window.__app.navigateTo("/version"));
   await page.getByText("版本更新").click();
@@ -299,8 +255,8 @@ test("the update dialog downloads the package with progress, and 取消 stops it
 test("a forced update cannot be closed; a second back press within two seconds closes the app", async ({
   page,
 }) => {
-  await resetBackend(page, { versionNumber: "1.2.0", upgradeWay: 1 });
-  await laterStart(page, "fixture-token-10086", false);
+  await newestRelease(page, { versionNumber: "1.2.0", upgradeWay: 1 });
+  await signIn(page);
   await expect(page.getByText("发现新版本V1.2.0")).toBeVisible();
   await expect(page.getByRole("button", { name: "暂不更新" })).toHaveCount(0);
   await page.evaluate(() => window.__app.pressBack());

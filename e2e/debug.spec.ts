@@ -1,28 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { openApp } from "./support";
-
-/** A later start of a logged-in user: the index page, from which the dashboard opens the debug page. */
-async function startLoggedIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => "__app" in window);
-  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
-}
-
-// The installed version is the newest, so no update dialog covers the pages.
-test.beforeEach(async ({ request }) => {
-  await request.post("/__account/release", { data: { versionNumber: "1.0.0" } });
-});
-test.afterAll(async ({ request }) => {
-  await request.post("/__account/release", { data: {} });
-});
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 async function openDebugPage(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(async () => {
-    await window.__app.setPreference("isFirstStart", false);
-    await window.__app.setPreference("tokenKey", JSON.stringify("fixture-token-10086"));
-  });
-  await page.reload();
-  await startLoggedIn(page);
   await page.evaluate(() => window.__app.navigateTo("/debugPage"));
   await expect(page.getByRole("button", { name: "设置代理" })).toBeVisible();
 }
@@ -35,7 +14,9 @@ async function openSheet(page: Page) {
   return { host, port, submit: page.locator(".adm-popup-body").getByRole("button", { name: "设置代理" }) };
 }
 
-test("the proxy sheet stores a working proxy and shows it again, also after a restart", async ({ page }) => {
+test("the proxy sheet stores a working proxy and shows it again, also after a restart", async ({
+  signedInPage: page,
+}) => {
   await openDebugPage(page);
   let sheet = await openSheet(page);
   await expect(sheet.host).toHaveValue("");
@@ -56,14 +37,14 @@ test("the proxy sheet stores a working proxy and shows it again, also after a re
   await expect(sheet.port).toHaveValue("8888");
 
   await page.reload();
-  await startLoggedIn(page);
+  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
   await page.evaluate(() => window.__app.navigateTo("/debugPage"));
   sheet = await openSheet(page);
   await expect(sheet.host).toHaveValue("127.0.0.1");
   await expect(sheet.port).toHaveValue("8888");
 });
 
-test("the 返回 button closes the debug page", async ({ page }) => {
+test("the 返回 button closes the debug page", async ({ signedInPage: page }) => {
   await openDebugPage(page);
   await page.getByRole("button", { name: "返回" }).click();
   await expect(page.getByRole("button", { name: "设置代理" })).toHaveCount(0);

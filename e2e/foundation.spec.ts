@@ -1,9 +1,10 @@
-import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { edgeSwipeBack } from "./gestures";
 import { openApp } from "./support";
 
-test("a route opened by path slides in and back returns to the page below, state intact", async ({
-  page,
-}) => {
+/** The login page of a later start, with an account typed in, under the car list opened by path. */
+async function carListOverLogin(page: Page) {
   await openApp(page);
   await page.evaluate(() => window.__app.setPreference("isFirstStart", false));
   await page.reload();
@@ -16,8 +17,21 @@ test("a route opened by path slides in and back returns to the page below, state
   const layer = list.locator("xpath=ancestor::div[contains(@style,'position: absolute')][1]");
   await expect(layer).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");
   await expect(account).toBeHidden();
+  return { account, list };
+}
 
+test("a route opened by path slides in and back returns to the page below, state intact", async ({
+  page,
+}) => {
+  const { account, list } = await carListOverLogin(page);
   await page.evaluate(() => window.__app.pressBack());
+  await expect(list).toHaveCount(0);
+  await expect(account).toHaveValue("zhangwei01");
+});
+
+test("a swipe from the left edge goes back to the page below, state intact", async ({ page }) => {
+  const { account, list } = await carListOverLogin(page);
+  await edgeSwipeBack(page);
   await expect(list).toHaveCount(0);
   await expect(account).toHaveValue("zhangwei01");
 });

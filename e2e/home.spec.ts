@@ -1,76 +1,18 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { clearFailures, openApp } from "./support";
+import type { Page } from "@playwright/test";
+import { expect, signIn, test } from "./fixtures";
+import { pullDown, pullUp } from "./gestures";
 
 // The dashboard, the warning dialog and the message centre after login.
 
-async function resetBackend(page: Page, home: Record<string, unknown> = {}): Promise<void> {
-  await clearFailures(page);
-  await page.request.post("/__account/reset");
-  await page.request.post("/__account/release", { data: { versionNumber: "1.0.0" } });
-  await page.request.post("/__home/reset");
-  await page.request.post("/__home/setup", { data: home });
-}
-
-/** A later start with the fixture user's token stored, as after a login. */
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  // A login-expired reply to the signed-out start would remove the token stored below.
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(async () => {
-    await window.__app.setPreference("isFirstStart", false);
-    await window.__app.setPreference("tokenKey", JSON.stringify("fixture-token-10086"));
-  });
-  await page.reload();
-  await page.waitForFunction(() => "__app" in window);
-  await page.waitForLoadState("networkidle");
-}
-
-/** A finger drag on `target` by `dy` pixels. */
-async function drag(page: Page, target: Locator, dy: number): Promise<void> {
-  // The start-up load holds the loading overlay, whose mask takes every touch, until its last reply.
-  await expect(page.locator(".adm-mask:visible")).toHaveCount(0);
-  // A pull-down starts only with every list above the target at its top.
-  await target.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) node.scrollTop = 0;
-  });
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: y + (dy * step) / 12 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Scrolls the list holding `row` past its end with the wheel. */
-async function pullUp(page: Page, row: Locator): Promise<void> {
-  // Wheel turns past the end load; the first turns only bring the end into view.
-  await row.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement)
-      node.scrollTop = node.scrollHeight;
-  });
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 2000);
+/** Changes the user's rights, the data board switch or the pending warnings before the app starts. */
+async function homeSetup(page: Page, setup: Record<string, unknown>): Promise<void> {
+  await page.request.post("/__home/setup", { data: setup });
 }
 
 const tiles = (page: Page) => page.getByTestId("top-nav-page");
 
 test.describe("the dashboard", () => {
-  test.beforeEach(async ({ page }) => {
-    await resetBackend(page);
-    await signIn(page);
-  });
-
-  test("shows the served tiles, task board, data board and tools, paged", async ({ page }) => {
+  test("shows the served tiles, task board, data board and tools, paged", async ({ signedInPage: page }) => {
     await expect(page.getByTestId("top-nav")).toHaveAttribute("data-pages", "2");
     await expect(tiles(page).first().getByText("评估管理")).toBeVisible();
     await expect(tiles(page).nth(1).getByText("估值助手")).toBeAttached();
@@ -84,22 +26,24 @@ test.describe("the dashboard", () => {
   });
 
   test("the data board is absent without its switch in the menu", async ({ page }) => {
-    await page.request.post("/__home/setup", { data: { auctionData: false } });
-    await page.reload();
+    await homeSetup(page, { auctionData: false });
+    await signIn(page);
     await expect(page.getByText("任务看板")).toBeVisible();
     await expect(page.getByText("数据看板(月)")).toHaveCount(0);
   });
 
-  test("a pull-down reloads the menu and the data board", async ({ page }) => {
+  test("a pull-down reloads the menu and the data board", async ({ signedInPage: page }) => {
     await expect(page.getByText("待定价")).toBeVisible();
     const menu = page.waitForRequest("**/app/dealer/homePageResources/v1");
     const board = page.waitForRequest("**/app/dealer/dataBoard");
-    await drag(page, page.getByText("任务看板"), 300);
+    await pullDown(page, page.getByText("任务看板"));
     expect((await menu).postDataJSON()).toEqual({ homeCountTabType: 6 });
     await board;
   });
 
-  test("a tile opens its route; a category tile reloads the menu for its type", async ({ page }) => {
+  test("a tile opens its route; a category tile reloads the menu for its type", async ({
+    signedInPage: page,
+  }) => {
     await tiles(page).first().getByText("库存车辆").click();
     await expect(page.getByText("CarList", { exact: true })).toBeVisible();
     await page.evaluate(() => window.__app.pressBack());
@@ -114,12 +58,12 @@ test.describe("the dashboard", () => {
     await expect(page.getByTestId("list-nav-card").filter({ hasText: "新订单" })).toContainText("17");
   });
 
-  test("a task opens its list", async ({ page }) => {
+  test("a task opens its list", async ({ signedInPage: page }) => {
     await page.getByText("待过户").click();
     await expect(page.getByText("TransferList", { exact: true })).toBeVisible();
   });
 
-  test("the create shortcut offers the three rights the user has", async ({ page }) => {
+  test("the create shortcut offers the three rights the user has", async ({ signedInPage: page }) => {
     await expect(page.getByText("待定价")).toBeVisible();
     await page.getByRole("button", { name: "新建" }).click();
     await expect(page.getByText("选择新建类型")).toBeVisible();
@@ -131,10 +75,12 @@ test.describe("the dashboard", () => {
   });
 
   test("a second back press within two seconds closes the application", async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
     await expect(page.getByText("待定价")).toBeVisible();
     await page.evaluate(() => window.__app.pressBack());
     await expect(page.getByText("再按一次退出APP")).toBeVisible();
-    await page.waitForTimeout(2200);
+    await page.clock.fastForward(2200);
     await page.evaluate(() => window.__app.pressBack());
     await expect(page).not.toHaveURL("about:blank");
     await page.evaluate(() => window.__app.pressBack());
@@ -143,7 +89,7 @@ test.describe("the dashboard", () => {
 });
 
 test("with only the inspection right the shortcut opens a new archive at once", async ({ page }) => {
-  await resetBackend(page, { createKeys: [243] });
+  await homeSetup(page, { createKeys: [243] });
   await signIn(page);
   await expect(page.getByText("待定价")).toBeVisible();
   await page.getByRole("button", { name: "新建" }).click();
@@ -152,7 +98,7 @@ test("with only the inspection right the shortcut opens a new archive at once", 
 });
 
 test("the warning dialog pages, ignores back and closes only with 同意", async ({ page }) => {
-  await resetBackend(page, { warningPending: true });
+  await homeSetup(page, { warningPending: true });
   await signIn(page);
   await expect(page.getByText("待上传打款凭证提醒")).toBeVisible();
   const rows = page.getByTestId("warning-row");
@@ -183,9 +129,7 @@ test.describe("the message centre", () => {
     await expect(cards(page)).toHaveCount(10);
   }
 
-  test("pages, shows each tag and date, and marks read on pull-down", async ({ page }) => {
-    await resetBackend(page);
-    await signIn(page);
+  test("pages, shows each tag and date, and marks read on pull-down", async ({ signedInPage: page }) => {
     await expect(page.getByTestId("unread-dot")).toBeVisible();
     await openMessages(page);
     const tags = page.getByTestId("message-tag");
@@ -202,14 +146,12 @@ test.describe("the message centre", () => {
     await pullUp(page, cards(page).last());
     await expect(cards(page)).toHaveCount(20);
 
-    await drag(page, cards(page).first(), 300);
+    await pullDown(page, cards(page).first());
     await expect(page.getByTestId("unread-dot")).toHaveCount(0);
     await expect(cards(page)).toHaveCount(10);
   });
 
-  test("opens each kind of message", async ({ page }) => {
-    await resetBackend(page);
-    await signIn(page);
+  test("opens each kind of message", async ({ signedInPage: page }) => {
     await openMessages(page);
     const opens: [number, RegExp][] = [
       [0, /carDisplace\?id=5501&carId=66001&vin=LOVDA1234R0000001&detail=2&source=1/],
@@ -227,7 +169,7 @@ test.describe("the message centre", () => {
   });
 
   test("without the right a rejection says so", async ({ page }) => {
-    await resetBackend(page, { allowed: false });
+    await homeSetup(page, { allowed: false });
     await signIn(page);
     await openMessages(page);
     await cards(page).first().click();

@@ -6,7 +6,7 @@ export async function openApp(page: Page, path = "/"): Promise<void> {
   await page.waitForFunction(() => "__app" in window);
 }
 
-/** Makes the stand-in backend fail `path` as described, or clears every failure. */
+/** Makes the stand-in backend fail `path` as described, until cleared. */
 export async function failEndpoint(
   page: Page,
   path: string,
@@ -15,6 +15,7 @@ export async function failEndpoint(
   await page.request.post("/__control/fail", { data: { path, ...failure } });
 }
 
+/** Every endpoint answers normally again. */
 export async function clearFailures(page: Page): Promise<void> {
   await page.request.post("/__control/clear");
 }

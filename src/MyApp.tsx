@@ -1,6 +1,8 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { SplashScreen } from "./account/SplashScreen";
+import { installAppHandlers } from "./app/appHandlers";
+import { configAppRoutes } from "./app/appRoutes";
 import type { ChangeNotifier } from "./base/ChangeNotifier";
 import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
 import { LoadingOverlayHost } from "./component/LoadingOverlay";
@@ -30,7 +32,8 @@ import { PurchaseDetailMsg } from "./PurchaseDetail/PurchaseDetailMsg";
 import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { NavigatorView } from "./routers/NavigatorView";
 import { navigatorState, pageRoute } from "./routers/navigator";
-import { appRouter, Routes } from "./routers/routes";
+import { appRouter } from "./routers/routes";
+import { versionRequests } from "./service/versionService";
 import { TransactionRecordScreenProvider } from "./transactionRecord/TransactionRecordScreenProvider";
 import { CurrentIndexProvide } from "./util/CurrentIndexProvide";
 import { WebviewMsg } from "./webview/WebviewMsg";
@@ -40,9 +43,9 @@ export const supportedLocales = ["zh-CH", "en-US"] as const;
 
 const PRIMARY_COLOR = "#5335E1";
 
-// One instance of each for the whole run, registered in this order.
+// One instance of each for the whole run, registered in this order after
+// the tab-and-version state, which is handed its release queries.
 const APP_STATES: (new () => ChangeNotifier)[] = [
-  CurrentIndexProvide,
   HomeMsg,
   OrderListMsg,
   ServiceListMsg,
@@ -72,12 +75,15 @@ const APP_STATES: (new () => ChangeNotifier)[] = [
 
 /**
  * Builds what the root holds for the whole run, once, before it is mounted:
- * the route table, the app-wide state objects and the navigator's set-up.
- * The first page is the splash screen, named "/" as the home route.
+ * the route table, the handlers the lower layers call, the app-wide state
+ * objects and the navigator's set-up. The first page is the splash screen,
+ * named "/" as the home route.
  */
 export function setUpApp(): ProviderRegistry {
-  Routes.configRoutes(appRouter);
+  configAppRoutes(appRouter);
+  installAppHandlers();
   const registry = new ProviderRegistry();
+  registry.register(CurrentIndexProvide, new CurrentIndexProvide(versionRequests));
   for (const State of APP_STATES) registry.register(State, new State());
   installProviders(registry);
   navigatorState.setRouteGenerator(appRouter.generator);

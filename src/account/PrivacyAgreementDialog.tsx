@@ -1,11 +1,11 @@
-import { CenterPopup } from "antd-mobile";
 import type { CSSProperties } from "react";
+import { showCenterDialog } from "../component/dialogs";
 import { appShellAdapter } from "../platform/appShell";
-import { navigatorState, popupRoute } from "../routers/navigator";
 import { Routes } from "../routers/routes";
 import { WebUrl } from "../service/WebUrl";
 import { h, w } from "../util/designUnits";
 
+const TITLE = "欢迎来到Orvanta商家版";
 const GREY = "#646567";
 const BLUE = "#42A5F5";
 const DIVIDER = "#E5E5E5";
@@ -40,10 +40,8 @@ function PrivacyAgreement(props: { onAgree: () => void }) {
     </span>
   );
   return (
-    <div style={{ width: window.innerWidth - 2 * w(80), background: "#fff", paddingTop: w(20) }}>
-      <div style={{ textAlign: "center", color: "#000", fontSize: 18, fontWeight: 600 }}>
-        欢迎来到Orvanta商家版
-      </div>
+    <div style={{ background: "#fff", paddingTop: w(20) }}>
+      <div style={{ textAlign: "center", color: "#000", fontSize: 18, fontWeight: 600 }}>{TITLE}</div>
       <div
         style={{
           minHeight: h(200),
@@ -82,16 +80,10 @@ function PrivacyAgreement(props: { onAgree: () => void }) {
  * "不同意并退出" leaves the application.
  */
 export function showPrivacyAgreement(): Promise<unknown> {
-  const route = popupRoute(({ route, visible, afterClose }) => (
-    <CenterPopup
-      visible={visible}
-      afterClose={afterClose}
-      closeOnMaskClick={false}
-      bodyStyle={{ borderRadius: 0, maxWidth: "none", minWidth: 0 }}
-    >
-      <PrivacyAgreement onAgree={() => navigatorState.removeRoute(route, true)} />
-    </CenterPopup>
-  ));
-  route.backGuard = () => false;
-  return navigatorState.push(route);
+  return showCenterDialog<boolean>((popup) => <PrivacyAgreement onAgree={() => popup.close(true)} />, {
+    width: `calc(100vw - ${2 * w(80)}px)`,
+    radius: 0,
+    backGuard: () => false,
+    label: TITLE,
+  });
 }

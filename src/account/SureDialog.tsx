@@ -1,6 +1,5 @@
-import { CenterPopup } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { navigatorState, popupRoute } from "../routers/navigator";
+import { showCenterDialog } from "../component/dialogs";
 import { sp, w } from "../util/designUnits";
 import { openLoginPage } from "./loginRoute";
 
@@ -29,9 +28,7 @@ function SureDialogBody(props: { onConfirm: () => void }) {
     fontSize: sp(32),
   } as const;
   return (
-    <div
-      style={{ width: w(580), height: w(400), background: "#fff", borderRadius: 10, boxSizing: "border-box" }}
-    >
+    <div style={{ height: w(400), background: "#fff", borderRadius: 10, boxSizing: "border-box" }}>
       <div style={{ fontSize: sp(32), padding: `${w(50)}px ${w(40)}px ${w(20)}px` }}>
         账号为专营店号，修改后需同步相关账号使用人员。若多个人使用请联系店内账号管理人员进行个人账号开通。
       </div>
@@ -67,16 +64,9 @@ function SureDialogBody(props: { onConfirm: () => void }) {
  * beside the dialog closes it without an answer.
  */
 export function showSureDialog(): Promise<boolean | undefined> {
-  return navigatorState.push(
-    popupRoute<boolean>(({ route, visible, afterClose }) => (
-      <CenterPopup
-        visible={visible}
-        afterClose={afterClose}
-        onMaskClick={() => navigatorState.removeRoute(route)}
-        bodyStyle={{ background: "transparent", maxWidth: "none", minWidth: 0 }}
-      >
-        <SureDialogBody onConfirm={() => navigatorState.removeRoute(route, true)} />
-      </CenterPopup>
-    )),
-  );
+  return showCenterDialog<boolean>((popup) => <SureDialogBody onConfirm={() => popup.close(true)} />, {
+    width: w(580),
+    bare: true,
+    closeOnMaskClick: true,
+  });
 }

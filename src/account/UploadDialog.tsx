@@ -1,9 +1,10 @@
-import { CenterPopup, ProgressBar } from "antd-mobile";
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { ProgressBar } from "antd-mobile";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import dialogPicture from "../assets/images/bj.png";
+import { useNotifier } from "../base/providers";
+import { showCenterDialog } from "../component/dialogs";
 import type { VersionResult } from "../model/newVersion_model";
-import { navigatorState, popupRoute } from "../routers/navigator";
-import { useBackGuard, useRoute } from "../routers/routeContext";
+import { useBackGuard } from "../routers/routeContext";
 import { sp, w } from "../util/designUnits";
 import { BackPressExit } from "./backPressExit";
 import { PackageUpdate } from "./packageUpdate";
@@ -19,25 +20,13 @@ const button: CSSProperties = {
 };
 const primary: CSSProperties = { ...button, background: "#5335E1", color: "#fff", fontWeight: 600 };
 
-function useUpdate(update: PackageUpdate): void {
-  useSyncExternalStore(
-    (onChange) => {
-      update.addListener(onChange);
-      return () => update.removeListener(onChange);
-    },
-    () => update.changeRevision,
-  );
-}
-
-function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult }) {
-  const { mode, version } = props;
-  const route = useRoute();
+function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; close: () => void }) {
+  const { mode, version, close } = props;
   const [update] = useState(() => new PackageUpdate());
   const backPress = useRef(new BackPressExit());
-  useUpdate(update);
+  useNotifier(update);
   useEffect(() => () => update.dispose(), [update]);
 
-  const close = () => navigatorState.removeRoute(route);
   const start = () => void update.launchUrlInternal(version.upgradeAddress ?? "", mode, close);
 
   useBackGuard(() => {
@@ -56,7 +45,6 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult }
   return (
     <div
       style={{
-        width: w(630),
         height: w(726),
         background: `url(${dialogPicture}) center / 100% 100% no-repeat`,
         display: "flex",
@@ -130,18 +118,8 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult }
 
 /** Offers `version`; a tap beside the dialog does not close it. Mode 1 cannot be closed at all. */
 export function showUploadDialog(mode: UpdateMode, version: VersionResult): Promise<unknown> {
-  return navigatorState.push(
-    popupRoute(({ visible, afterClose }) => (
-      <CenterPopup
-        visible={visible}
-        afterClose={afterClose}
-        closeOnMaskClick={false}
-        // The dialog is wider than the popup's default 75% of the screen.
-        style={{ "--min-width": "0", "--max-width": "100vw" }}
-        bodyStyle={{ background: "transparent", boxShadow: "none" }}
-      >
-        <UploadDialogContent mode={mode} version={version} />
-      </CenterPopup>
-    )),
+  return showCenterDialog(
+    (popup) => <UploadDialogContent mode={mode} version={version} close={() => popup.close()} />,
+    { width: w(630), bare: true },
   );
 }

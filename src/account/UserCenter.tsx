@@ -1,4 +1,3 @@
-import { Dialog } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import type { CSSProperties } from "react";
 import aboutIcon from "../assets/images/icon_banben.png";
@@ -7,8 +6,8 @@ import changePasswordIcon from "../assets/images/icon_mima.png";
 import logoutIcon from "../assets/images/icon_out.png";
 import defaultAvatar from "../assets/images/icon_touxiang_my.png";
 import { useWatch } from "../base/providers";
+import { DialogTitle, dialogText, showCenterDialog } from "../component/dialogs";
 import { HomeMsg } from "../home/HomeMsg";
-import { navigatorState, popupRoute } from "../routers/navigator";
 import { Routes } from "../routers/routes";
 import { h, sp, w } from "../util/designUnits";
 import { logout } from "./logout";
@@ -90,32 +89,37 @@ function MyContent() {
 
 function showLogoutDialog(): void {
   const button = (text: string, onTap: () => void) => (
-    <div onClick={onTap} style={{ padding: `${w(20)}px ${w(60)}px`, fontSize: sp(32) }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        padding: `${w(20)}px ${w(60)}px`,
+        border: "none",
+        background: "transparent",
+        color: "inherit",
+        fontSize: sp(32),
+        fontFamily: "inherit",
+      }}
+    >
       {text}
-    </div>
+    </button>
   );
-  void navigatorState.push(
-    popupRoute(({ route, visible, afterClose }) => (
-      <Dialog
-        visible={visible}
-        afterClose={afterClose}
-        closeOnMaskClick
-        onClose={() => navigatorState.removeRoute(route)}
-        style={{ "--border-radius": "10px" }}
-        title={<div style={{ fontSize: sp(40) }}>提示</div>}
-        content={
-          <div>
-            <div style={{ textAlign: "center", fontSize: sp(30), padding: `${w(20)}px 0` }}>
-              确定退出当前账号吗？
-            </div>
-            <div style={{ display: "flex", justifyContent: "space-around" }}>
-              {button("确定", () => void logout())}
-              {button("取消", () => navigatorState.removeRoute(route))}
-            </div>
+  void showCenterDialog(
+    (popup) => (
+      <div>
+        <DialogTitle>提示</DialogTitle>
+        <div style={dialogText}>
+          <div style={{ textAlign: "center", fontSize: sp(30), padding: `${w(20)}px 0` }}>
+            确定退出当前账号吗？
           </div>
-        }
-      />
-    )),
+          <div style={{ display: "flex", justifyContent: "space-around" }}>
+            {button("确定", () => void logout())}
+            {button("取消", () => popup.close())}
+          </div>
+        </div>
+      </div>
+    ),
+    { closeOnMaskClick: true },
   );
 }
 

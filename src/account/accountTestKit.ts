@@ -12,7 +12,8 @@ import { RecordingToast, toastAdapter } from "../platform/toast";
 import { navigatorState } from "../routers/navigator";
 import { appRouter } from "../routers/routes";
 import { Environment } from "../service/Environment";
-import { namedPage, resetStores } from "../service/requestTestKit";
+import { installRecordingRequestHandlers, namedPage, resetStores } from "../service/requestTestKit";
+import { versionRequests } from "../service/versionService";
 
 export { namedPage, stackNames, storeToken } from "../service/requestTestKit";
 
@@ -39,6 +40,7 @@ export interface AccountApp {
  */
 export function freshAccountApp(backend: Backend, states: ChangeNotifier[] = []): AccountApp {
   resetStores();
+  installRecordingRequestHandlers();
   const toasts = new RecordingToast();
   toastAdapter.set(toasts);
   const push = new RecordingPush();
@@ -53,7 +55,7 @@ export function freshAccountApp(backend: Backend, states: ChangeNotifier[] = [])
   navigatorState.reset([namedPage("/"), namedPage("/myInformation")]);
   const registry = new ProviderRegistry();
   for (const state of states) registry.register(state.constructor as new () => ChangeNotifier, state);
-  registry.register(CurrentIndexProvide, new CurrentIndexProvide());
+  registry.register(CurrentIndexProvide, new CurrentIndexProvide(versionRequests));
   installProviders(registry);
   backend.clearFailures();
   backend.state.received.length = 0;

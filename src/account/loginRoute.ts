@@ -1,19 +1,18 @@
-import { createElement, lazy, Suspense } from "react";
+// The login page: reached through the route table and opened directly by
+// whatever ends a login.
+import { createElement } from "react";
+import { lazyPage } from "../routers/lazyPage";
 import { navigatorState, pageRoute } from "../routers/navigator";
+import { handler } from "../routers/routerHandler";
 
-// Loaded lazily so that the request layers, which open it, pull in no page code.
-const LoginPage = lazy(() => import("./LoginPage").then((m) => ({ default: m.LoginPage })));
+const LoginPage = lazyPage(() => import("./LoginPage").then((m) => m.LoginPage));
+
+export const loginHandler = handler(() => createElement(LoginPage));
 
 /**
  * Replaces the whole stack with the login page, leaving nothing beneath it.
  * Opened directly; the route keeps the name "/login" for the route history.
  */
 export function openLoginPage(): void {
-  void navigatorState.replaceAll(
-    pageRoute(
-      () => createElement(Suspense, { fallback: null }, createElement(LoginPage)),
-      { name: "/login" },
-      "platform",
-    ),
-  );
+  void navigatorState.replaceAll(pageRoute(() => createElement(LoginPage), { name: "/login" }, "platform"));
 }

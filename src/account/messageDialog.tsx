@@ -1,26 +1,28 @@
-import { Dialog } from "antd-mobile";
-import { navigatorState, popupRoute } from "../routers/navigator";
+import { showCenterDialog } from "../component/dialogs";
 import { sp, w } from "../util/designUnits";
 
-/** The single "确定" of the account pages' dialogs, over a thin top line. */
+/** The single "确定" of the account pages' dialogs, across the dialog under a thin top line. */
 export function SureAction(props: { onTap: () => void }) {
   return (
-    <div
+    <button
+      type="button"
       onClick={props.onTap}
       style={{
-        width: w(600),
+        display: "block",
+        width: "100%",
         height: w(100),
-        margin: "0 auto",
+        margin: 0,
+        padding: 0,
+        border: "none",
         borderTop: "1px solid #EDEDED",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        background: "transparent",
         color: "#5335E1",
         fontSize: sp(32),
+        fontFamily: "inherit",
       }}
     >
       确定
-    </div>
+    </button>
   );
 }
 
@@ -32,31 +34,22 @@ export function showMessageDialog(
   text: string,
   options: { closeOnMaskClick: boolean; centred?: boolean; onSure?: () => void },
 ): Promise<unknown> {
-  return navigatorState.push(
-    popupRoute(({ route, visible, afterClose }) => (
-      <Dialog
-        visible={visible}
-        afterClose={afterClose}
-        closeOnMaskClick={options.closeOnMaskClick}
-        onClose={() => navigatorState.removeRoute(route)}
-        style={{ "--border-radius": "10px" }}
-        bodyStyle={{ padding: 0 }}
-        content={
-          <div>
-            <div
-              style={{
-                padding: `${w(40)}px ${w(30)}px`,
-                textAlign: options.centred ? "center" : "left",
-                fontSize: sp(30),
-                color: "#232931",
-              }}
-            >
-              {text}
-            </div>
-            <SureAction onTap={options.onSure ?? (() => navigatorState.removeRoute(route))} />
-          </div>
-        }
-      />
-    )),
+  return showCenterDialog(
+    (popup) => (
+      <div>
+        <div
+          style={{
+            padding: `${w(40)}px ${w(30)}px`,
+            textAlign: options.centred ? "center" : "left",
+            fontSize: sp(30),
+            color: "#232931",
+          }}
+        >
+          {text}
+        </div>
+        <SureAction onTap={options.onSure ?? (() => popup.close())} />
+      </div>
+    ),
+    { width: w(600), closeOnMaskClick: options.closeOnMaskClick },
   );
 }

@@ -1,10 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { ChangeNotifier } from "./ChangeNotifier";
-import { ProviderRegistry, ProvidersScope, useRead, useSelect, useWatch } from "./providers";
+import { ProviderRegistry, ProvidersScope, useNotifier, useRead, useSelect, useWatch } from "./providers";
 
 class Counter extends ChangeNotifier {
   count = 0;
   label = "a";
+  names = ["zero", "one", "two"];
   bump() {
     this.count++;
     this.notifyListeners();
@@ -17,6 +19,14 @@ class Counter extends ChangeNotifier {
   silentBump() {
     this.count++;
   }
+}
+
+function SeenAll(props: { counter: Counter }) {
+  return <span>seen {useNotifier(props.counter).count}</span>;
+}
+
+function SeenPicked(props: { counter: Counter }) {
+  return <span>seen {useNotifier(props.counter, (c) => c.count)}</span>;
 }
 
 function setup(view: () => JSX.Element) {
@@ -62,6 +72,36 @@ describe("state hooks", () => {
     expect(renders).toBe(before + 1);
   });
 
+  test("useSelect reads a changed argument at once, without waiting for a notify", () => {
+    let pickIndex!: (index: number) => void;
+    const counter = setup(() => {
+      const [index, setIndex] = useState(0);
+      pickIndex = setIndex;
+      return <span>{useSelect(Counter, (c) => c.names[index])}</span>;
+    });
+    expect(screen.getByText("zero")).toBeInTheDocument();
+    act(() => pickIndex(2));
+    expect(screen.getByText("two")).toBeInTheDocument();
+    // And the new argument still follows the state.
+    act(() => {
+      counter.names = ["zero", "one", "deux"];
+      counter.notifyListeners();
+    });
+    expect(screen.getByText("deux")).toBeInTheDocument();
+  });
+
+  test("a pick that builds a fresh object each time still settles", () => {
+    let renders = 0;
+    const counter = setup(() => {
+      renders++;
+      const { count } = useSelect(Counter, (c) => ({ count: c.count }));
+      return <span>count {count}</span>;
+    });
+    act(() => counter.bump());
+    expect(screen.getByText("count 1")).toBeInTheDocument();
+    expect(renders).toBeLessThan(5);
+  });
+
   test("useRead does not subscribe", () => {
     let renders = 0;
     const counter = setup(() => {
@@ -70,6 +110,22 @@ describe("state hooks", () => {
     });
     act(() => counter.bump());
     expect(renders).toBe(1);
+    expect(counter.hasListeners).toBe(false);
+  });
+
+  test.each([
+    ["without a pick", SeenAll],
+    ["with a pick", SeenPicked],
+  ])("useNotifier %s follows an instance and subscribes once across redraws", (_case, Seen) => {
+    const counter = new Counter();
+    const added = vi.spyOn(counter, "addListener");
+    const view = render(<Seen counter={counter} />);
+    view.rerender(<Seen counter={counter} />);
+    act(() => counter.bump());
+    view.rerender(<Seen counter={counter} />);
+    expect(screen.getByText("seen 1")).toBeInTheDocument();
+    expect(added).toHaveBeenCalledTimes(1);
+    view.unmount();
     expect(counter.hasListeners).toBe(false);
   });
 

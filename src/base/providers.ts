@@ -2,7 +2,6 @@ import {
   createContext,
   createElement,
   type ReactNode,
-  useCallback,
   useContext,
   useRef,
   useSyncExternalStore,
@@ -70,48 +69,60 @@ export function useRead<T extends ChangeNotifier>(cls: StateClass<T>): T {
   return useRegistry().lookup(cls);
 }
 
+const subscriptions = new WeakMap<ChangeNotifier, (onChange: () => void) => () => void>();
+
+/** One subscribe function per instance, so a redraw never resubscribes. */
+function subscriptionTo(instance: ChangeNotifier): (onChange: () => void) => () => void {
+  let subscribe = subscriptions.get(instance);
+  if (!subscribe) {
+    subscribe = (onChange) => {
+      instance.addListener(onChange);
+      return () => instance.removeListener(onChange);
+    };
+    subscriptions.set(instance, subscribe);
+  }
+  return subscribe;
+}
+
+interface Picked<T, R> {
+  instance: T;
+  revision: number;
+  pick: (state: T) => R;
+  value: R;
+}
+
+/**
+ * Watches `instance`: without `pick` the caller redraws on every notify and
+ * gets the instance; with it, the caller gets `pick(instance)` and redraws
+ * only when that changes (`Object.is`). `pick` runs again whenever it is a
+ * new function, so a pick that reads a prop sees the prop's new value at once.
+ */
+export function useNotifier<T extends ChangeNotifier>(instance: T): T;
+export function useNotifier<T extends ChangeNotifier, R>(instance: T, pick: (state: T) => R): R;
+export function useNotifier<T extends ChangeNotifier, R>(instance: T, pick?: (state: T) => R): T | R {
+  const last = useRef<Picked<T, R> | null>(null);
+  const read = (): number | R => {
+    const revision = instance.changeRevision;
+    if (!pick) return revision;
+    const cached = last.current;
+    // Keyed on what the value depends on: the same pick of the same state gives the same value.
+    if (cached && cached.instance === instance && cached.revision === revision && cached.pick === pick) {
+      return cached.value;
+    }
+    const value = pick(instance);
+    last.current = { instance, revision, pick, value };
+    return value;
+  };
+  const snapshot = useSyncExternalStore(subscriptionTo(instance), read, read);
+  return pick ? (snapshot as R) : instance;
+}
+
 /** The instance, redrawing the caller on every notify. */
 export function useWatch<T extends ChangeNotifier>(cls: StateClass<T>): T {
-  const state = useRead(cls);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    [state],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => state.changeRevision,
-    () => state.changeRevision,
-  );
-  return state;
+  return useNotifier(useRead(cls));
 }
 
 /** A value picked from the instance; redraws only when it changes (`Object.is`). */
 export function useSelect<T extends ChangeNotifier, R>(cls: StateClass<T>, pick: (state: T) => R): R {
-  const state = useRead(cls);
-  const pickRef = useRef(pick);
-  pickRef.current = pick;
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    [state],
-  );
-  // Cache per revision so an unchanged state hands back the same value.
-  const cache = useRef<{ revision: number; value: R } | null>(null);
-  const read = () => {
-    const revision = state.changeRevision;
-    if (cache.current && cache.current.revision === revision) return cache.current.value;
-    const value = pickRef.current(state);
-    if (cache.current && Object.is(cache.current.value, value)) {
-      cache.current = { revision, value: cache.current.value };
-    } else {
-      cache.current = { revision, value };
-    }
-    return cache.current.value;
-  };
-  return useSyncExternalStore(subscribe, read, read);
+  return useNotifier(useRead(cls), pick);
 }

@@ -1,6 +1,6 @@
 import { Mask, SpinLoading } from "antd-mobile";
-import { useSyncExternalStore } from "react";
 import { ChangeNotifier } from "../base/ChangeNotifier";
+import { useNotifier } from "../base/providers";
 import { sp, w } from "../util/designUnits";
 
 /** What lies under the overlay's box: a clear or black mask that swallows taps, or nothing. */
@@ -37,16 +37,9 @@ export function dismissLoading(): void {
   loadingOverlay.dismiss();
 }
 
-const subscribe = (onChange: () => void) => {
-  loadingOverlay.addListener(onChange);
-  return () => loadingOverlay.removeListener(onChange);
-};
-const revision = () => loadingOverlay.changeRevision;
-
 /** Drawn once by the root, above pages and popups; a mask swallows taps while loading. */
 export function LoadingOverlayHost() {
-  useSyncExternalStore(subscribe, revision, revision);
-  const { visible, text, mask } = loadingOverlay;
+  const { visible, text, mask } = useNotifier(loadingOverlay);
   const box = <LoadingBox text={text} />;
   if (mask === "none") {
     return visible ? (

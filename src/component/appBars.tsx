@@ -1,6 +1,7 @@
 import { NavBar } from "antd-mobile";
 import { CloseOutline, LeftOutline } from "antd-mobile-icons";
-import { type CSSProperties, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { type CSSProperties, type ReactNode, useContext, useEffect } from "react";
+import { useNotifier } from "../base/providers";
 import { statusBarAdapter } from "../platform/statusBar";
 import { navigatorState } from "../routers/navigator";
 import { RouteContext } from "../routers/routeContext";
@@ -15,15 +16,9 @@ const barStyle = {
 /** Whether the page showing the bar has a route beneath it. */
 function useCanGoBack(): boolean {
   const route = useContext(RouteContext);
-  useSyncExternalStore(
-    (onChange) => {
-      navigatorState.addListener(onChange);
-      return () => navigatorState.removeListener(onChange);
-    },
-    () => navigatorState.changeRevision,
+  return useNotifier(navigatorState, (navigator) =>
+    route ? navigator.stack.indexOf(route) > 0 : navigator.canPop(),
   );
-  if (!route) return navigatorState.canPop();
-  return navigatorState.stack.indexOf(route) > 0;
 }
 
 /** A light bar: the status bar's icons are drawn dark over it. */

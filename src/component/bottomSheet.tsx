@@ -1,6 +1,6 @@
-import { Popup } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
-import { navigatorState, popupRoute } from "../routers/navigator";
+import { navigatorState } from "../routers/navigator";
+import { showSheet } from "./dialogs";
 
 /**
  * Shows a bottom action sheet of `items` (rows made by `actionItem`) above a
@@ -9,38 +9,32 @@ import { navigatorState, popupRoute } from "../routers/navigator";
  * dismissed otherwise (the dimmed area, back).
  */
 export function showCustomBottomSheet(items: ReactNode[]): Promise<number | undefined> {
-  return navigatorState.push(
-    popupRoute<number>(({ route, visible, afterClose }) => (
-      <Popup
-        visible={visible}
-        onMaskClick={() => navigatorState.removeRoute(route)}
-        afterClose={afterClose}
-        bodyStyle={{ background: "rgba(255, 255, 255, 0)", boxShadow: "none" }}
+  return showSheet<number>(
+    (popup) => (
+      <div
+        data-testid="sheet-area"
+        onClick={() => popup.close(-1)}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+          padding: "0 10px env(safe-area-inset-bottom)",
+        }}
       >
+        <div style={{ display: "flex", flexDirection: "column" }}>{items}</div>
+        <div style={{ height: 10 }} />
         <div
-          data-testid="sheet-area"
-          onClick={() => navigatorState.removeRoute(route, -1)}
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "flex-end",
-            padding: "0 10px env(safe-area-inset-bottom)",
+          onClick={(event) => {
+            event.stopPropagation();
+            popup.close(0);
           }}
+          style={{ ...rowText, height: 45, borderRadius: 5 }}
         >
-          <div style={{ display: "flex", flexDirection: "column" }}>{items}</div>
-          <div style={{ height: 10 }} />
-          <div
-            onClick={(event) => {
-              event.stopPropagation();
-              navigatorState.removeRoute(route, 0);
-            }}
-            style={{ ...rowText, height: 45, borderRadius: 5 }}
-          >
-            取消
-          </div>
+          取消
         </div>
-      </Popup>
-    )),
+      </div>
+    ),
+    { closeOnMaskClick: true, bodyStyle: { background: "rgba(255, 255, 255, 0)", boxShadow: "none" } },
   );
 }
 

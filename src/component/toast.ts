@@ -1,4 +1,5 @@
 import { toastAdapter } from "../platform/toast";
+import { sp } from "../util/designUnits";
 
 const LOGIN_EXPIRED = "登录失效,请重新登录";
 
@@ -10,5 +11,5 @@ export function toast(text: string | null | undefined): void {
   // Callers hand on a reply's "message", which may be missing: nothing to show then.
   if (text === null || text === undefined) return;
   const shown = text.includes("invalid token") || text.includes("token expired") ? LOGIN_EXPIRED : text;
-  toastAdapter.get().show(shown);
+  toastAdapter.get().show(shown, sp(32));
 }

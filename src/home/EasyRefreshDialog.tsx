@@ -1,13 +1,12 @@
-import { CenterPopup } from "antd-mobile";
 import { type CSSProperties, useEffect } from "react";
 import { useRead, useWatch } from "../base/providers";
-import { navigatorState, popupRoute } from "../routers/navigator";
-import { useBackGuard, useRoute } from "../routers/routeContext";
+import { showCenterDialog } from "../component/dialogs";
 import { sp, w } from "../util/designUnits";
 import { DialogRemindProvider } from "./DialogRemindProvider";
 import type { Records } from "./dialog_warning_model";
 import { PullUpScroll } from "./PullUpScroll";
 
+const TITLE = "待上传打款凭证提醒";
 const NEAR_BLACK = "#333333";
 const LIGHT_GREY = "#F7F7F7";
 
@@ -95,23 +94,20 @@ function FutureListView() {
 }
 
 /** The payment-voucher warnings; "同意" is the only way out, and confirms them. */
-export function EasyRefreshDialog() {
-  const route = useRoute();
+export function EasyRefreshDialog(props: { close: () => void }) {
   const dialogPro = useRead(DialogRemindProvider);
   useEffect(() => {
     void dialogPro.getCarList(true);
   }, [dialogPro]);
-  useBackGuard(() => false);
 
   const agree = () => {
-    navigatorState.removeRoute(route);
+    props.close();
     dialogPro.confirmPaymentVoucherWarning();
   };
 
   return (
     <div
       style={{
-        width: w(670),
         height: w(1096),
         boxSizing: "border-box",
         padding: `${w(40)}px ${w(32)}px ${w(32)}px`,
@@ -121,7 +117,7 @@ export function EasyRefreshDialog() {
         flexDirection: "column",
       }}
     >
-      <div style={{ fontSize: sp(40), fontWeight: 500, color: NEAR_BLACK }}>待上传打款凭证提醒</div>
+      <div style={{ fontSize: sp(40), fontWeight: 500, color: NEAR_BLACK }}>{TITLE}</div>
       <TipsText />
       <TipsTitleHeader />
       <FutureListView />
@@ -146,18 +142,12 @@ export function EasyRefreshDialog() {
   );
 }
 
-/** Opens the warning dialog over the current page; a tap beside it does nothing. */
+/** Opens the warning dialog over the current page; a tap beside it or back does nothing. */
 export function showEasyRefreshDialog(): Promise<unknown> {
-  return navigatorState.push(
-    popupRoute(({ visible, afterClose }) => (
-      <CenterPopup
-        visible={visible}
-        afterClose={afterClose}
-        closeOnMaskClick={false}
-        bodyStyle={{ background: "transparent", maxWidth: "none", minWidth: 0, boxShadow: "none" }}
-      >
-        <EasyRefreshDialog />
-      </CenterPopup>
-    )),
-  );
+  return showCenterDialog((popup) => <EasyRefreshDialog close={() => popup.close()} />, {
+    width: w(670),
+    bare: true,
+    backGuard: () => false,
+    label: TITLE,
+  });
 }

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { configAppRoutes } from "../app/appRoutes";
 import { MemoryStore, preferencesStore, secureStore } from "../platform/keyValueStore";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
-import { appRouter, Routes } from "../routers/routes";
+import { appRouter } from "../routers/routes";
 import { Environment } from "../service/Environment";
 import { preferences } from "../util/preferences";
 import { Home1Header } from "./Home1Header";
@@ -12,7 +13,7 @@ const WEB = "http://web.example/insetH5/index.html#/basepage";
 
 beforeAll(() => {
   Environment.configure({ VITE_APP_ENV: "dev", VITE_WEB_HOST_DEV: "http://web.example" });
-  Routes.configRoutes(appRouter);
+  configAppRoutes(appRouter);
 });
 afterAll(() => {
   Environment.reset();

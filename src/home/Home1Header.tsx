@@ -1,8 +1,6 @@
-import { CenterPopup } from "antd-mobile";
 import { AddOutline, CloseOutline, SearchOutline } from "antd-mobile-icons";
 import { useState } from "react";
-import { navigatorState, popupRoute } from "../routers/navigator";
-import { useRoute } from "../routers/routeContext";
+import { showCenterDialog } from "../component/dialogs";
 import { Routes } from "../routers/routes";
 import { h, sp, w } from "../util/designUnits";
 import { type Create, type CreateEntry, createChoices, openCreate, openOnlyCreate } from "./createShortcut";
@@ -15,17 +13,18 @@ const PICTURES: Record<CreateEntry["key"], string> = {
   "57": homeImages.icon_jiankehu,
 };
 
+const CREATE_TITLE = "选择新建类型";
+
 /** The "+" turns a quarter while the chooser is open. */
 interface Rotation {
   forward(): void;
   reverse(): void;
 }
 
-function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[] }) {
-  const route = useRoute();
+function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[]; close: () => void }) {
   const close = () => {
     props.rotation.reverse();
-    navigatorState.removeRoute(route);
+    props.close();
   };
   const choose = (kind: Create) => {
     close();
@@ -34,7 +33,6 @@ function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[] }) {
   return (
     <div
       style={{
-        width: w(670),
         height: w(480),
         boxSizing: "border-box",
         padding: w(40),
@@ -45,7 +43,7 @@ function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[] }) {
       }}
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <span style={{ fontSize: sp(40), color: "#333" }}>选择新建类型</span>
+        <span style={{ fontSize: sp(40), color: "#333" }}>{CREATE_TITLE}</span>
         <CloseOutline aria-label="关闭" color="#666" fontSize={sp(40)} onClick={close} />
       </div>
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
@@ -66,17 +64,9 @@ function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[] }) {
 
 /** Shows the chooser of new items; completes when it closes. Back closes it and leaves the "+" turned. */
 export function carAndCustomerDialog(rotation: Rotation, entries: CreateEntry[]): Promise<unknown> {
-  return navigatorState.push(
-    popupRoute(({ visible, afterClose }) => (
-      <CenterPopup
-        visible={visible}
-        afterClose={afterClose}
-        closeOnMaskClick={false}
-        bodyStyle={{ background: "transparent", maxWidth: "none", minWidth: 0, boxShadow: "none" }}
-      >
-        <CreateDialog rotation={rotation} entries={entries} />
-      </CenterPopup>
-    )),
+  return showCenterDialog(
+    (popup) => <CreateDialog rotation={rotation} entries={entries} close={() => popup.close()} />,
+    { width: w(670), bare: true, label: CREATE_TITLE },
   );
 }
 

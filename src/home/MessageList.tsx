@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import emptyPicture from "../assets/images/empty_picture_wushuju.png";
 import { useRead, useSelect } from "../base/providers";
-import { PageLoadingStatus } from "../base/statusViews";
 import { listAppBar } from "../component/appBars";
+import { PageLoadingStatus } from "../component/statusViews";
 import { h, w } from "../util/designUnits";
 import { MessageListCard } from "./MessageListCard";
 import { MessageListMsg } from "./MessageListMsg";

@@ -6,7 +6,7 @@ import { DioClient } from "../http/DioClient";
 import { RecordingToast, toastAdapter } from "../platform/toast";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { Environment } from "../service/Environment";
-import { resetStores, storeToken } from "../service/requestTestKit";
+import { installRecordingRequestHandlers, resetStores, storeToken } from "../service/requestTestKit";
 import { DialogRemindProvider } from "./DialogRemindProvider";
 import { HomeMsg } from "./HomeMsg";
 import { MessageListMsg } from "./MessageListMsg";
@@ -39,6 +39,7 @@ export interface HomeApp {
 /** Fresh stores and states, the index page alone on the stack and the fixture user's token stored. */
 export async function freshHomeApp(backend: Backend): Promise<HomeApp> {
   resetStores();
+  installRecordingRequestHandlers();
   const toasts = new RecordingToast();
   toastAdapter.set(toasts);
   navigatorState.reset([pageRoute(() => null, { name: "/" })]);

@@ -3,6 +3,7 @@ import { installProviders, ProviderRegistry } from "../base/providers";
 import { appShellAdapter, RecordingAppShell } from "../platform/appShell";
 import { Environment } from "../service/Environment";
 import { Http } from "../service/httpService";
+import { versionRequests } from "../service/versionService";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { checkVersion } from "./indexChecks";
 
@@ -18,7 +19,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   vi.mocked(showUploadDialog).mockClear();
-  provide = new CurrentIndexProvide();
+  provide = new CurrentIndexProvide(versionRequests);
   const registry = new ProviderRegistry();
   registry.register(CurrentIndexProvide, provide);
   installProviders(registry);

@@ -1,10 +1,10 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { openLoginPage } from "../account/loginRoute";
 import { navigatorState } from "../routers/navigator";
 import { isJsonObject } from "../util/json";
 import { logD } from "../util/log";
 import { preferences } from "../util/preferences";
 import { decodeReplyBody } from "./replyBody";
+import { requestHandlers } from "./requestHandlers";
 import { storedToken } from "./storedToken";
 
 /** Adds the login token to each request and ends an expired login. */
@@ -27,7 +27,7 @@ export class BusinessInterceptor {
       await preferences
         .remove("tokenKey")
         .catch((error: unknown) => logD(`removing the token failed: ${error}`));
-      openLoginPage();
+      requestHandlers().loginExpired();
     }
     return response;
   }

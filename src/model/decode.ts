@@ -1,7 +1,8 @@
 import { isJsonObject, type JsonObject, type JsonValue, stringifyJson } from "../util/json";
 
 /**
- * Shared readers and the writer of every record.
+ * Readers of the value under a key: the field kinds of `record.ts` and the
+ * reply envelope of the request layer are built on them.
  *
  * Conventions of the records:
  * - An empty member is `null`, whether its key was missing or held JSON null;
@@ -155,20 +156,3 @@ export function required<T>(value: T | null, key: string): T {
   if (value === null) throw new RecordDecodeError(key, "present", "null");
   return value;
 }
-
-/**
- * Builds an encoded record in the given key order. An `undefined` value leaves
- * its key out (absent nested records and lists); `null` is written.
- */
-export function writeKeys(entries: readonly (readonly [string, JsonValue | undefined])[]): JsonObject {
-  const out: JsonObject = {};
-  for (const [key, value] of entries) {
-    if (value !== undefined) out[key] = value;
-  }
-  return out;
-}
-
-type DataKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T];
-
-/** The members a record can be built with by name. */
-export type RecordInit<T> = Partial<Pick<T, DataKeys<T>>>;

@@ -1,59 +1,19 @@
-import type { JsonObject } from "../util/json";
-import { asObject, type Int, type RecordInit, readInt, readText, writeKeys } from "./decode";
-import { ListEnvelope, readListEnvelope } from "./Envelope";
+import { listEnvelope } from "./Envelope";
+import { int, record, text } from "./record";
 
 /** One store the user belongs to. */
-export class DistributorResult {
-  id: Int | null = null;
-  userId: Int | null = null;
-  orgId: Int | null = null;
-  organizationName: string | null = null;
-  createdAt: string | null = null;
-  createdBy: Int | null = null;
-  modifiedAt: string | null = null;
-  modifiedBy: Int | null = null;
-  isDelete: Int | null = null;
-  regionalId: Int | null = null;
-
-  constructor(init: RecordInit<DistributorResult> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): DistributorResult {
-    const o = asObject(json, "DistributorResult");
-    return new DistributorResult({
-      id: readInt(o, "id"),
-      userId: readInt(o, "userId"),
-      orgId: readInt(o, "orgId"),
-      organizationName: readText(o, "organizationName"),
-      createdAt: readText(o, "createdAt"),
-      createdBy: readInt(o, "createdBy"),
-      modifiedAt: readText(o, "modifiedAt"),
-      modifiedBy: readInt(o, "modifiedBy"),
-      isDelete: readInt(o, "isDelete"),
-      regionalId: readInt(o, "regionalId"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ["id", this.id],
-      ["userId", this.userId],
-      ["orgId", this.orgId],
-      ["organizationName", this.organizationName],
-      ["createdAt", this.createdAt],
-      ["createdBy", this.createdBy],
-      ["modifiedAt", this.modifiedAt],
-      ["modifiedBy", this.modifiedBy],
-      ["isDelete", this.isDelete],
-      ["regionalId", this.regionalId],
-    ]);
-  }
-}
+export class DistributorResult extends record("DistributorResult", [
+  int("id"),
+  int("userId"),
+  int("orgId"),
+  text("organizationName"),
+  text("createdAt"),
+  int("createdBy"),
+  text("modifiedAt"),
+  int("modifiedBy"),
+  int("isDelete"),
+  int("regionalId"),
+]) {}
 
 /** The reply of the dealer list of the list filters. */
-export class DistributorListModel extends ListEnvelope<DistributorResult> {
-  static fromJson(json: unknown): DistributorListModel {
-    return readListEnvelope(new DistributorListModel(), json, DistributorResult.fromJson);
-  }
-}
+export class DistributorListModel extends listEnvelope(DistributorResult) {}

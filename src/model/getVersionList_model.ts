@@ -1,9 +1,5 @@
-import { ListEnvelope, readListEnvelope } from "./Envelope";
+import { listEnvelope } from "./Envelope";
 import { VersionResult } from "./newVersion_model";
 
 /** The reply of the release-history request. */
-export class GetVersionListModel extends ListEnvelope<VersionResult> {
-  static fromJson(json: unknown): GetVersionListModel {
-    return readListEnvelope(new GetVersionListModel(), json, VersionResult.fromJson);
-  }
-}
+export class GetVersionListModel extends listEnvelope(VersionResult) {}

@@ -1,64 +1,17 @@
-import type { JsonObject } from "../util/json";
-import { asObject, type Int, type RecordInit, readInt, readList, readText, writeKeys } from "./decode";
-import { Envelope, readEnvelope } from "./Envelope";
+import { envelope } from "./Envelope";
+import { int, list, record, text } from "./record";
 
 /** One store. */
-export class SystemOrganizationDealersList {
-  id: Int | null = null;
-  number: string | null = null;
-  organizationName: string | null = null;
-
-  constructor(init: RecordInit<SystemOrganizationDealersList> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): SystemOrganizationDealersList {
-    const o = asObject(json, "SystemOrganizationDealersList");
-    return new SystemOrganizationDealersList({
-      id: readInt(o, "id"),
-      number: readText(o, "number"),
-      organizationName: readText(o, "organizationName"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ["id", this.id],
-      ["number", this.number],
-      ["organizationName", this.organizationName],
-    ]);
-  }
-}
+export class SystemOrganizationDealersList extends record("SystemOrganizationDealersList", [
+  int("id"),
+  text("number"),
+  text("organizationName"),
+]) {}
 
 /** The store list; not paged. */
-export class StoreResult {
-  systemOrganizationDealersList: SystemOrganizationDealersList[] | null = null;
-
-  constructor(init: RecordInit<StoreResult> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): StoreResult {
-    const o = asObject(json, "StoreResult");
-    return new StoreResult({
-      systemOrganizationDealersList: readList(
-        o,
-        "systemOrganizationDealersList",
-        SystemOrganizationDealersList.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ["systemOrganizationDealersList", this.systemOrganizationDealersList?.map((item) => item.toJson())],
-    ]);
-  }
-}
+export class StoreResult extends record("StoreResult", [
+  list("systemOrganizationDealersList", SystemOrganizationDealersList),
+]) {}
 
 /** The reply of the store list query. */
-export class StoreListModel extends Envelope<StoreResult> {
-  static fromJson(json: unknown): StoreListModel {
-    return readEnvelope(new StoreListModel(), json, StoreResult.fromJson);
-  }
-}
+export class StoreListModel extends envelope(StoreResult) {}

@@ -1,38 +1,8 @@
-import type { JsonObject } from "../util/json";
-import { asObject, type RecordInit, readText, writeKeys } from "./decode";
-import { ListEnvelope, readListEnvelope } from "./Envelope";
+import { listEnvelope } from "./Envelope";
+import { record, text } from "./record";
 
 /** One stored file of a plain image upload. */
-export class UrlResult {
-  objectKey: string | null = null;
-  objectUrl: string | null = null;
-  postfix: string | null = null;
-
-  constructor(init: RecordInit<UrlResult> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): UrlResult {
-    const o = asObject(json, "UrlResult");
-    return new UrlResult({
-      objectKey: readText(o, "objectKey"),
-      objectUrl: readText(o, "objectUrl"),
-      postfix: readText(o, "postfix"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writeKeys([
-      ["objectKey", this.objectKey],
-      ["objectUrl", this.objectUrl],
-      ["postfix", this.postfix],
-    ]);
-  }
-}
+export class UrlResult extends record("UrlResult", [text("objectKey"), text("objectUrl"), text("postfix")]) {}
 
 /** The reply of the plain image upload. */
-export class UpLoadImageModel extends ListEnvelope<UrlResult> {
-  static fromJson(json: unknown): UpLoadImageModel {
-    return readListEnvelope(new UpLoadImageModel(), json, UrlResult.fromJson);
-  }
-}
+export class UpLoadImageModel extends listEnvelope(UrlResult) {}

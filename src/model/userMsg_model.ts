@@ -1,8 +1,4 @@
 import { UserInfo } from "./userInfo_model";
 
 /** The user read back from the stored "user" text: the keys, kinds and order of `UserInfo`. */
-export class UserMsgModel extends UserInfo {
-  static override fromJson(json: unknown): UserMsgModel {
-    return new UserMsgModel(UserInfo.fromJson(json));
-  }
-}
+export class UserMsgModel extends UserInfo {}

@@ -23,16 +23,11 @@ export class RecordingCropper implements CropperAdapter {
   }
 }
 
-/** Crops on a page of the app itself; the page is loaded when first needed. */
-class InAppCropper implements CropperAdapter {
-  async crop(file: LocalFile, options: CropOptions): Promise<LocalFile | null> {
-    const { cropInApp } = await import("./CropPage");
-    return cropInApp(file, options);
-  }
+function notInstalled(): never {
+  throw new Error("no cropper is installed");
 }
 
-// No official Capacitor crop plugin exists, so the phone uses the in-app crop page as well.
-export const cropperAdapter = adapterSlot<CropperAdapter>(
-  () => new InAppCropper(),
-  () => new InAppCropper(),
-);
+// No official Capacitor crop plugin exists, so phones crop on the app's own
+// crop page as browsers do. That page lies above this layer: the root
+// installs the cropper that opens it.
+export const cropperAdapter = adapterSlot<CropperAdapter>(notInstalled, notInstalled);

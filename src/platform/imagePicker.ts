@@ -1,7 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 import { Filesystem } from "@capacitor/filesystem";
-import { logI } from "../util/log";
 import { fileNameOf, type LocalFile } from "./localFile";
 import { adapterSlot } from "./slot";
 
@@ -33,7 +32,7 @@ class CapacitorImagePicker implements ImagePickerAdapter {
       return { path, name: fileNameOf(path), blob: async () => (await fetch(src)).blob() };
     } catch (error) {
       // The plugin reports a cancelled camera or gallery as an error.
-      logI(`pickImage: ${error}`);
+      console.log(`pickImage: ${error}`);
       return null;
     }
   }

@@ -1,7 +1,6 @@
 import { Camera } from "@capacitor/camera";
 import { type PermissionState, registerPlugin } from "@capacitor/core";
 import { Filesystem } from "@capacitor/filesystem";
-import { logI } from "../util/log";
 import { adapterSlot, nativePlatformName } from "./slot";
 
 /** The runtime permissions the app asks for; "storage" is Android's, "photos" the others'. */
@@ -135,7 +134,7 @@ export class BrowserPermissions implements PermissionsAdapter {
 
   async openAppSettings(): Promise<void> {
     this.settingsRequests += 1;
-    logI("permissions: a browser has no app settings page to open");
+    console.log("permissions: a browser has no app settings page to open");
   }
 }
 

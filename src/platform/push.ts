@@ -1,5 +1,4 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import { logI } from "../util/log";
 import { adapterSlot } from "./slot";
 
 /** What the app hears from the push service; each callback gets the notification's message text. */
@@ -106,7 +105,7 @@ export class RecordingPush implements PushAdapter {
   async register(appKey: string, channel: string): Promise<void> {
     if (this.failure) throw this.failure;
     this.registrations.push({ appKey, channel });
-    logI(`push: registered, channel "${channel}"`);
+    console.log(`push: registered, channel "${channel}"`);
   }
 
   async getRegisteredId(): Promise<string> {

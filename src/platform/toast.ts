@@ -1,12 +1,14 @@
 import { createElement } from "react";
-import { sp } from "../util/designUnits";
 import { adapterSlot, nativePlatformName } from "./slot";
 import "./toast.css";
 
 /** The single short message toast. */
 export interface ToastAdapter {
-  /** Shows `text` centred for a short while, replacing a toast still on screen. */
-  show(text: string): void;
+  /**
+   * Shows `text` centred for a short while, replacing a toast still on
+   * screen; where the app draws the toast, its text is `fontSize` CSS pixels.
+   */
+  show(text: string, fontSize: number): void;
 }
 
 /**
@@ -18,10 +20,10 @@ class InPageToast implements ToastAdapter {
   // A phone's short toast: one second on iOS, two on Android.
   private readonly duration = nativePlatformName() === "ios" ? 1000 : 2000;
 
-  show(text: string): void {
+  show(text: string, fontSize: number): void {
     void import("antd-mobile").then(({ Toast }) => {
       Toast.show({
-        content: createElement("span", { style: { fontSize: sp(32), color: "#fff" } }, text),
+        content: createElement("span", { style: { fontSize, color: "#fff" } }, text),
         position: "center",
         duration: this.duration,
         maskClassName: "app-toast",

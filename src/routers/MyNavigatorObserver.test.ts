@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { MyNavigatorObserver } from "./MyNavigatorObserver";
 import { navigatorState, pageRoute, popupRoute } from "./navigator";
 import { appRouter, Routes } from "./routes";
@@ -8,7 +9,7 @@ let consoleLines: string[];
 
 const page = (name?: string) => pageRoute(() => null, name === undefined ? undefined : { name });
 
-beforeAll(() => Routes.configRoutes(appRouter));
+beforeAll(() => appRouter.define("/carList", () => createElement("div")));
 
 beforeEach(() => {
   navigatorState.reset();

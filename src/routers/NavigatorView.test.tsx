@@ -84,6 +84,33 @@ test("a popped popup stays drawn, not visible, until it reports its close animat
   expect(nav.leaving).toEqual([]);
 });
 
+test("a page pushed above a popup covers it; popping the page shows the popup again, still open", async () => {
+  const nav = show(pageRoute(() => <FormPage />));
+  const dialog = popupRoute(({ visible }) => (
+    // Fixed with a high z-index, as antd-mobile's popups are.
+    <div style={{ position: "fixed", inset: 0, zIndex: 1000 }}>
+      <p>dialog {visible ? "open" : "closing"}</p>
+    </div>
+  ));
+  act(() => void nav.push(dialog));
+  act(() => void nav.push(named("/webview")));
+  expect(screen.getByText("on /webview")).toBeVisible();
+  await waitFor(() => expect(screen.getByText("dialog open")).not.toBeVisible());
+
+  const popupLayer = screen.getByText("dialog open").closest("[aria-hidden]") as HTMLElement;
+  const pageLayer = screen.getByText("on /webview").parentElement as HTMLElement;
+  // Drawn in stack order: the page comes later, and the popup's z-index stays inside its layer.
+  expect(popupLayer.compareDocumentPosition(pageLayer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  expect(popupLayer.contains(pageLayer)).toBe(false);
+  expect(popupLayer).toHaveStyle({ position: "absolute", zIndex: "0" });
+
+  act(() => nav.pop());
+  await waitFor(() => expect(screen.queryByText("on /webview")).not.toBeInTheDocument());
+  expect(screen.getByText("dialog open")).toBeVisible();
+  expect(screen.getByText("dialog open").closest("[aria-hidden]")).toBeNull();
+  expect(nav.stack).toHaveLength(2);
+});
+
 test("the back button pops the top route, asks its guard first and leaves the last route alone", async () => {
   const nav = show(
     named("/"),

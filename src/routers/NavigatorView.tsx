@@ -119,8 +119,8 @@ function useAndroidBack(navigator: NavigatorState): void {
 
 /**
  * Draws every route of `navigator` as full-screen layers, bottom first. Lower
- * pages stay mounted (and keep their state) but are hidden while a page covers
- * them; popups are drawn above their page.
+ * routes stay mounted (and keep their state) but are hidden while a page covers
+ * them; a popup is drawn above the routes under it and below those pushed after it.
  */
 export function NavigatorView(props: { navigator: NavigatorState }) {
   const { navigator } = props;
@@ -150,7 +150,13 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
     <div style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
       {state.order.map((route, i) =>
         route.kind === "popup" ? (
-          <PopupLayer key={route.id} route={route} navigator={navigator} visible={live.has(route)} />
+          <PopupLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            visible={live.has(route)}
+            covered={covering.slice(i + 1).some(Boolean)}
+          />
         ) : (
           <PageLayer
             key={route.id}
@@ -172,14 +178,31 @@ interface PopupLayerProps {
   route: AppRoute;
   navigator: NavigatorState;
   visible: boolean;
+  covered: boolean;
 }
 
-const PopupLayer = memo(function PopupLayer({ route, navigator, visible }: PopupLayerProps) {
+/**
+ * Holds a popup at its place among the pages. The popup's own z-index stays
+ * inside this layer, so a page pushed later is drawn over it and takes the
+ * taps; the layer has no size of its own and catches nothing.
+ */
+const PopupLayer = memo(function PopupLayer({ route, navigator, visible, covered }: PopupLayerProps) {
   const afterClose = useCallback(() => navigator.finishLeaving(route), [navigator, route]);
   return (
-    <RouteContext.Provider value={route}>
-      {route.builder({ route, visible, afterClose })}
-    </RouteContext.Provider>
+    <div
+      aria-hidden={covered || undefined}
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        zIndex: 0,
+        visibility: covered ? "hidden" : undefined,
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        {route.builder({ route, visible, afterClose })}
+      </RouteContext.Provider>
+    </div>
   );
 });
 

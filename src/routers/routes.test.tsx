@@ -1,393 +1,67 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { type AppRoute, navigatorState, pageRoute } from "./navigator";
-import { loginHandler } from "./routerHandler";
-import { appRouter, Routes } from "./routes";
+import { render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { lazyPage } from "./lazyPage";
+import { notFoundHandler } from "./routerHandler";
+import {
+  AppRouter,
+  ROUTE_PATHS,
+  type RouteHandler,
+  type RouteModule,
+  type RoutePath,
+  Routes,
+} from "./routes";
 
-// Built pages are stood in by stubs: these tests are about which page a route builds.
-vi.mock("../account/LoginPage", async () => (await import("./routeTestStubs")).stubPageModule("LoginPage"));
-vi.mock("../account/ForgetPasswordPage", async () =>
-  (await import("./routeTestStubs")).stubPageModule("ForgetPasswordPage"),
-);
-vi.mock("../account/ChangePwd", async () => (await import("./routeTestStubs")).stubPageModule("ChangePwd"));
-vi.mock("../account/MyInformation", async () =>
-  (await import("./routeTestStubs")).stubPageModule("MyInformation"),
-);
-vi.mock("../account/Version", async () => (await import("./routeTestStubs")).stubPageModule("Version"));
-vi.mock("../account/HelpPage", async () => (await import("./routeTestStubs")).stubPageModule("HelpPage"));
-vi.mock("../account/CheckVersion", async () =>
-  (await import("./routeTestStubs")).stubPageModule("CheckVersion"),
-);
-vi.mock("../account/GetVersionList", async () =>
-  (await import("./routeTestStubs")).stubPageModule("GetVersionList"),
-);
-vi.mock("../account/UpdateContent", async () =>
-  (await import("./routeTestStubs")).stubPageModule("UpdateContent"),
-);
-vi.mock("../home/IndexPage", async () => (await import("./routeTestStubs")).stubPageModule("IndexPage"));
-vi.mock("../home/MessageList", async () => (await import("./routeTestStubs")).stubPageModule("MessageList"));
-vi.mock("../home/ListNavPage", async () => (await import("./routeTestStubs")).stubPageModule("ListNavPage"));
-vi.mock("../service/debug/DebugPage", async () =>
-  (await import("./routeTestStubs")).stubPageModule("DebugPage"),
-);
-
-type Shown =
-  | { kind: "page"; page: string; path: string; inputs: Record<string, string> }
-  | { kind: "invalid" }
-  | { kind: "empty" };
-
-/** Draws `route` and reads what the user sees: a page with its inputs, the invalid-link page, or nothing. */
-async function shown(route: AppRoute): Promise<Shown> {
-  cleanup();
-  const { container } = render(route.builder({ route, visible: true, afterClose() {} }));
-  await waitFor(() => expect(container.querySelector(".adm-nav-bar, .adm-result, div:empty")).not.toBeNull());
-  if (container.querySelector(".adm-result")) return { kind: "invalid" };
-  const title = container.querySelector(".adm-nav-bar-title");
-  if (!title) return { kind: "empty" };
-  const inputs: Record<string, string> = {};
-  for (const dt of container.querySelectorAll("dt")) {
-    inputs[dt.textContent ?? ""] = dt.nextElementSibling?.textContent ?? "";
-  }
-  return {
-    kind: "page",
-    page: title.textContent ?? "",
-    path: container.querySelector("p")?.textContent ?? "",
-    inputs,
-  };
+/** A handler per path that says which module built it. */
+function moduleOf(name: string, paths: readonly RoutePath[]): RouteModule {
+  return Object.fromEntries(paths.map((path) => [path, () => createElement("p", null, `${name} ${path}`)]));
 }
 
-function opened(path: string, params?: Record<string, string>): AppRoute {
-  void Routes.navigateTo(path, params);
-  return navigatorState.top!;
-}
+const half = ROUTE_PATHS.length / 2;
+const first = moduleOf("first", ROUTE_PATHS.slice(0, half));
+const second = moduleOf("second", ROUTE_PATHS.slice(half));
 
-const named = (name: string, args?: unknown) => appRouter.routeFor({ name, arguments: args }, "platform");
-
-let consoleLines: string[];
-
-beforeAll(() => Routes.configRoutes(appRouter));
-
-beforeEach(() => {
-  navigatorState.reset([pageRoute(() => null, { name: "/" })]);
-  consoleLines = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
-    consoleLines.push(line);
-  });
-});
-
-afterEach(() => vi.restoreAllMocks());
-
-const PAGE_ADDRESS = "https://web.example/insetH5/index.html#/basepage/carDetail?carId=7&from=a b";
-
-describe("Routes.navigateTo", () => {
-  test.each<{
-    what: string;
-    path: string;
-    params: Record<string, string> | undefined;
-    name: string;
-    page: string;
-    inputs: Record<string, string>;
-  }>([
-    {
-      what: "a web page keeps its address as the first url, the path as the second",
-      path: "/webview",
-      params: { url: PAGE_ADDRESS },
-      name: `/webview?url=${encodeURIComponent(PAGE_ADDRESS)}&url=%2Fwebview`,
-      page: "WebViewPage",
-      inputs: { url: PAGE_ADDRESS },
-    },
-    {
-      what: "the stock list gets its list type and the path it was opened with",
-      path: "/carList",
-      params: { listType: "4" },
-      name: "/carList?listType=4&url=%2FcarList",
-      page: "CarList",
-      inputs: { listType: "4", url: "/carList" },
-    },
-    {
-      what: "a query written into the path is kept, and url carries it too",
-      path: "/displaceList?stateArray=3",
-      params: undefined,
-      name: "/displaceList?stateArray=3&url=%2FdisplaceList%3FstateArray%3D3",
-      page: "DisplaceList",
-      inputs: { stateArray: "3" },
-    },
-    {
-      what: "without parameters url is the first query parameter",
-      path: "/proveList",
-      params: undefined,
-      name: "/proveList?url=%2FproveList",
-      page: "ProveList",
-      inputs: { title: "认证车辆列表" },
-    },
-    {
-      what: "a bare path drops its parameters",
-      path: "/chooseCarBrand",
-      params: { carBrandId: "1" },
-      name: "/chooseCarBrand",
-      page: "ChooseCarBrand",
-      inputs: {},
-    },
-    {
-      what: "a bare path with its own query is not bare",
-      path: "/listNavPage?type=2",
-      params: undefined,
-      name: "/listNavPage?type=2&url=%2FlistNavPage%3Ftype%3D2",
-      page: "ListNavPage",
-      inputs: { type: "2" },
-    },
-  ])("$what", async ({ path, params, name, page, inputs }) => {
-    const route = opened(path, params);
-    expect(route.name).toBe(name);
-    expect(route.transition).toBe("slide");
-    expect(await shown(route)).toMatchObject({ kind: "page", page, inputs });
+describe("Routes.configRoutes", () => {
+  test("every path gets the handler of the module that owns it; an undefined path the not-found handler", () => {
+    const router = new AppRouter();
+    Routes.configRoutes(router, [first, second]);
+    for (const path of ROUTE_PATHS) {
+      expect(router.match(path).handler).toBe(first[path] ?? second[path]);
+    }
+    expect(router.match("/nowhere").handler).toBeNull();
+    expect(router.notFoundHandler).toBe(notFoundHandler);
   });
 
-  test("the full path reaches a list page as url", () => {
-    const route = opened("/displaceList?stateArray=3");
-    expect(appRouter.match(route.name!).params.get("url")).toEqual(["/displaceList?stateArray=3"]);
-  });
-
-  test("a bare path whose page needs a parameter loses it, and the link is invalid", async () => {
-    const route = opened("/listNavPage", { type: "2" });
-    expect(route.name).toBe("/listNavPage");
-    expect(await shown(route)).toEqual({ kind: "invalid" });
-  });
-
-  test("an undefined path prints the not-found line and opens an empty page under its name", async () => {
-    const route = opened("/nowhere", { a: "1" });
-    expect(consoleLines).toContain("ERROR====>ROUTE WAS NOT FONUND!!!");
-    expect(route.name).toBe("/nowhere?a=1&url=%2Fnowhere");
-    expect(navigatorState.stack).toHaveLength(2);
-    expect(await shown(route)).toEqual({ kind: "empty" });
-  });
-
-  test.each(["中文 车辆", "a&b=c", "x?y=z&url=/evil", "/p/q", "a+b %20 100%", "🚗 ~*'()!"])(
-    "the value %j arrives unchanged",
-    (value) => {
-      const route = opened("/chooseCarSeries", { carBrandId: value, carBrandName: "x" });
-      const { params } = appRouter.match(route.name!);
-      expect(params.get("carBrandId")).toEqual([value]);
-      expect(params.get("carBrandName")).toEqual(["x"]);
-    },
-  );
-
-  test("a page shows such a value as it was given", async () => {
-    const value = "上海 A&B=1?x/y";
-    expect(await shown(opened("/chooseCarSeries", { carBrandId: value }))).toMatchObject({
-      inputs: { carBrandId: value },
-    });
-  });
-
-  test("completes with the value the page hands back when it closes", async () => {
-    const result = Routes.navigateTo("/chooseCarBrand");
-    navigatorState.pop({ brand: "Orvanta" });
-    await expect(result).resolves.toEqual({ brand: "Orvanta" });
-  });
-
-  test("printing the address of a web page", () => {
-    opened("/flutterWebview", { url: "https://web.example/a" });
-    expect(consoleLines).toContain("https://web.example/a<<<<<<<");
-  });
-});
-
-describe("Routes.toPage", () => {
-  const args = {
-    chooseCarInfo: { brandName: "Orvanta" },
-    chooseCity: { cityName: "上海" },
-    registeredData: new Date("2020-05-01T00:00:00Z"),
-    distanceTravelled: "3.5",
-  };
-
-  test("hands the parameters over as route arguments under the bare path", async () => {
-    void Routes.toPage("/platformTransactionRecord", args);
-    const route = navigatorState.top!;
-    expect(route.name).toBe("/platformTransactionRecord");
-    expect(route.settings.arguments).toBe(args);
-    expect(route.transition).toBe("slide");
-    expect(await shown(route)).toMatchObject({
-      page: "PlatformGroupTransactionRecord",
-      inputs: {
-        chooseCity: '{"cityName":"上海"}',
-        registeredData: "2020-05-01T00:00:00.000Z",
-        distanceTravelled: "3.5",
-        recordType: "platform",
-      },
-    });
-  });
-
-  test.each(["/transactionRecordAggregate", "/ourStoreTransactionRecord", "/groupTransactionRecord"])(
-    "%s without route arguments is an invalid link",
-    async (path) => {
-      void Routes.toPage(path);
-      expect(await shown(navigatorState.top!)).toEqual({ kind: "invalid" });
-    },
-  );
-});
-
-describe("resolving a navigated text", () => {
-  test.each([
-    ["+ is a space", "/webview?url=a+b", ["a b"]],
-    ["%XX is UTF-8", "/webview?url=%E4%B8%AD%E6%96%87", ["中文"]],
-    ["a malformed escape is kept as written", "/webview?url=100%&x", ["100%"]],
-    ["a bad byte sequence does not throw", "/webview?url=%zz%E4", ["%zz\uFFFD"]],
-    ["a repeated name keeps every value in order", "/webview?url=a&url=b", ["a", "b"]],
-    ["a name without = has an empty value", "/webview?url", [""]],
-  ])("%s", (_what, text, values) => {
-    expect(appRouter.match(text).params.get("url")).toEqual(values);
-  });
-
-  test("a handler takes the first value of a repeated name", async () => {
-    expect(await shown(named("/orderList?listType=2&listType=5"))).toMatchObject({
-      inputs: { listType: "2" },
-    });
-  });
-
-  test("one leading / is dropped: //login is a path of its own and / the default route", async () => {
-    expect(appRouter.match("//login").handler).toBe(loginHandler);
-    expect(appRouter.match("//carList").handler).toBeNull();
-    expect(appRouter.match("/carList/more").handler).toBeNull();
-    expect(await shown(named("/"))).toMatchObject({ page: "IndexPage" });
-  });
-
-  test("a route pushed by name through the navigator uses the platform transition", () => {
-    navigatorState.setRouteGenerator(appRouter.generator);
-    void navigatorState.pushNamed("/orderList?listType=1");
-    expect(navigatorState.top!.transition).toBe("platform");
-    expect(navigatorState.top!.name).toBe("/orderList?listType=1");
-    navigatorState.setRouteGenerator(null);
-  });
-});
-
-describe("handlers", () => {
-  const json = encodeURIComponent('{"id":12345678901234567890,"list":[1]}');
-
-  test.each([
+  test.each<[string, RouteModule[], RegExp]>([
     [
-      "/carList?listType=4&priceStatus=1&salesReportStatusList=7&url=%2FcarList",
-      {
-        listType: "4",
-        priceStatus: "1",
-        compileStatus: "（无）",
-        putawayStatus: "（无）",
-        auditResult: "（无）",
-        salesReportStatusList: "[7]",
-        url: "/carList",
-      },
-    ],
-    ["/customerList?listType=-1&isFlow=0", { listType: "-1", isFlow: "0", url: "（无）" }],
-    ["/customCameraPage", { typeFile: "", typeFileIndex: "" }],
-    ["/disCustomCameraPage?bgImg=front.png", { bgImg: "front.png" }],
-    ["/imageSurePage?imageUrl=a.jpg&index=2", { imageUrl: "a.jpg", index: "2" }],
-    [`/showImagePage?imageMsg=${json}`, { imageMsg: '{"id":12345678901234567890,"list":[1]}' }],
-    [
-      `/updateContentPage?item=${encodeURIComponent('{"id":12345678901234567890,"versionNumber":"1.10.0"}')}`,
-      { item: expect.stringContaining('"id":12345678901234567890,"upgrade":null') },
+      "a path owned by two modules",
+      [first, second, { "/help": first["/help"] }],
+      /two route modules define \/help/,
     ],
     [
-      "/checkWebview?editType=1&isDisable=1&readType=2",
-      { constructionId: "（无）", editType: "2", reportType: "1" },
+      "a path no module owns",
+      [first, { ...second, "/debugPage": undefined }],
+      /no route module defines \/debugPage/,
     ],
     [
-      "/constructionHome?constructionId=9&editType=1&reportType=2",
-      { constructionId: "9", editType: "1", reportType: "2" },
+      "a path the table lacks",
+      [first, second, { "/shareWX": () => createElement("p") } as unknown as RouteModule],
+      /defines \/shareWX, which the route table lacks/,
     ],
-    ["/purchaseList?stateArray=1", {}],
-  ])("%s", async (name, inputs) => {
-    expect(await shown(named(name))).toMatchObject({ kind: "page", inputs });
-  });
-
-  test.each([
-    ["a required integer is missing", "/carList"],
-    ["a required integer is not a number", "/carList?listType=four"],
-    ["an optional integer is not a number", "/carList?listType=4&isFlow=1&priceStatus=1.5"],
-    ["a parsed-but-unused integer is missing", "/purchaseList"],
-    ["the index is missing", "/imageSurePage?imageUrl=a.jpg"],
-    ["the guide image is missing", "/disCustomCameraPage"],
-    ["the JSON is malformed", "/showImagePage?imageMsg=%7Bnope"],
-    ["the JSON is not an object", "/showImagePage?imageMsg=%5B1%5D"],
-    ["the version record is not JSON", "/updateContentPage?item=x"],
-  ])("an invalid link when %s", async (_what, name) => {
-    expect(await shown(named(name))).toEqual({ kind: "invalid" });
-  });
-
-  test("the invalid-link page goes back", async () => {
-    void Routes.navigateTo("/evaluationList");
-    expect(navigatorState.stack).toHaveLength(2);
-    await shown(navigatorState.top!);
-    fireEvent.click(screen.getByText("返回"));
-    expect(navigatorState.stack).toHaveLength(1);
+  ])("%s is refused before any route is defined", (_what, modules, message) => {
+    const router = new AppRouter();
+    expect(() => Routes.configRoutes(router, modules)).toThrow(message);
+    expect(router.match("/").handler).toBeNull();
   });
 });
 
-test("/error404 builds the network-error page, which reopens the decoded calling route", async () => {
-  cleanup();
-  const route = named("/error404?from=%2FcarList%3FlistType%3D1");
-  navigatorState.reset([pageRoute(() => null, { name: "/" }), route]);
-  navigatorState.setRouteGenerator(appRouter.generator);
-  render(route.builder({ route, visible: true, afterClose() {} }));
-  fireEvent.click(await screen.findByText("刷新"));
-  expect(navigatorState.top!.name).toBe("/carList?listType=1");
-  navigatorState.setRouteGenerator(null);
-});
-
-test.each([
-  ["/", "IndexPage"],
-  ["/webview", "WebViewPage"],
-  ["/flutterWebview", "FlutterWebview"],
-  ["/webviewHorizontal", "WebViewPageHorizontal"],
-  ["/imgCamera", "ImgAndCamera"],
-  ["/carList?listType=1", "CarList"],
-  ["/displaceList?stateArray=1", "DisplaceList"],
-  ["/purchaseList?stateArray=1", "PurchaseList"],
-  ["/transferCarList", "TransferList"],
-  ["/orderList?listType=1", "OrderList"],
-  ["/orderListNew?listType=1", "OrderListNew"],
-  ["/serviceList?listType=1", "ServiceList"],
-  ["/proveList", "ProveList"],
-  ["/assessList?listType=1", "AssessList"],
-  ["/myInformation", "MyInformation"],
-  ["/customerList?listType=1", "CustomerList"],
-  ["/changePwd", "ChangePwd"],
-  ["/version", "Version"],
-  ["/help", "HelpPage"],
-  ["/message", "MessageList"],
-  ["/searchPage", "SearchAssess"],
-  ["/carmodelSwiper", "CarModelPageView"],
-  ["/login", "LoginPage"],
-  ["//login", "LoginPage"],
-  ["/showImagePage?imageMsg=%7B%7D", "ShowImage"],
-  ["/auctionList", "AuctionList"],
-  ["/forgetPasswordPage", "ForgetPasswordPage"],
-  ["/customCameraPage", "CustomCameraPage"],
-  ["/disCustomCameraPage?bgImg=a", "DisCustomCameraPage"],
-  ["/imageSurePage?index=1", "ImageSurePage"],
-  ["/checkWebview", "ConstructionHome"],
-  ["/listNavPage?type=1", "ListNavPage"],
-  ["/checkVersionPage", "CheckVersion"],
-  ["/getVersionListPage", "GetVersionList"],
-  ["/updateContentPage?item=%7B%7D", "UpdateContent"],
-  ["/debugPage", "DebugPage"],
-  ["/evaluationTool", "EvaluationTool"],
-  ["/evaluationList?listType=1", "EvaluationList"],
-  ["/constructionHome", "ConstructionHome"],
-  ["/chooseCarBrand", "ChooseCarBrand"],
-  ["/chooseCarSeries", "ChooseCarSeries"],
-  ["/chooseCarTypes", "ChooseCarType"],
-  ["/carBrandCameraPage", "CarBrandCameraPage"],
-  ["/transactionRecordFilter", "TransactionRecordFilter"],
-  ["/transactionRecordAggregate", "TransactionRecordAggregate"],
-  ["/ourStoreTransactionRecord", "OurStoreTransactionRecord"],
-  ["/platformTransactionRecord", "PlatformGroupTransactionRecord"],
-  ["/groupTransactionRecord", "PlatformGroupTransactionRecord"],
-  ["/assessEntry", "AssessEntry"],
-  ["/displaceResultPage", "DisplaceResultPage"],
-  ["/displaceResultErrorPage", "DisplaceResultErrorPage"],
-  ["/displaceDetail", "DisplaceDetail"],
-  ["/disSubmitPreview", "DisSubmitPreview"],
-  ["/disPaymentPage", "DisPaymentPage"],
-  ["/purchaseDetail", "PurchaseDetail"],
-  ["/purchaseResult", "PurchaseResult"],
-  ["/purchaseResultErrorPage", "PurchaseResultError"],
-])("%s builds %s", async (name, page) => {
-  expect(await shown(named(name, {}))).toMatchObject({ kind: "page", page });
+describe("lazyPage", () => {
+  test("loads the page only when it is first drawn, and draws it with its props", async () => {
+    const load = vi.fn(async () => (props: { title: string }) => <h1>{props.title}</h1>);
+    const Page = lazyPage(load);
+    const handler: RouteHandler = () => <Page title="消息中心" />;
+    expect(load).not.toHaveBeenCalled();
+    render(handler(new Map(), undefined));
+    expect(await screen.findByRole("heading", { name: "消息中心" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,7 +6,7 @@ import {
   type RouteSettings,
   type RouteTransition,
 } from "./navigator";
-import * as handlers from "./routerHandler";
+import { notFoundHandler } from "./routerHandler";
 
 /** Query parameters by name, every value in the order of the query. */
 export type RouteParams = Map<string, string[]>;
@@ -142,72 +142,100 @@ function navigatedText(path: string, params?: Record<string, string>): string {
   return `${path}${query}${joiner}url=${encodeURIComponent(path)}`;
 }
 
-const ROUTES: [string, RouteHandler][] = [
-  ["/", handlers.indexHandler],
-  ["/webview", handlers.webviewHandler],
-  ["/flutterWebview", handlers.flutterWebviewHandler],
-  ["/webviewHorizontal", handlers.webviewHorizontalHandler],
-  ["/imgCamera", handlers.imgCameraHandler],
-  ["/carList", handlers.carListHandler],
-  ["/displaceList", handlers.displaceListHandler],
-  ["/purchaseList", handlers.purchaseListHandler],
-  ["/transferCarList", handlers.transferCarListHandler],
-  ["/orderList", handlers.orderListHandler],
-  ["/orderListNew", handlers.orderListNewHandler],
-  ["/serviceList", handlers.serviceListHandler],
-  ["/proveList", handlers.proveListHandler],
-  ["/assessList", handlers.assessListHandler],
-  ["/myInformation", handlers.myInformationHandler],
-  ["/customerList", handlers.customerListHandler],
-  ["/changePwd", handlers.changePwdHandler],
-  ["/version", handlers.versionHandler],
-  ["/help", handlers.helpHandler],
-  ["/message", handlers.messageHandler],
-  ["/searchPage", handlers.searchHandler],
-  ["/carmodelSwiper", handlers.carmodelSwiperHandler],
-  ["/error404", handlers.error404Handler],
-  ["/login", handlers.loginHandler],
-  ["//login", handlers.loginHandler],
-  ["/showImagePage", handlers.showImageHandler],
-  ["/auctionList", handlers.auctionListHandler],
-  ["/forgetPasswordPage", handlers.forgetPasswordHandler],
-  ["/customCameraPage", handlers.customCameraHandler],
-  ["/disCustomCameraPage", handlers.disCustomCameraHandler],
-  ["/imageSurePage", handlers.imageSurePageHandler],
-  ["/checkWebview", handlers.checkWebviewHandler],
-  ["/listNavPage", handlers.listNavHandler],
-  ["/checkVersionPage", handlers.checkVersionHandler],
-  ["/getVersionListPage", handlers.getVersionListHandler],
-  ["/updateContentPage", handlers.updateContentHandler],
-  ["/evaluationTool", handlers.evaluationToolHandler],
-  ["/evaluationList", handlers.evaluationListHandler],
-  ["/constructionHome", handlers.constructionHomeHandler],
-  ["/chooseCarBrand", handlers.chooseCarBrandHandler],
-  ["/chooseCarSeries", handlers.chooseCarSeriesHandler],
-  ["/chooseCarTypes", handlers.chooseCarTypesHandler],
-  ["/carBrandCameraPage", handlers.carBrandCameraHandler],
-  ["/transactionRecordFilter", handlers.transactionRecordQueryHandler],
-  ["/transactionRecordAggregate", handlers.transactionRecordAggregateHandler],
-  ["/debugPage", handlers.debugHandler],
-  ["/ourStoreTransactionRecord", handlers.ourStoreHandler],
-  ["/platformTransactionRecord", handlers.platformHandler],
-  ["/groupTransactionRecord", handlers.groupHandler],
-  ["/assessEntry", handlers.assessEntryHandler],
-  ["/displaceResultPage", handlers.displaceResultHandler],
-  ["/displaceResultErrorPage", handlers.displaceResultErrorHandle],
-  ["/displaceDetail", handlers.displaceDetailHandler],
-  ["/disSubmitPreview", handlers.disSubmitPreviewHandle],
-  ["/disPaymentPage", handlers.disPaymentHandler],
-  ["/purchaseDetail", handlers.purchaseDetailHandler],
-  ["/purchaseResult", handlers.purchaseResultHandler],
-  ["/purchaseResultErrorPage", handlers.purchaseResultErrorHandler],
-];
+/** Every path of the app, in the order the route table defines them. */
+export const ROUTE_PATHS = [
+  "/",
+  "/webview",
+  "/flutterWebview",
+  "/webviewHorizontal",
+  "/imgCamera",
+  "/carList",
+  "/displaceList",
+  "/purchaseList",
+  "/transferCarList",
+  "/orderList",
+  "/orderListNew",
+  "/serviceList",
+  "/proveList",
+  "/assessList",
+  "/myInformation",
+  "/customerList",
+  "/changePwd",
+  "/version",
+  "/help",
+  "/message",
+  "/searchPage",
+  "/carmodelSwiper",
+  "/error404",
+  "/login",
+  "//login",
+  "/showImagePage",
+  "/auctionList",
+  "/forgetPasswordPage",
+  "/customCameraPage",
+  "/disCustomCameraPage",
+  "/imageSurePage",
+  "/checkWebview",
+  "/listNavPage",
+  "/checkVersionPage",
+  "/getVersionListPage",
+  "/updateContentPage",
+  "/evaluationTool",
+  "/evaluationList",
+  "/constructionHome",
+  "/chooseCarBrand",
+  "/chooseCarSeries",
+  "/chooseCarTypes",
+  "/carBrandCameraPage",
+  "/transactionRecordFilter",
+  "/transactionRecordAggregate",
+  "/debugPage",
+  "/ourStoreTransactionRecord",
+  "/platformTransactionRecord",
+  "/groupTransactionRecord",
+  "/assessEntry",
+  "/displaceResultPage",
+  "/displaceResultErrorPage",
+  "/displaceDetail",
+  "/disSubmitPreview",
+  "/disPaymentPage",
+  "/purchaseDetail",
+  "/purchaseResult",
+  "/purchaseResultErrorPage",
+] as const;
+
+export type RoutePath = (typeof ROUTE_PATHS)[number];
+
+/** The handlers one feature owns, by path. */
+export type RouteModule = Readonly<Partial<Record<RoutePath, RouteHandler>>>;
+
+/** Each path's handler, taken from the one module that owns it. */
+function handlersOf(modules: readonly RouteModule[]): Map<RoutePath, RouteHandler> {
+  const known = new Set<string>(ROUTE_PATHS);
+  const found = new Map<RoutePath, RouteHandler>();
+  for (const owner of modules) {
+    for (const [path, handler] of Object.entries(owner)) {
+      if (!known.has(path)) throw new Error(`route module defines ${path}, which the route table lacks`);
+      if (found.has(path as RoutePath)) throw new Error(`two route modules define ${path}`);
+      if (handler) found.set(path as RoutePath, handler);
+    }
+  }
+  for (const path of ROUTE_PATHS) {
+    if (!found.has(path)) throw new Error(`no route module defines ${path}`);
+  }
+  return found;
+}
 
 export const Routes = {
-  /** Defines every route of the app on `router`, and the not-found handler. */
-  configRoutes(router: AppRouter): void {
-    for (const [path, handler] of ROUTES) router.define(path, handler);
-    router.notFoundHandler = handlers.notFoundHandler;
+  /**
+   * Defines every route of the app on `router` in the table's order, each
+   * with the handler of the feature module that owns it, and the not-found
+   * handler. Every path must be owned by exactly one of `modules`.
+   */
+  configRoutes(router: AppRouter, modules: readonly RouteModule[]): void {
+    const handlers = handlersOf(modules);
+    for (const path of ROUTE_PATHS) router.define(path, handlers.get(path)!);
+    router.notFoundHandler = notFoundHandler;
   },
 
   /**

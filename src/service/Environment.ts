@@ -31,9 +31,13 @@ function setting(name: EnvironmentSetting): string {
   return overrides[name] ?? (import.meta.env[name] as string | undefined) ?? "";
 }
 
+/** A root given as this is the page's own origin: one end-to-end build is served by several stand-ins. */
+export const PAGE_ORIGIN = "page-origin";
+
 function perEnv(prefix: "VITE_API_ROOT_" | "VITE_WEB_HOST_"): string {
   const suffix = Environment.current.name.toUpperCase() as SettingSuffix;
-  return setting(`${prefix}${suffix}`);
+  const value = setting(`${prefix}${suffix}`);
+  return value === PAGE_ORIGIN ? location.origin : value;
 }
 
 function parseEnv(name: string): Env {

@@ -1,20 +1,26 @@
 // @vitest-environment node
 // Node's HTTP adapter: jsdom's XHR reports an upload only once the reply is in.
-import type { ReactElement } from "react";
 import type { Backend } from "../../fixtures/backend/server";
-import { Error404 } from "../account/Error404";
 import { navigatorState } from "../routers/navigator";
 import { preferences } from "../util/preferences";
 import { Environment } from "./Environment";
 import { BAD_STATUS, Http, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
-import { freshApp, stackNames, startTestBackend, storeToken } from "./requestTestKit";
+import {
+  freshApp,
+  type RecordingRequestHandlers,
+  stackNames,
+  startTestBackend,
+  storeToken,
+} from "./requestTestKit";
 import { ServicePath } from "./ServicePath";
 
-// The login page draws with antd-mobile, whose style sheets Node cannot load;
-// these tests only need to see which route replaced the stack.
+// The pages draw with antd-mobile, whose style sheets Node cannot load; the
+// recording handlers stand in for them, as these tests only need to see which
+// route replaced the stack and what the network-error page was handed.
 
 let backend: Backend;
 let toasts: string[];
+let handlers: RecordingRequestHandlers;
 const http = Http.instance;
 const echo = () => `${backend.url}/test/echo`;
 const reply = (body: string) => `${backend.url}/test/reply?body=${encodeURIComponent(body)}`;
@@ -29,16 +35,15 @@ afterAll(async () => {
   Environment.reset();
 });
 beforeEach(() => {
-  toasts = freshApp(backend).toasts.shown;
+  const app = freshApp(backend);
+  toasts = app.toasts.shown;
+  handlers = app.handlers;
 });
 
 /** The calling route handed to the network-error page on top, or null when another page is on top. */
 function errorPageOnTop(): { from: string | undefined } | null {
   const top = navigatorState.top!;
-  const element = top.builder({ route: top, visible: true, afterClose() {} }) as ReactElement<{
-    from?: string;
-  }>;
-  return element.type === Error404 ? { from: element.props.from } : null;
+  return handlers.errorPages.has(top) ? { from: handlers.errorPages.get(top) } : null;
 }
 
 describe("what the server receives", () => {

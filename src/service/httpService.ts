@@ -1,10 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
-import { error404Route } from "../account/Error404";
-import { openLoginPage } from "../account/loginRoute";
-import { providerOf } from "../base/providers";
 import { toast } from "../component/toast";
-import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { decodeReplyBody } from "../http/replyBody";
+import { requestHandlers } from "../http/requestHandlers";
 import { storedToken } from "../http/storedToken";
 import type { LocalFile } from "../platform/localFile";
 import { type AppRoute, navigatorState } from "../routers/navigator";
@@ -92,7 +89,7 @@ const errorPages = new WeakMap<AppRoute, string | undefined>();
 
 function openErrorPage(fromRoute: string | undefined): void {
   const from = callingRoute(fromRoute);
-  const route = error404Route(from);
+  const route = requestHandlers().networkErrorPage(from);
   errorPages.set(route, from);
   void navigatorState.pushReplacement(route);
 }
@@ -158,7 +155,7 @@ export class Http {
       logWithBody(`❤️❤️❤️❤️❤️ url: ${url}`, () => `, response: ${response.data}`);
       const reply = checkedReply(response);
       if (isLoginExpired(reply)) {
-        openLoginPage();
+        requestHandlers().loginExpired();
         toast(LOGIN_EXPIRED_TOAST);
         return TOKEN_ERROR;
       }
@@ -194,7 +191,7 @@ export class Http {
     const reply = checkedReply(response);
     logI(kindName(reply.code));
     if (isLoginExpired(reply)) {
-      openLoginPage();
+      requestHandlers().loginExpired();
       return TOKEN_ERROR;
     }
     return reply;
@@ -215,7 +212,7 @@ export class Http {
         logWithBody(`🔆🔆🔆🔆🔆 url: ${url}`, () => `, response: ${response.data}`);
       const reply = checkedReply(response);
       if (isLoginExpired(reply)) {
-        openLoginPage();
+        requestHandlers().loginExpired();
         return TOKEN_ERROR;
       }
       return reply;
@@ -232,12 +229,12 @@ export class Http {
     return this.upload({ url, form: formEntries({ multipartFiles: file }), failureToast: UPLOAD_FAILED });
   }
 
-  /** A trade-in document, recognised and filed under the case's car (`DisplaceDetailMsg.mainKey`). */
+  /** A trade-in document, recognised and filed under the key of the case being filed. */
   async upLoadImageAndOcr(file: LocalFile, options: { typeFile?: string } = {}): Promise<HttpResult> {
     const { typeFile = "201" } = options;
     let mainKey: string;
     try {
-      mainKey = providerOf(DisplaceDetailMsg).mainKey;
+      mainKey = requestHandlers().tradeInKey();
     } catch (error) {
       logI(`${error}-------`);
       toast(RECOGNITION_FAILED);

@@ -1,18 +1,24 @@
 // @vitest-environment node
 import type { Backend } from "../../fixtures/backend/server";
-import { providerOf } from "../base/providers";
-import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { blobFile, type LocalFile } from "../platform/localFile";
 import { preferences } from "../util/preferences";
 import { Environment } from "./Environment";
 import { Http, type HttpResult, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
-import { echoOf, freshApp, stackNames, startTestBackend, storeToken } from "./requestTestKit";
+import {
+  echoOf,
+  freshApp,
+  type RecordingRequestHandlers,
+  stackNames,
+  startTestBackend,
+  storeToken,
+} from "./requestTestKit";
 
 // The login page draws with antd-mobile, whose style sheets Node cannot load;
 // these tests only need to see which route replaced the stack.
 
 let backend: Backend;
 let toasts: string[];
+let handlers: RecordingRequestHandlers;
 const http = Http.instance;
 const photo = blobFile("/storage/emulated/0/DCIM/IMG_0001.jpg", new Blob([new Uint8Array(2048)]));
 const other = blobFile("vin.png", new Blob([new Uint8Array(10)]));
@@ -26,7 +32,9 @@ afterAll(async () => {
   Environment.reset();
 });
 beforeEach(() => {
-  toasts = freshApp(backend).toasts.shown;
+  const app = freshApp(backend);
+  toasts = app.toasts.shown;
+  handlers = app.handlers;
 });
 
 type Call = (file: LocalFile) => Promise<HttpResult>;
@@ -164,7 +172,7 @@ const uploads: [string, Call, string, string, [string, string][], string][] = [
 
 describe.each(uploads)("%s", (_name, call, path, field, query, failureToast) => {
   test("posts the photo as a multipart form with the token", async () => {
-    providerOf(DisplaceDetailMsg).mainKey = "CAR-1";
+    handlers.tradeInCase = "CAR-1";
     await storeToken("tk-1");
     const seen = echoOf(await call(photo));
     expect(seen.path).toBe(`/test${path}`);
@@ -217,12 +225,19 @@ describe("forms", () => {
   });
 
   test("query values built from data are URL-encoded", async () => {
-    providerOf(DisplaceDetailMsg).mainKey = "A&typeFile=999 车#1";
+    handlers.tradeInCase = "A&typeFile=999 车#1";
     const seen = echoOf(await http.upLoadImageAndOcr(photo));
     expect(seen.query).toEqual([
       ["mainKey", "A&typeFile=999 车#1"],
       ["typeFile", "201"],
     ]);
+  });
+
+  test("without a trade-in case the recognition upload fails before anything is sent", async () => {
+    handlers.tradeInCase = null;
+    expect(await http.upLoadImageAndOcr(photo)).toBe(REQUEST_FAILED);
+    expect(toasts).toEqual(["识别失败"]);
+    expect(backend.state.received).toEqual([]);
   });
 
   test("a file that cannot be read fails before anything is sent", async () => {

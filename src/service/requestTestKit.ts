@@ -1,8 +1,9 @@
 // Shared set-up of the request layers' tests: a stand-in backend on loopback,
-// fresh stores, a recording toast and a navigator with two pages.
+// fresh stores, a recording toast, recording request handlers and a
+// navigator with two pages.
 import { type Backend, startBackend } from "../../fixtures/backend/server";
 import { installProviders, ProviderRegistry } from "../base/providers";
-import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
+import { installRequestHandlers, type RequestHandlers } from "../http/requestHandlers";
 import { MemoryStore, preferencesStore, secureStore } from "../platform/keyValueStore";
 import { RecordingToast, toastAdapter } from "../platform/toast";
 import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
@@ -36,18 +37,58 @@ export function resetStores(): void {
   preferences.reload();
 }
 
-/** Empty stores, a recording toast, the stack ["/", "/carList?..."] and the trade-in state. */
-export function freshApp(backend: Backend): { toasts: RecordingToast; registry: ProviderRegistry } {
+/**
+ * Stands in for the app's request handlers where the pages cannot load
+ * (Node): the login page is an empty route named "/login", and each
+ * network-error page an empty route whose calling route is recorded.
+ */
+export class RecordingRequestHandlers implements RequestHandlers {
+  /** The key of the trade-in case being filed; null when there is none. */
+  tradeInCase: string | null = "";
+  /** The calling route handed to each network-error page, by its route. */
+  readonly errorPages = new Map<AppRoute, string | undefined>();
+
+  loginExpired(): void {
+    void navigatorState.replaceAll(namedPage("/login"));
+  }
+
+  networkErrorPage(from: string | undefined): AppRoute {
+    const route = pageRoute(() => null);
+    this.errorPages.set(route, from);
+    return route;
+  }
+
+  tradeInKey(): string {
+    if (this.tradeInCase === null) throw new Error("no trade-in case is being filed");
+    return this.tradeInCase;
+  }
+}
+
+/** Installs fresh recording request handlers. */
+export function installRecordingRequestHandlers(): RecordingRequestHandlers {
+  const handlers = new RecordingRequestHandlers();
+  installRequestHandlers(handlers);
+  return handlers;
+}
+
+export interface RequestTestApp {
+  toasts: RecordingToast;
+  registry: ProviderRegistry;
+  handlers: RecordingRequestHandlers;
+}
+
+/** Empty stores, a recording toast, recording request handlers and the stack ["/", "/carList?..."]. */
+export function freshApp(backend: Backend): RequestTestApp {
   resetStores();
   const toasts = new RecordingToast();
   toastAdapter.set(toasts);
+  const handlers = installRecordingRequestHandlers();
   navigatorState.reset([namedPage("/"), namedPage("/carList?listType=4&url=%2FcarList")]);
   const registry = new ProviderRegistry();
-  registry.register(DisplaceDetailMsg, new DisplaceDetailMsg());
   installProviders(registry);
   backend.clearFailures();
   backend.state.received.length = 0;
-  return { toasts, registry };
+  return { toasts, registry, handlers };
 }
 
 /** Stores the token the way the login page does: JSON-encoded. */

@@ -4,6 +4,7 @@ import { type Backend, startBackend } from "../../fixtures/backend/server";
 import { appShellAdapter, RecordingAppShell } from "../platform/appShell";
 import { Environment } from "../service/Environment";
 import { freshApp } from "../service/requestTestKit";
+import { versionRequests } from "../service/versionService";
 import { CurrentIndexProvide, resetInstalledVersion } from "./CurrentIndexProvide";
 
 let backend: Backend;
@@ -53,7 +54,7 @@ describe("checkVersion", () => {
   ])("installed %s, newest %s: new-version flag %s", async (mine, newest, tips) => {
     installed(mine);
     versionFeature(backend.state).newest = release(newest);
-    const state = new CurrentIndexProvide();
+    const state = new CurrentIndexProvide(versionRequests);
     let notified = 0;
     state.addListener(() => notified++);
     await state.checkVersion();
@@ -70,7 +71,7 @@ describe("checkVersion", () => {
   test("a failed query (9999) changes nothing, shows nothing and tells nobody", async () => {
     installed("1.0.0");
     versionFeature(backend.state).newest = release("2.0.0");
-    const state = new CurrentIndexProvide();
+    const state = new CurrentIndexProvide(versionRequests);
     await state.checkVersion();
     backend.fail("/app/dealer/newestVersion", { status: 500 });
     toasts.length = 0;
@@ -88,7 +89,7 @@ describe("checkVersion", () => {
 
   test("a reply with another code shows its message and keeps the fields", async () => {
     installed("1.0.0");
-    const state = new CurrentIndexProvide();
+    const state = new CurrentIndexProvide(versionRequests);
     state.changeVersion("0.9.0");
     versionFeature(backend.state).newestFailure = { code: 500, message: "服务繁忙" };
     let notified = 0;
@@ -103,14 +104,14 @@ describe("checkVersion", () => {
 describe("getVersionList", () => {
   test("keeps the history newest first", async () => {
     versionFeature(backend.state).history = [release("1.0.0", 1), release("1.1.0", 2), release("1.2.0", 3)];
-    const state = new CurrentIndexProvide();
+    const state = new CurrentIndexProvide(versionRequests);
     await state.getVersionList();
     expect(state.versionList.map((item) => item.versionNumber)).toEqual(["1.2.0", "1.1.0", "1.0.0"]);
   });
 
   test("a transport failure empties the list and shows 网络异常", async () => {
     versionFeature(backend.state).history = [release("1.0.0")];
-    const state = new CurrentIndexProvide();
+    const state = new CurrentIndexProvide(versionRequests);
     await state.getVersionList();
     backend.fail("/app/dealer/getVersion", { status: 502 });
     await state.getVersionList();

@@ -4,9 +4,8 @@ import { GetVersionListModel } from "../model/getVersionList_model";
 import { NewVersionModel, type VersionResult } from "../model/newVersion_model";
 import { appShellAdapter } from "../platform/appShell";
 import { nativePlatformName } from "../platform/slot";
-import { Http, REQUEST_FAILED, TOKEN_ERROR } from "../service/httpService";
-import { ServicePath } from "../service/ServicePath";
 import { isNewerVersion } from "./compareVersions";
+import type { JsonObject } from "./json";
 
 const UP_TO_DATE = "当前已是最新版本";
 
@@ -26,6 +25,17 @@ export function resetInstalledVersion(): void {
 /** The release list of the running platform: 2 Android, 1 any other. */
 function versionParams(): { upgrade: number } {
   return { upgrade: nativePlatformName() === "android" ? 2 : 1 };
+}
+
+/**
+ * The two release queries, made through the first request layer, which
+ * this layer cannot import; the root hands them in.
+ */
+export interface VersionRequests {
+  /** The newest release; null when the query failed or the login has expired. */
+  newestVersion(params: { upgrade: number }): Promise<JsonObject | null>;
+  /** The release history; null when the login has expired. */
+  versionList(params: { upgrade: number }): Promise<JsonObject | null>;
 }
 
 /**
@@ -50,6 +60,16 @@ export class CurrentIndexProvide extends ChangeNotifier {
   scaleHeight: number | null = null;
   scaleText: number | null = null;
   screenWidth: number | null = null;
+
+  /** `requests` may be left out where nothing asks for releases (tests of the scale values). */
+  constructor(private readonly requests: VersionRequests | null = null) {
+    super();
+  }
+
+  private versionRequests(): VersionRequests {
+    if (!this.requests) throw new Error("CurrentIndexProvide was made without its version requests");
+    return this.requests;
+  }
 
   /** Selects a bottom tab. */
   changeIndex(index: number): void {
@@ -87,8 +107,8 @@ export class CurrentIndexProvide extends ChangeNotifier {
   async checkVersion(): Promise<void> {
     const params = versionParams();
     const installed = await installedVersionName();
-    const reply = await Http.instance.post(new ServicePath().newestVersion, params, { fromRoute: "/" });
-    if (reply === REQUEST_FAILED || reply === TOKEN_ERROR) return;
+    const reply = await this.versionRequests().newestVersion(params);
+    if (reply === null) return;
     const model = NewVersionModel.fromJson(reply);
     if (model.code !== 0) {
       toast(model.message);
@@ -113,8 +133,8 @@ export class CurrentIndexProvide extends ChangeNotifier {
   /** Loads the release history, newest first; emptied at once, before the request. */
   async getVersionList(): Promise<void> {
     this.versionList = [];
-    const reply = await Http.instance.post(new ServicePath().getVersion, versionParams(), { fromRoute: "/" });
-    if (reply === REQUEST_FAILED || reply === TOKEN_ERROR) return;
+    const reply = await this.versionRequests().versionList(versionParams());
+    if (reply === null) return;
     const model = GetVersionListModel.fromJson(reply);
     if (model.code !== 0) toast(model.message);
     else this.versionList = [...(model.result ?? [])].reverse();

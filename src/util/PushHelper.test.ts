@@ -1,14 +1,25 @@
+import { createElement } from "react";
 import { pushAdapter, RecordingPush } from "../platform/push";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
 import { Environment } from "../service/Environment";
-import { PushHelper } from "./PushHelper";
+import { WebUrl } from "../service/WebUrl";
+import { installPushLinks, PushHelper } from "./PushHelper";
 
 const WEB = "http://web.test";
 let push: RecordingPush;
 let lines: string[];
 
-beforeAll(() => Routes.configRoutes(appRouter));
+beforeAll(() => {
+  // The links the root installs, over the two routes a tap opens.
+  installPushLinks({
+    iosAppKey: () => Environment.umiOSAppKey,
+    purchaseManagePage: () => WebUrl.purchaseManage,
+    carDisplacePage: () => WebUrl.carDisplace,
+    navigateTo: (path, params) => void Routes.navigateTo(path, params),
+  });
+  for (const path of ["/webview", "/displaceList"]) appRouter.define(path, () => createElement("div"));
+});
 beforeEach(() => {
   Environment.configure({ VITE_APP_ENV: "dev", VITE_WEB_HOST_DEV: WEB, VITE_PUSH_IOS_KEY_A: "a".repeat(24) });
   navigatorState.reset([pageRoute(() => null, { name: "/" })]);

@@ -1,8 +1,5 @@
 import { pushAdapter } from "../platform/push";
 import { nativePlatformName } from "../platform/slot";
-import { Routes } from "../routers/routes";
-import { Environment } from "../service/Environment";
-import { WebUrl } from "../service/WebUrl";
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from "./json";
 import { logI } from "./log";
 
@@ -11,6 +8,33 @@ const ALIAS_TYPE = "userId";
 const TOKEN_DELAY_MS = 1000;
 
 type PushPlatform = "android" | "ios" | "web";
+
+/**
+ * What push handling needs from the layers above this one: a setting, two
+ * web-page addresses and the route table. The root installs it at start-up.
+ */
+export interface PushLinks {
+  /** The push service's iOS app key. */
+  iosAppKey(): string;
+  /** The additional-purchase web page, without its query. */
+  purchaseManagePage(): string;
+  /** The trade-in web page, without its query. */
+  carDisplacePage(): string;
+  /** Opens `path` with `params`, as `Routes.navigateTo` does. */
+  navigateTo(path: string, params?: Record<string, string>): void;
+}
+
+let installedLinks: PushLinks | null = null;
+
+/** Puts the links in place; a later call replaces them. */
+export function installPushLinks(links: PushLinks): void {
+  installedLinks = links;
+}
+
+function pushLinks(): PushLinks {
+  if (!installedLinks) throw new Error("the push links are not installed");
+  return installedLinks;
+}
 
 /**
  * A payload value as it goes into a web-page address: its text form (a
@@ -48,7 +72,7 @@ export class PushHelper {
     });
     if (this.platform === "android") await push.register("", "");
     if (this.platform === "ios") {
-      push.register(Environment.umiOSAppKey, "AppStore").then(
+      push.register(pushLinks().iosAppKey(), "AppStore").then(
         () => logI("PushHelper register success"),
         (error) => logI(`PushHelper register fail, ${error}`),
       );
@@ -96,22 +120,24 @@ export class PushHelper {
   _processResult(type: string, data: JsonObject): void {
     switch (type) {
       case "addPurchase": {
-        const url = `${WebUrl.purchaseManage}?purchaseId=${addressValue(data.purchaseId)}`;
-        void Routes.navigateTo("/webview", { url });
+        const links = pushLinks();
+        const url = `${links.purchaseManagePage()}?purchaseId=${addressValue(data.purchaseId)}`;
+        links.navigateTo("/webview", { url });
         return;
       }
       case "carChange": {
+        const links = pushLinks();
         const source = data.isScrap === 2 ? 1 : 2;
         const url =
-          `${WebUrl.carDisplace}?id=${addressValue(data.carChangeOrderId)}` +
+          `${links.carDisplacePage()}?id=${addressValue(data.carChangeOrderId)}` +
           `&vin=${addressValue(data.vin)}&carId=${addressValue(data.carId)}&detail=2&source=${source}`;
-        void Routes.navigateTo("/webview", { url });
+        links.navigateTo("/webview", { url });
         return;
       }
       case "carChangeList": {
         // The list's handler reads an integer; anything else would open a broken page.
         if (!isInteger(data.stateArray)) return;
-        void Routes.navigateTo(`/displaceList?stateArray=${data.stateArray}`);
+        pushLinks().navigateTo(`/displaceList?stateArray=${data.stateArray}`);
         return;
       }
       default:

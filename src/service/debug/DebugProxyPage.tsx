@@ -1,9 +1,9 @@
-import { Input, Popup } from "antd-mobile";
+import { Input } from "antd-mobile";
 import { type CSSProperties, useEffect, useState } from "react";
+import { type PopupHandle, showSheet } from "../../component/dialogs";
 import { dismissLoading, showLoading } from "../../component/LoadingOverlay";
 import { toast } from "../../component/toast";
 import { proxyLookup } from "../../platform/proxyLookup";
-import { type AppRoute, navigatorState, popupRoute } from "../../routers/navigator";
 import { h, sp, w } from "../../util/designUnits";
 import { isJsonObject } from "../../util/json";
 import { logD } from "../../util/log";
@@ -54,7 +54,7 @@ async function defaultHostPort(): Promise<{ host: string; port: string } | null>
 }
 
 /** The proxy sheet: host and port, prefilled, and "设置代理" to route the first request layer through them. */
-export function DebugProxyPage(props: { route: AppRoute }) {
+export function DebugProxyPage(props: { popup: PopupHandle<unknown> }) {
   const [host, setHost] = useState("");
   const [port, setPort] = useState("");
 
@@ -91,7 +91,7 @@ export function DebugProxyPage(props: { route: AppRoute }) {
       void preferences.setString(HOST_KEY, host);
       void preferences.setString(PORT_KEY, port);
       // The sheet may already be gone (a login-expired reply replaced the stack).
-      navigatorState.removeRoute(props.route);
+      props.popup.close();
     } catch {
       dismissLoading();
       toast(`${proxy}\n代理设置失败`);
@@ -115,20 +115,12 @@ export function DebugProxyPage(props: { route: AppRoute }) {
 
 /** Opens the proxy sheet from the bottom, at most the screen below the status bar and a title band high. */
 export function showDebugProxyPage(): Promise<unknown> {
-  return navigatorState.push(
-    popupRoute(({ route, visible, afterClose }) => (
-      <Popup
-        visible={visible}
-        onMaskClick={() => navigatorState.removeRoute(route)}
-        afterClose={afterClose}
-        bodyStyle={{
-          background: "transparent",
-          maxHeight: `calc(100vh - env(safe-area-inset-top) - ${h(88)}px)`,
-          overflowY: "auto",
-        }}
-      >
-        <DebugProxyPage route={route} />
-      </Popup>
-    )),
-  );
+  return showSheet((popup) => <DebugProxyPage popup={popup} />, {
+    closeOnMaskClick: true,
+    bodyStyle: {
+      background: "transparent",
+      maxHeight: `calc(100vh - env(safe-area-inset-top) - ${h(88)}px)`,
+      overflowY: "auto",
+    },
+  });
 }

@@ -1,10 +1,10 @@
 import { Button } from "antd-mobile";
 import { useRef } from "react";
-import { BaseStatusPage } from "../../../base/BaseStatusPage";
 import { useSelect } from "../../../base/providers";
+import { showActionSheetView } from "../../../component/ActionSheetView";
+import { BaseStatusPage } from "../../../component/BaseStatusPage";
 import { dismissLoading, showLoading } from "../../../component/LoadingOverlay";
 import { toast } from "../../../component/toast";
-import { showActionSheetView } from "../../../construction/controls/ActionSheetView";
 import { type ImagePickerAdapter, imagePickerAdapter } from "../../../platform/imagePicker";
 import type { LocalFile } from "../../../platform/localFile";
 import { TestProvider } from "./TestProvider";

@@ -1,9 +1,8 @@
 import { Slider } from "antd-mobile";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
-import { navigatorState, pageRoute } from "../routers/navigator";
+import { blobFile, type LocalFile } from "../platform/localFile";
+import { navigatorState } from "../routers/navigator";
 import { useRoute } from "../routers/routeContext";
-import type { CropOptions } from "./cropper";
-import { blobFile, type LocalFile } from "./localFile";
 
 /** Longest side of a cropped picture, in pixels; an avatar needs no more. */
 const MAX_OUTPUT = 1024;
@@ -175,12 +174,4 @@ export function CropPage(props: { source: LocalFile; title: string }) {
       </div>
     </div>
   );
-}
-
-/** Crops on a page of the app itself, pushed above the current one; null when cancelled. */
-export async function cropInApp(file: LocalFile, options: CropOptions): Promise<LocalFile | null> {
-  const cropped = await navigatorState.push(
-    pageRoute<LocalFile | null>(() => <CropPage source={file} title={options.title} />),
-  );
-  return cropped ?? null;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { NavigatorView } from "../../routers/NavigatorView";
-import { navigatorState, pageRoute } from "../../routers/navigator";
+import { NavigatorView } from "../routers/NavigatorView";
+import { navigatorState, pageRoute } from "../routers/navigator";
 import { showActionSheetView } from "./ActionSheetView";
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { BaseProvider } from "./BaseProvider";
+import { BaseProvider } from "../base/BaseProvider";
+import { PageStatus } from "../base/pageStatus";
+import { useWatch } from "../base/providers";
 import { BaseStatusPage } from "./BaseStatusPage";
-import { PageStatus } from "./pageStatus";
-import { useWatch } from "./providers";
 
 class DemoProvider extends BaseProvider {
   rows: string[] = [];

@@ -1,8 +1,14 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { generalAppBar } from "../component/appBars";
-import type { BaseProvider } from "./BaseProvider";
-import { PageStatus } from "./pageStatus";
-import { appProviders, ProviderRegistry, ProvidersScope, type StateClass } from "./providers";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import type { BaseProvider } from "../base/BaseProvider";
+import { PageStatus } from "../base/pageStatus";
+import {
+  appProviders,
+  ProviderRegistry,
+  ProvidersScope,
+  type StateClass,
+  useNotifier,
+} from "../base/providers";
+import { generalAppBar } from "./appBars";
 import { PageErrorStatus, PageLoadingStatus, PageNoContentStatus } from "./statusViews";
 
 export interface BaseStatusPageProps<T extends BaseProvider> {
@@ -58,16 +64,12 @@ export function BaseStatusPage<T extends BaseProvider>(props: BaseStatusPageProp
   );
 }
 
+const readStatus = (provider: BaseProvider) => provider.pageStatus;
+
 /** Redraws only when the status changes. */
 function StatusBody(props: { provider: BaseProvider; childWidget: () => ReactNode; retry: () => void }) {
   const { provider } = props;
-  const status = useSyncExternalStore(
-    (onChange) => {
-      provider.addListener(onChange);
-      return () => provider.removeListener(onChange);
-    },
-    () => provider.pageStatus,
-  );
+  const status = useNotifier(provider, readStatus);
   switch (status) {
     case PageStatus.LOADING:
       return <PageLoadingStatus />;

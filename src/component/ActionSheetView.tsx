@@ -1,7 +1,6 @@
-import { Popup } from "antd-mobile";
 import type { CSSProperties } from "react";
-import { navigatorState, popupRoute } from "../../routers/navigator";
-import { h, sp } from "../../util/designUnits";
+import { h, sp } from "../util/designUnits";
+import { showSheet } from "./dialogs";
 
 const row: CSSProperties = {
   height: h(100),
@@ -24,23 +23,24 @@ const ROWS = ["相机", "图库"] as const;
  * -1 for "取消", and nothing when it is closed otherwise (the dimmed area, back).
  */
 export function showActionSheetView(): Promise<number | undefined> {
-  return navigatorState.push(
-    popupRoute<number>(({ route, visible, afterClose }) => (
-      <Popup visible={visible} onMaskClick={() => navigatorState.removeRoute(route)} afterClose={afterClose}>
+  return showSheet<number>(
+    (popup) => (
+      <>
         {ROWS.map((text, index) => (
           <div key={text}>
-            <button type="button" style={row} onClick={() => navigatorState.removeRoute(route, index)}>
+            <button type="button" style={row} onClick={() => popup.close(index)}>
               {text}
             </button>
             <div style={{ height: 1, background: "#EEEEEE" }} />
           </div>
         ))}
         <div style={{ height: h(12), background: "#F5F5F5" }} />
-        <button type="button" style={row} onClick={() => navigatorState.removeRoute(route, -1)}>
+        <button type="button" style={row} onClick={() => popup.close(-1)}>
           取消
         </button>
         <div style={{ height: "env(safe-area-inset-bottom)", background: "#fff" }} />
-      </Popup>
-    )),
+      </>
+    ),
+    { closeOnMaskClick: true },
   );
 }

@@ -1,0 +1,414 @@
+// npm run bench [-- --app DIR] [--runs N] [--label TEXT] [--no-write]
+//
+// Builds the app (of this checkout, or of DIR) and the floor page, serves both
+// gzip-compressed from loopback, and times them in Chromium at a phone's size
+// with the CPU slowed four times and the cache off, the runs alternating.
+// Prints the table and appends it to bench/results.md. Not part of CI.
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { cpus, loadavg, tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import type { Backend, BackendOptions } from "../fixtures/backend/server";
+import { serveGzip } from "./gzipServer";
+import { messageResult } from "./messages";
+import { type Row, table } from "./report";
+
+interface Probe {
+  when(name: string): Promise<number>;
+  bytesBefore(time: number): { js: number; css: number };
+  cardCount(): number;
+  loadMore(count: number): Promise<number>;
+  replyAt(part: string, field: string, value: number): number | null;
+}
+
+declare global {
+  interface Window {
+    __bench: Probe;
+  }
+}
+
+const BENCH = dirname(fileURLToPath(import.meta.url));
+const REPO = resolve(BENCH, "..");
+const PROBE = readFileSync(join(BENCH, "probe.js"), "utf8");
+const RESULTS = join(BENCH, "results.md");
+
+const { values: options } = parseArgs({
+  options: {
+    app: { type: "string", default: REPO },
+    runs: { type: "string", default: "10" },
+    label: { type: "string", default: "Run" },
+    "no-write": { type: "boolean", default: false },
+  },
+});
+const APP_ROOT = resolve(options.app);
+const RUNS = Number(options.runs);
+if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`--runs ${options.runs} is no positive integer`);
+
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+};
+const CPU_SLOWDOWN = 4;
+/** No single wait of a run should come near this; a run that does has broken. */
+const WAIT_MS = 60_000;
+const TOKEN = "fixture-token-10086";
+const MESSAGE_PATH = "/app/car/queryMessagePage";
+/** The message pages whose append is timed; every page before them is loaded too. */
+const TIMED_PAGES = [2, 50];
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+  } catch {
+    throw new Error("no chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
+  }
+}
+
+/** A preference as the browser's key-value store keeps it (see src/platform/keyValueStore.ts). */
+function stored(key: string, kind: "bool" | "string", value: unknown): [string, string] {
+  const prefix = key === "tokenKey" ? "secure:" : "pref:";
+  return [prefix + key, JSON.stringify({ kind, value })];
+}
+
+function timed<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: nothing after ${WAIT_MS} ms`)), WAIT_MS);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+const when = (page: Page, name: string) =>
+  timed(
+    page.evaluate((condition) => window.__bench.when(condition), name),
+    name,
+  );
+const bytesBefore = (page: Page, time: number) => page.evaluate((t) => window.__bench.bytesBefore(t), time);
+
+type Figures = Record<string, number>;
+
+/**
+ * One kind of run: a start of one of the two sites, and the figures it yields.
+ * A new measurement is a scenario here (with a probe condition in probe.js if
+ * it waits for something new to show) and a line in ROWS.
+ */
+interface Scenario {
+  name: string;
+  site: "app" | "floor";
+  /** Probe conditions watched from navigation start (see probe.js). */
+  watch: string[];
+  /** Preferences stored before the start. */
+  preferences?: [string, string][];
+  /** Requests the bench answers itself. */
+  route?(page: Page): Promise<void>;
+  measure(page: Page): Promise<Figures>;
+}
+
+/** Answers the message-list request with the bench's own pages, as many rows as asked for. */
+async function answerMessages(page: Page): Promise<void> {
+  await page.route(`**${MESSAGE_PATH}`, (route) => {
+    const { pageIndex = 1, pageSize = 10 } = (route.request().postDataJSON() ?? {}) as Record<string, number>;
+    return route.fulfill({
+      status: 200,
+      headers: { "access-control-allow-origin": "*", "content-type": "application/json" },
+      body: JSON.stringify({
+        code: 0,
+        message: "成功",
+        result: messageResult(pageIndex, pageSize),
+        status: "200",
+      }),
+    });
+  });
+}
+
+/** Signed in, on the message tab; pages up to the last timed one, timing the append of each timed page. */
+async function messageCentre(page: Page): Promise<Figures> {
+  const tab = page.getByRole("tab", { name: "消息" });
+  await tab.waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
+  // A dispatched click: the start-up's loading mask may still be fading out.
+  await tab.dispatchEvent("click");
+  await page.waitForFunction(() => window.__bench.cardCount() >= 10, null, { timeout: WAIT_MS });
+  await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
+  const figures: Figures = {};
+  const last = Math.max(...TIMED_PAGES);
+  for (let pageIndex = 2; pageIndex <= last; pageIndex++) {
+    const timedPage = TIMED_PAGES.includes(pageIndex);
+    // The footer's "loaded" note goes after a second and redraws the list; not during a timed append.
+    if (timedPage) await page.getByText("加载完成").waitFor({ state: "detached", timeout: WAIT_MS });
+    const shown = await timed(
+      page.evaluate((count) => window.__bench.loadMore(count), pageIndex * 10),
+      `message page ${pageIndex}`,
+    );
+    if (!timedPage) continue;
+    const reply = await page.evaluate(([path, index]) => window.__bench.replyAt(path, "pageIndex", index), [
+      MESSAGE_PATH,
+      pageIndex,
+    ] as const);
+    if (reply === null) throw new Error(`message page ${pageIndex}: no reply seen`);
+    figures[`messages.${pageIndex}`] = shown - reply;
+  }
+  return figures;
+}
+
+const SCENARIOS: Scenario[] = [
+  {
+    name: "first start",
+    site: "app",
+    watch: ["splash", "privacy"],
+    async measure(page) {
+      const splash = await when(page, "splash");
+      const privacy = await when(page, "privacy");
+      const { js, css } = await bytesBefore(page, splash);
+      return { splash, privacy, js, css };
+    },
+  },
+  {
+    name: "floor",
+    site: "floor",
+    watch: ["button"],
+    async measure(page) {
+      const button = await when(page, "button");
+      const { js, css } = await bytesBefore(page, button);
+      return { "floor.button": button, "floor.js": js, "floor.css": css };
+    },
+  },
+  {
+    name: "later start",
+    site: "app",
+    watch: ["login"],
+    preferences: [stored("isFirstStart", "bool", false)],
+    async measure(page) {
+      return { login: await when(page, "login") };
+    },
+  },
+  {
+    name: "message centre",
+    site: "app",
+    watch: [],
+    // The app keeps the token JSON-encoded, as the end-to-end runs store it.
+    preferences: [stored("isFirstStart", "bool", false), stored("tokenKey", "string", JSON.stringify(TOKEN))],
+    route: answerMessages,
+    measure: messageCentre,
+  },
+];
+
+/** The splash delay the start road is specified to wait. */
+const SPLASH_DELAY_MS = 500;
+
+const ROWS: Row[] = [
+  {
+    label: "start → splash picture painted",
+    app: "splash",
+    floor: "floor.button",
+    unit: "ms",
+    target: { text: "≤ 1.3 × floor", value: (app, floor) => app / floor!, limit: 1.3 },
+  },
+  { label: "start → privacy dialog's two buttons", app: "privacy", floor: "floor.button", unit: "ms" },
+  {
+    label: "start → login account field editable (later start)",
+    app: "login",
+    floor: "floor.button",
+    unit: "ms",
+    target: {
+      text: "(app − 500 ms) / floor ≤ 1.5",
+      value: (app, floor) => (app - SPLASH_DELAY_MS) / floor!,
+      limit: 1.5,
+    },
+  },
+  {
+    label: "JavaScript before the first screen, gzip",
+    app: "js",
+    floor: "floor.js",
+    unit: "KB",
+    target: { text: "≤ 80 KB", value: (app) => app / 1024, limit: 80 },
+  },
+  { label: "CSS before the first screen, gzip", app: "css", floor: "floor.css", unit: "KB" },
+  ...TIMED_PAGES.map(
+    (pageIndex): Row => ({
+      label: `message centre, page ${pageIndex}: reply → painted frame`,
+      app: `messages.${pageIndex}`,
+      unit: "ms",
+      target: { text: "≤ 33 ms", value: (app) => app, limit: 33 },
+    }),
+  ),
+];
+
+/** An init script: the scenario's preferences on the app's origin, then the probe. */
+function initScript(scenario: Scenario, origin: string): string {
+  const entries = JSON.stringify(scenario.preferences ?? []);
+  return [
+    `if (location.origin === ${JSON.stringify(origin)}) {`,
+    `  for (const [key, value] of ${entries}) localStorage.setItem(key, value);`,
+    "}",
+    `window.__benchWatch = ${JSON.stringify(scenario.watch)};`,
+    PROBE,
+  ].join("\n");
+}
+
+async function runOnce(browser: Browser, scenario: Scenario, origin: string): Promise<Figures> {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript({ content: initScript(scenario, origin) });
+    const page = await context.newPage();
+    await scenario.route?.(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(`${origin}/`, { waitUntil: "commit" });
+    return await scenario.measure(page);
+  } catch (error) {
+    throw new Error(`${scenario.name}: ${error instanceof Error ? error.message : error}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function vite(args: string[], cwd: string, env: Record<string, string> = {}): void {
+  execFileSync("npx", ["vite", "build", ...args, "--emptyOutDir", "--logLevel", "warn"], {
+    cwd,
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+  });
+}
+
+function describeTree(root: string): string {
+  try {
+    const commit = execFileSync("git", ["-C", root, "log", "-1", "--format=%h %s"], {
+      encoding: "utf8",
+    }).trim();
+    const dirty = execFileSync("git", ["-C", root, "status", "--porcelain"], { encoding: "utf8" }).trim();
+    return dirty ? `${commit} (with uncommitted changes)` : commit;
+  } catch {
+    return "not a git checkout";
+  }
+}
+
+const RESULTS_HEAD = `# Start-up and list benchmark
+
+\`npm run bench\` (\`bench/run.ts\`) builds the app and the floor page
+(\`bench/floor/\`: React and antd-mobile of the lock file, one \`Button\` in
+\`ConfigProvider\` with the zh-CN locale), serves both gzip-compressed from
+loopback and starts them in Debian's Chromium through \`playwright-core\`:
+390 x 844 CSS px, device scale 2, touch, CPU slowed 4x, cache off, each run
+in a fresh browser context, the runs alternating. Every figure is the time
+at which the frame showing it has run, from navigation start, except the
+message centre's, which runs from the delivered reply to that frame.
+
+- The app is a \`vite build\` (production mode) with the committed
+  development settings (\`.env\`, \`VITE_APP_ENV=dev\`, no test surface), its API
+  pointed at the stand-in backend on loopback, which answers cross-origin.
+- The splash picture counts once a loaded picture covering the screen is
+  on top; the privacy dialog once both its buttons are on screen and on top
+  (its fade-in is not waited for); the login field once it is enabled, wholly
+  on screen and on top, which includes the splash delay of 500 ms.
+- Bytes are the gzip bodies of the scripts and style sheets requested before
+  the first screen (the splash picture; for the floor, its button). 1 KB is
+  1024 bytes.
+- The message centre starts signed in on the message tab; the bench answers
+  the message-list request with pages of 10 messages and pulls the list past
+  its end (a wheel turn) until page 50, timing the append of pages 2 and 50.
+- Targets apply to the medians.
+- The business list, the VIN camera and the archive form join the table as
+  those features land.
+
+Each run appends a section; compare a change with the section before it, from
+the same machine.
+`;
+
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  const work = await mkdtemp(join(tmpdir(), "bench-"));
+  const { startBackend } = (await import(
+    pathToFileURL(join(APP_ROOT, "fixtures/backend/server.ts")).href
+  )) as {
+    startBackend(options: BackendOptions): Promise<Backend>;
+  };
+  const backend = await startBackend({ port: 0 });
+  const sites: { close(): Promise<void> }[] = [];
+  let browser: Browser | null = null;
+  try {
+    const version = (JSON.parse(readFileSync(join(APP_ROOT, "package.json"), "utf8")) as { version: string })
+      .version;
+    // No update prompt over the pages being timed.
+    await fetch(`${backend.url}/__account/release`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ versionNumber: version }),
+    });
+
+    console.log(`building the app of ${APP_ROOT} and the floor page`);
+    vite(["--outDir", join(work, "app")], APP_ROOT, {
+      VITE_E2E: "0",
+      VITE_APP_ENV: "dev",
+      VITE_API_ROOT_DEV: backend.url,
+      VITE_WEB_HOST_DEV: backend.url,
+    });
+    vite(["--config", join(BENCH, "floor/vite.config.ts"), "--outDir", join(work, "floor")], REPO);
+    const app = await serveGzip(join(work, "app"));
+    const floor = await serveGzip(join(work, "floor"));
+    sites.push(app, floor);
+    const origins = { app: app.url, floor: floor.url };
+
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+
+    const loadAtStart = loadavg()[0];
+    const figures = new Map<string, number[]>();
+    // Round 0 warms up the servers and the browser and is not counted.
+    for (let round = 0; round <= RUNS; round++) {
+      const order = round % 2 ? [...SCENARIOS].reverse() : SCENARIOS;
+      for (const scenario of order) {
+        const result = await runOnce(browser, scenario, origins[scenario.site]);
+        if (round === 0) continue;
+        for (const [key, value] of Object.entries(result))
+          figures.set(key, [...(figures.get(key) ?? []), value]);
+      }
+      console.log(round === 0 ? "warm-up done" : `round ${round} of ${RUNS} done`);
+    }
+
+    const date = execFileSync("date", { encoding: "utf8" }).trim();
+    const section = [
+      `## ${options.label}`,
+      "",
+      `${date}; ${cpus().length} cores (${cpus()[0]?.model.trim() ?? "unknown CPU"}); ` +
+        `load average ${loadAtStart.toFixed(1)} → ${loadavg()[0].toFixed(1)}; Chromium ${browser.version()}; ${RUNS} runs of each; ` +
+        `app: ${describeTree(APP_ROOT)}.`,
+      "",
+      table(ROWS, figures),
+      "",
+    ].join("\n");
+    console.log(`\n${section}`);
+    if (!options["no-write"]) {
+      const before = existsSync(RESULTS) ? readFileSync(RESULTS, "utf8").trimEnd() : RESULTS_HEAD.trimEnd();
+      writeFileSync(RESULTS, `${before}\n\n${section}`);
+      console.log(`appended to ${RESULTS}`);
+    }
+  } finally {
+    await browser?.close();
+    for (const site of sites) await site.close();
+    await backend.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { installProviders, ProviderRegistry } from "../base/providers";
+import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
+import { requestHandlers } from "../http/requestHandlers";
+import { cropperAdapter } from "../platform/cropper";
+import { MemoryStore, preferencesStore, secureStore } from "../platform/keyValueStore";
+import { blobFile } from "../platform/localFile";
+import { NavigatorView } from "../routers/NavigatorView";
+import { navigatorState, pageRoute } from "../routers/navigator";
+import { appRouter } from "../routers/routes";
+import { Http } from "../service/httpService";
+import { WebUrl } from "../service/WebUrl";
+import { PushHelper } from "../util/PushHelper";
+import { preferences } from "../util/preferences";
+import { installAppHandlers } from "./appHandlers";
+import { configAppRoutes } from "./appRoutes";
+
+vi.mock("../account/LoginPage", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("LoginPage"),
+);
+
+// What the lower layers call back into, as the root installs it: the real pages and states.
+
+const CAR_LIST = "/carList?listType=4&url=%2FcarList";
+const stackNames = () => navigatorState.stack.map((route) => route.name);
+
+beforeAll(async () => {
+  configAppRoutes(appRouter);
+  // Loaded once up front, so that a slow first transform does not eat into a case's wait.
+  await Promise.all([import("../account/LoginPage"), import("../component/CropPage")]);
+});
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  preferencesStore.set(new MemoryStore());
+  secureStore.set(new MemoryStore());
+  preferences.reload();
+  installAppHandlers();
+  navigatorState.reset([pageRoute(() => null, { name: "/" }), pageRoute(() => null, { name: CAR_LIST })]);
+  // Reopened pages are named after the text they were opened with.
+  navigatorState.setRouteGenerator((settings) => pageRoute(() => <p>page {settings.name}</p>, settings));
+  render(<NavigatorView navigator={navigatorState} />);
+});
+afterEach(() => {
+  navigatorState.setRouteGenerator(null);
+  cropperAdapter.reset();
+  vi.restoreAllMocks();
+});
+
+test("an expired login leaves the login page alone on the stack", async () => {
+  act(() => requestHandlers().loginExpired());
+  expect(stackNames()).toEqual(["/login"]);
+  expect(await screen.findByText("LoginPage")).toBeInTheDocument();
+});
+
+test("a failed request puts the network-error page in place of the page, and 刷新 reopens it", async () => {
+  // Nothing listens on port 9.
+  await act(() => Http.instance.post("http://127.0.0.1:9/app/car/list", {}, { fromRoute: "/carList" }));
+  expect(navigatorState.stack).toHaveLength(2);
+  fireEvent.click(await screen.findByRole("button", { name: "刷新" }));
+  expect(stackNames()).toEqual(["/", CAR_LIST]);
+  expect(await screen.findByText(`page ${CAR_LIST}`)).toBeInTheDocument();
+});
+
+test("the key of a recognition upload is the one the trade-in state holds", () => {
+  const registry = new ProviderRegistry();
+  const tradeIn = new DisplaceDetailMsg();
+  registry.register(DisplaceDetailMsg, tradeIn);
+  installProviders(registry);
+  tradeIn.mainKey = "CAR-7";
+  expect(requestHandlers().tradeInKey()).toBe("CAR-7");
+});
+
+test("a tapped notification opens its web page through the route table", () => {
+  act(() => new PushHelper("ios").handleTap('{"type":"addPurchase","data":{"purchaseId":5}}'));
+  const url = appRouter.match(navigatorState.top!.name!).params.get("url");
+  expect(url).toEqual([`${WebUrl.purchaseManage}?purchaseId=5`, "/webview"]);
+});
+
+test("the cropper opens the crop page above the current one; 取消 closes it with nothing", async () => {
+  const cropped = cropperAdapter.get().crop(blobFile("a.jpg", new Blob(["1"])), { title: "图片裁剪" });
+  expect(await screen.findByText("图片裁剪")).toBeInTheDocument();
+  fireEvent.click(screen.getByRole("button", { name: "取消" }));
+  await expect(cropped).resolves.toBeNull();
+  expect(stackNames()).toEqual(["/", CAR_LIST]);
+});

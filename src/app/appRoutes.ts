@@ -1,0 +1,33 @@
+import { accountRoutes } from "../account/accountRoutes";
+import { cameraRoutes } from "../cameraAndImage/cameraRoutes";
+import { constructionRoutes } from "../construction/constructionRoutes";
+import { displaceDetailRoutes } from "../displaceDetail/displaceDetailRoutes";
+import { filterRoutes } from "../filters/filterRoutes";
+import { homeRoutes } from "../home/homeRoutes";
+import { listRoutes } from "../lists/listRoutes";
+import { purchaseDetailRoutes } from "../PurchaseDetail/purchaseDetailRoutes";
+import type { AppRouter, RouteModule } from "../routers/routes";
+import { Routes } from "../routers/routes";
+import { debugRoutes } from "../service/debug/debugRoutes";
+import { transactionRecordRoutes } from "../transactionRecord/transactionRecordRoutes";
+import { webviewRoutes } from "../webview/webviewRoutes";
+
+/** The route module of every feature; the route table takes each path from the one that owns it. */
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  homeRoutes,
+  accountRoutes,
+  webviewRoutes,
+  cameraRoutes,
+  listRoutes,
+  filterRoutes,
+  constructionRoutes,
+  transactionRecordRoutes,
+  displaceDetailRoutes,
+  purchaseDetailRoutes,
+  debugRoutes,
+];
+
+/** Defines the app's routes on `router`, in the table's order, and the not-found handler. */
+export function configAppRoutes(router: AppRouter): void {
+  Routes.configRoutes(router, ROUTE_MODULES);
+}

@@ -1,0 +1,23 @@
+// The routes of the index page, the message centre, the list navigation and the search page.
+import { lazyPage } from "../routers/lazyPage";
+import { handler, placeholder } from "../routers/routerHandler";
+import type { RouteModule } from "../routers/routes";
+
+const IndexPage = lazyPage(() => import("./IndexPage").then((m) => m.IndexPage));
+const MessageList = lazyPage(() => import("./MessageList").then((m) => m.MessageList));
+const ListNavPage = lazyPage(() => import("./ListNavPage").then((m) => m.ListNavPage));
+
+export const indexHandler = handler(() => <IndexPage />);
+
+export const messageHandler = handler(() => <MessageList title="消息中心" />);
+
+export const searchHandler = handler(() => placeholder("SearchAssess", "/searchPage"));
+
+export const listNavHandler = handler((q) => <ListNavPage type={q.int("type")} />);
+
+export const homeRoutes: RouteModule = {
+  "/": indexHandler,
+  "/message": messageHandler,
+  "/searchPage": searchHandler,
+  "/listNavPage": listNavHandler,
+};

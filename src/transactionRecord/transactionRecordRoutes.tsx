@@ -1,0 +1,57 @@
+// The routes of the transaction-record query, the feedback page and the older valuation page.
+import type { PageInputs } from "../routers/PlaceholderPage";
+import { handler, InvalidLink, placeholder } from "../routers/routerHandler";
+import type { RouteModule } from "../routers/routes";
+
+/** The four route arguments of the record pages, opened through `Routes.toPage`. */
+function recordArguments(args: unknown): PageInputs {
+  if (typeof args !== "object" || args === null) throw new InvalidLink("route arguments are missing");
+  const map = args as Record<string, unknown>;
+  return [
+    ["chooseCarInfo", map.chooseCarInfo],
+    ["chooseCity", map.chooseCity],
+    ["registeredData", map.registeredData],
+    ["distanceTravelled", map.distanceTravelled],
+  ];
+}
+
+export const evaluationToolHandler = handler(() => placeholder("EvaluationTool", "/evaluationTool"));
+
+export const transactionRecordQueryHandler = handler(() =>
+  placeholder("TransactionRecordFilter", "/transactionRecordFilter"),
+);
+
+export const transactionRecordAggregateHandler = handler((_q, args) =>
+  placeholder("TransactionRecordAggregate", "/transactionRecordAggregate", recordArguments(args)),
+);
+
+export const ourStoreHandler = handler((_q, args) =>
+  placeholder("OurStoreTransactionRecord", "/ourStoreTransactionRecord", recordArguments(args)),
+);
+
+// The record kind becomes RecordType.platform / RecordType.group once the page exists.
+export const platformHandler = handler((_q, args) =>
+  placeholder("PlatformGroupTransactionRecord", "/platformTransactionRecord", [
+    ...recordArguments(args),
+    ["recordType", "platform"],
+  ]),
+);
+
+export const groupHandler = handler((_q, args) =>
+  placeholder("PlatformGroupTransactionRecord", "/groupTransactionRecord", [
+    ...recordArguments(args),
+    ["recordType", "group"],
+  ]),
+);
+
+export const assessEntryHandler = handler(() => placeholder("AssessEntry", "/assessEntry"));
+
+export const transactionRecordRoutes: RouteModule = {
+  "/evaluationTool": evaluationToolHandler,
+  "/transactionRecordFilter": transactionRecordQueryHandler,
+  "/transactionRecordAggregate": transactionRecordAggregateHandler,
+  "/ourStoreTransactionRecord": ourStoreHandler,
+  "/platformTransactionRecord": platformHandler,
+  "/groupTransactionRecord": groupHandler,
+  "/assessEntry": assessEntryHandler,
+};
