@@ -305,8 +305,8 @@ in a fresh browser context, the runs alternating. Every figure is the time
 at which the frame showing it has run, from navigation start, except the
 message centre's, which runs from the delivered reply to that frame.
 
-- The app is a \`vite build\` (production mode) with the committed
-  development settings (\`.env\`, \`VITE_APP_ENV=dev\`, no test surface), its API
+- The app is a production \`vite build\` over the committed
+  development settings (\`--mode development\`, \`VITE_APP_ENV=dev\`, no test surface), its API
   pointed at the stand-in backend on loopback, which answers cross-origin.
 - The splash picture counts once a loaded picture covering the screen is
   on top; the privacy dialog once both its buttons are on screen and on top
@@ -348,7 +348,7 @@ async function main(): Promise<void> {
     });
 
     console.log(`building the app of ${APP_ROOT} and the floor page`);
-    vite(["--outDir", join(work, "app")], APP_ROOT, {
+    vite(["--mode", "development", "--outDir", join(work, "app")], APP_ROOT, {
       VITE_E2E: "0",
       VITE_APP_ENV: "dev",
       VITE_API_ROOT_DEV: backend.url,

@@ -14,7 +14,7 @@ async function openSheet(page: Page) {
   return { host, port, submit: page.locator(".adm-popup-body").getByRole("button", { name: "设置代理" }) };
 }
 
-test("the proxy sheet stores a working proxy and shows it again, also after a restart", async ({
+test("in a browser the proxy sheet reports the failed proxy test and stores nothing, also after a restart", async ({
   signedInPage: page,
 }) => {
   await openDebugPage(page);
@@ -28,20 +28,15 @@ test("the proxy sheet stores a working proxy and shows it again, also after a re
   await sheet.host.fill("127.0.0.1");
   await sheet.port.fill("8888");
   await sheet.submit.click();
-  // A browser sends no request through a proxy: the test request reaches the backend directly.
-  await expect(page.getByText(/PROXY 127\.0\.0\.1:8888;\s*代理设置成功/)).toBeVisible();
-  await expect(sheet.host).toHaveCount(0);
-
-  sheet = await openSheet(page);
-  await expect(sheet.host).toHaveValue("127.0.0.1");
-  await expect(sheet.port).toHaveValue("8888");
+  // A browser cannot send a request through a proxy, so the test request never goes through one.
+  await expect(page.getByText(/PROXY 127\.0\.0\.1:8888;\s*代理设置失败/)).toBeVisible();
 
   await page.reload();
   await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
   await page.evaluate(() => window.__app.navigateTo("/debugPage"));
   sheet = await openSheet(page);
-  await expect(sheet.host).toHaveValue("127.0.0.1");
-  await expect(sheet.port).toHaveValue("8888");
+  await expect(sheet.host).toHaveValue("");
+  await expect(sheet.port).toHaveValue("");
 });
 
 test("the 返回 button closes the debug page", async ({ signedInPage: page }) => {

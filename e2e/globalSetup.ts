@@ -1,4 +1,5 @@
-// Builds the app with its test surface once, then starts one stand-in backend
+// Builds the app with its test surface once (a production bundle over the
+// development settings), then starts one stand-in backend
 // per worker, each serving that build on a free port: the app and its API
 // share an origin, and workers never share state.
 import { execFileSync } from "node:child_process";
@@ -9,7 +10,7 @@ import { BACKENDS_VARIABLE, BUILD_DIR } from "./workerBackend";
 
 function build(): void {
   try {
-    execFileSync("npx", ["vite", "build", "--outDir", BUILD_DIR, "--emptyOutDir"], {
+    execFileSync("npx", ["vite", "build", "--mode", "development", "--outDir", BUILD_DIR, "--emptyOutDir"], {
       stdio: "pipe",
       env: {
         ...process.env,

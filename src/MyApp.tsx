@@ -3,6 +3,7 @@ import zhCN from "antd-mobile/es/locales/zh-CN";
 import { SplashScreen } from "./account/SplashScreen";
 import { installAppHandlers } from "./app/appHandlers";
 import { configAppRoutes } from "./app/appRoutes";
+import { createAppContext, installAppContext } from "./base/appContext";
 import type { ChangeNotifier } from "./base/ChangeNotifier";
 import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
 import { LoadingOverlayHost } from "./component/LoadingOverlay";
@@ -36,12 +37,11 @@ import { appRouter } from "./routers/routes";
 import { versionRequests } from "./service/versionService";
 import { TransactionRecordScreenProvider } from "./transactionRecord/TransactionRecordScreenProvider";
 import { CurrentIndexProvide } from "./util/CurrentIndexProvide";
+import { applyTheme } from "./util/theme";
 import { WebviewMsg } from "./webview/WebviewMsg";
 
 /** Languages the app offers, in order of preference ("zh-CH", not "zh-CN", as the app has always declared). */
 export const supportedLocales = ["zh-CH", "en-US"] as const;
-
-const PRIMARY_COLOR = "#5335E1";
 
 // One instance of each for the whole run, registered in this order after
 // the tab-and-version state, which is handed its release queries.
@@ -74,12 +74,14 @@ const APP_STATES: (new () => ChangeNotifier)[] = [
 ];
 
 /**
- * Builds what the root holds for the whole run, once, before it is mounted:
- * the route table, the handlers the lower layers call, the app-wide state
- * objects and the navigator's set-up. The first page is the splash screen,
- * named "/" as the home route.
+ * Builds what the root holds for the whole run, once, before start-up
+ * configures the request clients: the app context, the route table, the
+ * handlers the lower layers call, the app-wide state objects and the
+ * navigator's set-up. The first page is the splash screen, named "/" as the
+ * home route.
  */
 export function setUpApp(): ProviderRegistry {
+  installAppContext(createAppContext());
   configAppRoutes(appRouter);
   installAppHandlers();
   const registry = new ProviderRegistry();
@@ -89,9 +91,9 @@ export function setUpApp(): ProviderRegistry {
   navigatorState.setRouteGenerator(appRouter.generator);
   navigatorState.addObserver(new MyNavigatorObserver());
   document.title = "Orvanta商家版";
-  // On the root element, so that popups drawn outside the app's tree get it too.
-  document.documentElement.style.setProperty("--adm-color-primary", PRIMARY_COLOR);
-  void navigatorState.replaceAll(pageRoute(() => <SplashScreen />, { name: "/" }, "none"));
+  // On the root element, so that popups drawn outside the app's tree get them too.
+  applyTheme(document.documentElement);
+  void navigatorState.replaceAll(pageRoute(() => <SplashScreen />, { name: "/" }, "none", "byScreen"));
   return registry;
 }
 

@@ -1,11 +1,12 @@
 import { DioClient } from "./http/DioClient";
 import type { CrashReporter, CrashReporterOptions } from "./platform/crashReporter";
 import { crashReporter } from "./platform/crashReporter";
-import { MemoryStore, preferencesStore, secureStore } from "./platform/keyValueStore";
+import type { MemoryStore } from "./platform/keyValueStore";
 import { type OrientationAdapter, orientationAdapter } from "./platform/orientation";
 import { RecordingStatusBar, statusBarAdapter } from "./platform/statusBar";
 import { Environment } from "./service/Environment";
 import { main } from "./startUp";
+import { freshApp } from "./test/appKit";
 import { preferences } from "./util/preferences";
 
 let events: string[];
@@ -42,18 +43,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let debugLines: string[];
 
-beforeEach(() => {
+beforeEach(async () => {
   events = [];
   debugLines = [];
   vi.spyOn(console, "debug").mockImplementation((line: string) => {
     debugLines.push(line);
   });
-  store = new MemoryStore();
-  preferencesStore.set(store);
-  secureStore.set(new MemoryStore());
-  preferences.reload();
+  store = (await freshApp({ stack: [] })).preferences;
   orientationAdapter.set(new HeldOrientation());
-  statusBarAdapter.set(new RecordingStatusBar("web"));
   reporter = new FakeCrashReporter();
   crashReporter.set(reporter);
 });
@@ -65,7 +62,7 @@ afterEach(() => {
 
 test("without a stored first-start flag it runs without the crash reporter", async () => {
   await main(start);
-  expect(debugLines).toEqual(["main-runOfNormal"]);
+  expect(debugLines).toEqual([": main-runOfNormal"]);
   expect(events).toEqual(["lock portrait"]);
   acknowledge();
   await flush();
@@ -75,7 +72,7 @@ test("without a stored first-start flag it runs without the crash reporter", asy
 test("after the first start it runs under the crash reporter, set up before the root mounts", async () => {
   await preferences.setBool("isFirstStart", false);
   await main(start);
-  expect(debugLines).toEqual(["main-runOfBugly"]);
+  expect(debugLines).toEqual([": main-runOfBugly"]);
   expect(events).toEqual(["guard", "lock portrait", "crash init"]);
   expect(reporter.options).toEqual({
     appId: import.meta.env.VITE_CRASH_APP_ID_ANDROID,
@@ -98,7 +95,7 @@ test("after the first start it runs under the crash reporter, set up before the 
 test("a stored true flag is a first start still", async () => {
   await preferences.setBool("isFirstStart", true);
   await main(start);
-  expect(debugLines).toEqual(["main-runOfNormal"]);
+  expect(debugLines).toEqual([": main-runOfNormal"]);
   expect(events).not.toContain("guard");
 });
 
@@ -106,14 +103,14 @@ test.each([
   [
     "a flag stored as a text",
     () => preferences.setString("isFirstStart", "false"),
-    'main-runOfNormal, err: PreferenceKindError: preference "isFirstStart" holds string, not bool',
+    ': main-runOfNormal, err: PreferenceKindError: preference "isFirstStart" holds string, not bool',
   ],
   [
     "a store that cannot be opened",
     async () => {
       store.failNext = new Error("store unavailable");
     },
-    "main-runOfNormal, err: Error: store unavailable",
+    ": main-runOfNormal, err: Error: store unavailable",
   ],
 ])("%s: starts without the crash reporter and logs the error", async (_case, arrange, line) => {
   await arrange();

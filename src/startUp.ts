@@ -4,6 +4,7 @@ import { orientationAdapter } from "./platform/orientation";
 import { statusBarAdapter } from "./platform/statusBar";
 import { Environment } from "./service/Environment";
 import { logD } from "./util/log";
+import { PrefKey } from "./util/preferenceKeys";
 import { preferences } from "./util/preferences";
 
 export interface StartUp {
@@ -71,7 +72,7 @@ export async function main(start: StartUp): Promise<void> {
   if (import.meta.env.VITE_E2E === "1") void import("./testSurface").then((m) => m.installTestSurface());
   let isFirstStart: boolean;
   try {
-    isFirstStart = (await preferences.getBool("isFirstStart")) ?? true;
+    isFirstStart = (await preferences.getBool(PrefKey.isFirstStart)) ?? true;
   } catch (error) {
     runOfNormal(start);
     logD(`main-runOfNormal, err: ${error}`);

@@ -3,6 +3,7 @@ import { appShellAdapter, RecordingAppShell } from "./platform/appShell";
 import { chooseFile } from "./platform/imagePicker";
 import { pushAdapter, RecordingPush } from "./platform/push";
 import { Routes } from "./routers/routes";
+import { isPrefKey } from "./util/preferenceKeys";
 import { preferences } from "./util/preferences";
 
 export interface TestSurface {
@@ -16,6 +17,7 @@ export interface TestSurface {
 }
 
 async function setPreference(key: string, value: unknown): Promise<void> {
+  if (!isPrefKey(key)) throw new TypeError(`"${key}" is no preference key of the app`);
   if (value === null || value === undefined) return preferences.remove(key);
   if (typeof value === "boolean") return preferences.setBool(key, value);
   if (typeof value === "number") {

@@ -3,8 +3,9 @@ import { listAppBar } from "../component/appBars";
 import { toast } from "../component/toast";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
 import { isJsonObject } from "../util/json";
+import { appColor } from "../util/theme";
 import { canChangePassword, changePasswordWarning, MAX_PASSWORD_LENGTH } from "./formRules";
 import { openLoginPage } from "./loginRoute";
 import { WideButton } from "./loginTitle";
@@ -17,6 +18,7 @@ function PasswordRow(props: {
   value: string;
   onChange: (text: string) => void;
 }) {
+  const { h } = useDesignUnits();
   return (
     <label style={{ display: "flex", alignItems: "center", height: h(100) }}>
       <span style={label}>{props.label}</span>
@@ -39,7 +41,7 @@ function PasswordRow(props: {
           outline: "none",
           textAlign: "right",
           fontSize: sp(30),
-          caretColor: "#5335E1",
+          caretColor: appColor.primary,
           background: "transparent",
         }}
       />
@@ -47,7 +49,7 @@ function PasswordRow(props: {
   );
 }
 
-const divider = <div style={{ height: 1, background: "#EDEDED" }} />;
+const divider = <div style={{ height: 1, background: appColor.divider }} />;
 
 /** Changes the logged-in user's password; afterwards the user logs in again. */
 export function ChangePwd() {
@@ -55,6 +57,7 @@ export function ChangePwd() {
   const [newText, setNew] = useState("");
   const [confirmText, setConfirm] = useState("");
   const warning = changePasswordWarning(oldText, newText, confirmText);
+  const { h } = useDesignUnits();
 
   const submit = async () => {
     const reply = await Http.instance.post(
@@ -73,7 +76,7 @@ export function ChangePwd() {
   };
 
   return (
-    <div style={{ minHeight: "100vh", background: "#F6F5FB" }}>
+    <div style={{ minHeight: "100vh", background: appColor.pageBackground }}>
       {listAppBar("修改密码")}
       <div style={{ marginTop: 10, background: "#fff", padding: "0 16px" }}>
         <PasswordRow label="原密码" hint="请输入原密码" value={oldText} onChange={setOld} />

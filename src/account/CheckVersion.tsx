@@ -3,6 +3,7 @@ import { useRead, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { sp, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { showUploadDialog } from "./UploadDialog";
 import { NoteLines, Spinner } from "./versionLines";
 
@@ -53,7 +54,7 @@ export function CheckVersion() {
     if (state === "checking") return <Spinner />;
     if (state === "failed") {
       return (
-        <div style={{ textAlign: "center", paddingTop: w(300), fontSize: sp(28), color: "#A7A9AD" }}>
+        <div style={{ textAlign: "center", paddingTop: w(300), fontSize: sp(28), color: appColor.hint }}>
           检查更新失败
         </div>
       );
@@ -62,7 +63,14 @@ export function CheckVersion() {
     return (
       <div style={{ padding: `${w(30)}px` }}>
         {provide.versionTips && version && (
-          <div style={{ background: "#F6F5FB", borderRadius: w(16), padding: w(30), marginBottom: w(30) }}>
+          <div
+            style={{
+              background: appColor.pageBackground,
+              borderRadius: w(16),
+              padding: w(30),
+              marginBottom: w(30),
+            }}
+          >
             <div style={{ fontSize: sp(28) }}>已有新版本：Orvanta商家版 {provide.newVersionNumber}</div>
             <button
               type="button"
@@ -72,7 +80,7 @@ export function CheckVersion() {
                 padding: `${w(12)}px ${w(40)}px`,
                 border: "none",
                 borderRadius: w(30),
-                background: "#5335E1",
+                background: appColor.primary,
                 color: "#fff",
                 fontSize: sp(28),
               }}

@@ -2,8 +2,9 @@ import { useEffect } from "react";
 import emptyPicture from "../assets/images/empty_picture_yichang.png";
 import { statusBarAdapter } from "../platform/statusBar";
 import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
-import { designHeightFor, h, setDesignSize, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
 import { logI } from "../util/log";
+import { appColor } from "../util/theme";
 
 /**
  * Stands in for a page whose request failed in transport. `from` is the
@@ -11,7 +12,7 @@ import { logI } from "../util/log";
  */
 export function Error404(props: { from?: string }) {
   const { from } = props;
-  setDesignSize(750, designHeightFor(window.innerWidth, window.innerHeight));
+  const { h } = useDesignUnits();
 
   useEffect(() => {
     logI(`${from}------`);
@@ -56,7 +57,7 @@ export function Error404(props: { from?: string }) {
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          color: "#5335E1",
+          color: appColor.primary,
           fontSize: sp(24),
         }}
       >
@@ -68,5 +69,5 @@ export function Error404(props: { from?: string }) {
 
 /** The network-error page as a route of its own, put in place of a failed page. */
 export function error404Route(from?: string): AppRoute {
-  return pageRoute(() => <Error404 from={from} />);
+  return pageRoute(() => <Error404 from={from} />, undefined, "slide", "byScreen");
 }

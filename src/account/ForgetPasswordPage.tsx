@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { closeAppBar } from "../component/appBars";
-import { h, w } from "../util/designUnits";
+import { useDesignUnits, w } from "../util/designUnits";
 import { canResetPassword } from "./formRules";
 import { openLoginPage } from "./loginRoute";
 import { blurFocus, LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
@@ -14,6 +14,7 @@ export function ForgetPasswordPage() {
   // The step-2 body reads the field as it is when the check's reply arrives.
   const latest = useRef(account);
   latest.current = account;
+  const { h } = useDesignUnits();
 
   const reset = async () => {
     const outcome = await resetForgottenPassword(() => latest.current, showSureDialog);

@@ -9,6 +9,7 @@ import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { sp, w } from "../util/designUnits";
 import { stringifyJson } from "../util/json";
 import { logI } from "../util/log";
+import { appColor } from "../util/theme";
 import { Spinner } from "./versionLines";
 
 /** The creation day as year-month-day without leading zeros; "" when it is no date and time. */
@@ -55,16 +56,16 @@ export function GetVersionList() {
               display: "flex",
               alignItems: "center",
               padding: `${w(24)}px ${w(30)}px`,
-              borderBottom: "1px solid #EDEDED",
+              borderBottom: `1px solid ${appColor.divider}`,
             }}
           >
             <div style={{ flex: 1 }}>
               <div style={{ fontSize: sp(30) }}>Orvanta商家版{entry.versionNumber ?? ""}主要更新</div>
-              <div style={{ fontSize: sp(24), color: "#A7A9AD", marginTop: w(8) }}>
+              <div style={{ fontSize: sp(24), color: appColor.hint, marginTop: w(8) }}>
                 {creationDay(entry.createdAt)}
               </div>
             </div>
-            <RightOutline color="#A7A9AD" />
+            <RightOutline color={appColor.hint} />
           </div>
         ))
       )}

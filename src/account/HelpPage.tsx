@@ -1,6 +1,6 @@
 import { listAppBar } from "../component/appBars";
 import { urlLauncherAdapter } from "../platform/urlLauncher";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
 
 /** The support line, a build setting. */
 export const SUPPORT_TELEPHONE = import.meta.env.VITE_SUPPORT_TELEPHONE;
@@ -14,6 +14,7 @@ export async function launchUrl(): Promise<void> {
 
 /** The technical-support page: the support telephone number. */
 export function HelpPage() {
+  const { h } = useDesignUnits();
   return (
     <div style={{ minHeight: "100vh", background: "#fff" }}>
       {listAppBar("技术支持")}

@@ -8,6 +8,7 @@ import qm1 from "../assets/images/lead-qm1.png";
 import qm2 from "../assets/images/lead-qm2.png";
 import qm3 from "../assets/images/lead-qm3.png";
 import qm4 from "../assets/images/lead-qm4.png";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { openIndexPage } from "./accountRoutes";
 import { openLoginPage } from "./loginRoute";
@@ -28,13 +29,13 @@ export function LeadPage() {
   const token = useRef<string | null>(null);
   const pictures = isTallScreen(window.innerWidth, window.innerHeight) ? TALL : STANDARD;
 
-  // Every build re-reads the token and records that the app has been started before.
+  // Once, when the pages are first drawn: read the token and record that the app has been started before.
   useEffect(() => {
     void (async () => {
-      token.current = await preferences.getString("tokenKey");
+      token.current = await preferences.getString(PrefKey.token);
     })();
-    void preferences.setBool("isFirstStart", false);
-  });
+    void preferences.setBool(PrefKey.isFirstStart, false);
+  }, []);
 
   const enter = () => {
     if (hasToken(token.current)) openIndexPage();

@@ -52,10 +52,13 @@ test("with the tick the login is sent with the typed texts", () => {
   type("请输入登录密码", "123456");
   fireEvent.click(tick());
   fireEvent.click(button());
-  expect(loginApp).toHaveBeenCalledWith({
-    account: "zhangwei01",
-    password: "123456",
-    clientId: 3,
-    deviceType: 2,
-  });
+  expect(loginApp).toHaveBeenCalledWith(
+    {
+      account: "zhangwei01",
+      password: "123456",
+      clientId: 3,
+      deviceType: 2,
+    },
+    expect.any(Function),
+  );
 });

@@ -1,19 +1,19 @@
 import { CheckCircleFill } from "antd-mobile-icons";
-import { useEffect, useState } from "react";
-import { dismissLoading } from "../component/LoadingOverlay";
+import { useEffect, useRef, useState } from "react";
+import { dismissLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
 import { orientationAdapter } from "../platform/orientation";
 import { statusBarAdapter } from "../platform/statusBar";
 import { Routes } from "../routers/routes";
+import { NO_NETWORK } from "../service/loginService";
 import { WebUrl } from "../service/WebUrl";
-import { designHeightFor, h, setDesignSize, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
+import { logI } from "../util/log";
+import { appColor } from "../util/theme";
 import { canLogin } from "./formRules";
 import { login } from "./login";
 import { blurFocus, LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
 import { showMessageDialog } from "./messageDialog";
-
-const GREY = "#A7A9AD";
-const VIOLET = "#5335E1";
 
 function openAgreement(url: string): void {
   void Routes.navigateTo("/webview", { url });
@@ -24,7 +24,7 @@ export function LoginPage() {
   const [account, setAccount] = useState("");
   const [password, setPassword] = useState("");
   const [ticked, setTicked] = useState(false);
-  setDesignSize(750, designHeightFor(window.innerWidth, window.innerHeight));
+  const { h } = useDesignUnits();
 
   // Every build: an overlay left by a request that ended here goes, and the
   // screen is portrait again (also after a landscape page).
@@ -35,14 +35,26 @@ export function LoginPage() {
     void statusBarAdapter.get().setDarkContent();
   });
 
+  // One login at a time: taps while a request runs are ignored.
+  const running = useRef(false);
   const submit = async () => {
+    if (running.current) return;
     blurFocus();
     if (!ticked) {
       toast("请先勾选同意用户服务协议/隐私协议");
       return;
     }
-    const outcome = await login(account, password);
-    if (outcome) void showMessageDialog(outcome.refused, { closeOnMaskClick: true });
+    running.current = true;
+    try {
+      const outcome = await login(account, password);
+      if (outcome) void showMessageDialog(outcome.refused, { closeOnMaskClick: true });
+    } catch (error) {
+      // Whatever went wrong, the user is told and may try again.
+      logI(`login failed: ${error}`);
+      toast(NO_NETWORK);
+    } finally {
+      running.current = false;
+    }
   };
 
   const forgetPassword = () =>
@@ -63,7 +75,7 @@ export function LoginPage() {
       <UnderlinedInput hint="请输入登录账号" value={account} onChange={setAccount} />
       <UnderlinedInput hint="请输入登录密码" value={password} onChange={setPassword} password />
       <div style={{ marginTop: h(24), textAlign: "right" }}>
-        <span style={{ ...small, color: GREY }} onClick={forgetPassword}>
+        <span style={{ ...small, color: appColor.hint }} onClick={forgetPassword}>
           忘记密码?
         </span>
       </div>
@@ -96,7 +108,7 @@ export function LoginPage() {
           }}
         >
           {ticked ? (
-            <CheckCircleFill fontSize={sp(28)} color={VIOLET} />
+            <CheckCircleFill fontSize={sp(28)} color={appColor.primary} />
           ) : (
             <span
               style={{
@@ -104,17 +116,17 @@ export function LoginPage() {
                 height: sp(28),
                 boxSizing: "border-box",
                 borderRadius: "50%",
-                border: `1.5px solid ${GREY}`,
+                border: `1.5px solid ${appColor.hint}`,
               }}
             />
           )}
         </button>
-        <span style={{ color: GREY }}>同意</span>
-        <span style={{ color: VIOLET }} onClick={() => openAgreement(WebUrl.userServiceAgreement)}>
+        <span style={{ color: appColor.hint }}>同意</span>
+        <span style={{ color: appColor.primary }} onClick={() => openAgreement(WebUrl.userServiceAgreement)}>
           《用户服务协议》
         </span>
-        <span style={{ color: GREY }}>/</span>
-        <span style={{ color: VIOLET }} onClick={() => openAgreement(WebUrl.privacyAgreement)}>
+        <span style={{ color: appColor.hint }}>/</span>
+        <span style={{ color: appColor.primary }} onClick={() => openAgreement(WebUrl.privacyAgreement)}>
           《隐私协议》
         </span>
       </div>

@@ -3,7 +3,8 @@ import type { CSSProperties } from "react";
 import { useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { HomeMsg } from "../home/HomeMsg";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { selectAction } from "./avatarChange";
 import { Avatar } from "./UserCenter";
 
@@ -12,8 +13,7 @@ const rowStyle: CSSProperties = {
   alignItems: "center",
   justifyContent: "space-between",
   padding: "0 16px",
-  height: h(99),
-  borderBottom: "0.5px solid #EDEDED",
+  borderBottom: `0.5px solid ${appColor.divider}`,
   fontSize: sp(30),
 };
 
@@ -27,8 +27,9 @@ const valueStyle: CSSProperties = {
 };
 
 function Row(props: { label: string; value: string }) {
+  const { h } = useDesignUnits();
   return (
-    <div style={rowStyle}>
+    <div style={{ ...rowStyle, height: h(99) }}>
       <span>{props.label}</span>
       <span style={valueStyle}>{props.value}</span>
     </div>
@@ -38,15 +39,16 @@ function Row(props: { label: string; value: string }) {
 /** The user's avatar, name, sex, mobile and dealer; the avatar can be changed. */
 export function MyInformation() {
   const home = useWatch(HomeMsg);
+  const { h } = useDesignUnits();
   return (
-    <div style={{ minHeight: "100vh", background: "#F6F5FB" }}>
+    <div style={{ minHeight: "100vh", background: appColor.pageBackground }}>
       {listAppBar("个人信息")}
       <div style={{ marginTop: 10, background: "#fff" }}>
         <div onClick={() => void selectAction()} style={{ ...rowStyle, height: h(144) }}>
           <span>头像</span>
           <span style={{ display: "flex", alignItems: "center" }}>
             <Avatar url={home.headPortraits} size={h(90)} />
-            <RightOutline color="#A7A9AD" style={{ marginLeft: w(10) }} />
+            <RightOutline color={appColor.hint} style={{ marginLeft: w(10) }} />
           </span>
         </div>
         <Row label="姓名" value={home.userName} />

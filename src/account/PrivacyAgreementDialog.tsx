@@ -3,7 +3,7 @@ import { showCenterDialog } from "../component/dialogs";
 import { appShellAdapter } from "../platform/appShell";
 import { Routes } from "../routers/routes";
 import { WebUrl } from "../service/WebUrl";
-import { h, w } from "../util/designUnits";
+import { useDesignUnits, w } from "../util/designUnits";
 
 const TITLE = "欢迎来到Orvanta商家版";
 const GREY = "#646567";
@@ -31,6 +31,7 @@ const half: CSSProperties = {
 };
 
 function PrivacyAgreement(props: { onAgree: () => void }) {
+  const { h } = useDesignUnits();
   const link = (text: string, url: () => string) => (
     <span
       style={{ color: BLUE, cursor: "pointer" }}

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import standardPicture from "../assets/images/qd6s.png";
 import tallPicture from "../assets/images/qdqmp.png";
-import { designHeightFor, setDesignSize } from "../util/designUnits";
+import { designHeightFor } from "../util/designUnits";
 import { checkToken } from "./startRoad";
 
 /** A screen at least twice as high as wide; a ratio that is no number is a standard screen. */
@@ -12,7 +12,6 @@ export function isTallScreen(width: number, height: number): boolean {
 /** The first page of every start: the splash picture, then the start road. */
 export function SplashScreen() {
   const tall = isTallScreen(window.innerWidth, window.innerHeight);
-  setDesignSize(750, tall ? 1500 : 1334);
 
   useEffect(() => {
     void checkToken();

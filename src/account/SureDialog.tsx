@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { showCenterDialog } from "../component/dialogs";
 import { sp, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { openLoginPage } from "./loginRoute";
 
 /** Seconds before "确定" works. */
@@ -35,7 +36,7 @@ function SureDialogBody(props: { onConfirm: () => void }) {
       <div
         style={{
           marginTop: w(30),
-          borderTop: "1px solid #EDEDED",
+          borderTop: `1px solid ${appColor.divider}`,
           paddingTop: w(10),
           height: w(120),
           display: "flex",
@@ -46,7 +47,7 @@ function SureDialogBody(props: { onConfirm: () => void }) {
           取消
         </div>
         <div
-          style={{ ...cell, color: ready ? "#5335E1" : "#A7A9AD" }}
+          style={{ ...cell, color: ready ? appColor.primary : appColor.hint }}
           onClick={() => {
             if (ready) props.onConfirm();
           }}

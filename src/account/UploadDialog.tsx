@@ -6,6 +6,7 @@ import { showCenterDialog } from "../component/dialogs";
 import type { VersionResult } from "../model/newVersion_model";
 import { useBackGuard } from "../routers/routeContext";
 import { sp, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { BackPressExit } from "./backPressExit";
 import { PackageUpdate } from "./packageUpdate";
 
@@ -18,7 +19,7 @@ const button: CSSProperties = {
   border: "none",
   fontSize: sp(32),
 };
-const primary: CSSProperties = { ...button, background: "#5335E1", color: "#fff", fontWeight: 600 };
+const primary: CSSProperties = { ...button, background: appColor.primary, color: "#fff", fontWeight: 600 };
 
 function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; close: () => void }) {
   const { mode, version, close } = props;
@@ -74,7 +75,11 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; 
           <div style={{ position: "relative", width: w(526) }}>
             <ProgressBar
               percent={update.percent}
-              style={{ "--track-width": `${w(30)}px`, "--fill-color": "#5335E1", "--track-color": "#E5E5E5" }}
+              style={{
+                "--track-width": `${w(30)}px`,
+                "--fill-color": appColor.primary,
+                "--track-color": "#E5E5E5",
+              }}
             />
             <div
               style={{

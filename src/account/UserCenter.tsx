@@ -9,7 +9,8 @@ import { useWatch } from "../base/providers";
 import { DialogTitle, dialogText, showCenterDialog } from "../component/dialogs";
 import { HomeMsg } from "../home/HomeMsg";
 import { Routes } from "../routers/routes";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { logout } from "./logout";
 
 const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
@@ -39,6 +40,7 @@ export function Avatar(props: { url: string; size: number }) {
 
 function MyHeader(props: { home: HomeMsg }) {
   const { home } = props;
+  const { h } = useDesignUnits();
   return (
     <div
       onClick={() => void Routes.navigateTo("/myInformation")}
@@ -60,6 +62,7 @@ const ROWS = [
 ] as const;
 
 function MyBodyList() {
+  const { h } = useDesignUnits();
   return (
     <div style={{ margin: `0 ${w(30)}px`, background: "#fff", borderRadius: 10, overflow: "hidden" }}>
       {ROWS.map((row) => (
@@ -70,7 +73,7 @@ function MyBodyList() {
         >
           <img src={row.icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(20) }} />
           <span style={{ flex: 1, fontSize: sp(30), color: "#000" }}>{row.title}</span>
-          <RightOutline color="#A7A9AD" />
+          <RightOutline color={appColor.hint} />
         </div>
       ))}
     </div>
@@ -125,8 +128,11 @@ function showLogoutDialog(): void {
 
 /** The mine tab: the user's avatar and names, the account rows and the logout. */
 export function UserCenter(props: { background: string }) {
+  const { h } = useDesignUnits();
   return (
-    <div style={{ position: "relative", minHeight: "100%", height: "100%", background: "#F6F5FB" }}>
+    <div
+      style={{ position: "relative", minHeight: "100%", height: "100%", background: appColor.pageBackground }}
+    >
       <img
         src={props.background}
         alt=""

@@ -3,19 +3,20 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import launcherIcon from "../assets/images/ic_launcher.png";
 import { useRead, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
-import { dismissLoading, showLoading } from "../component/LoadingOverlay";
+import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { appShellAdapter } from "../platform/appShell";
 import { Routes } from "../routers/routes";
 import { WebUrl } from "../service/WebUrl";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 
 const rowStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
   height: w(90),
   padding: `0 ${w(30)}px`,
-  borderBottom: "1px solid #EDEDED",
+  borderBottom: `1px solid ${appColor.divider}`,
   fontSize: sp(28),
 };
 
@@ -26,7 +27,7 @@ function VersionRow(props: { title: string; onTap: () => void; badge?: ReactNode
       {props.badge}
       <span style={{ flex: 1 }} />
       {props.children}
-      <RightOutline color="#A7A9AD" />
+      <RightOutline color={appColor.hint} />
     </div>
   );
 }
@@ -45,11 +46,11 @@ function UserAgreement() {
         fontSize: sp(24),
       }}
     >
-      <span style={{ color: "#5335E1" }} onClick={() => open(WebUrl.userServiceAgreement)}>
+      <span style={{ color: appColor.primary }} onClick={() => open(WebUrl.userServiceAgreement)}>
         《用户服务协议》
       </span>
-      <span style={{ color: "#A7A9AD" }}>/</span>
-      <span style={{ color: "#5335E1" }} onClick={() => open(WebUrl.privacyAgreement)}>
+      <span style={{ color: appColor.hint }}>/</span>
+      <span style={{ color: appColor.primary }} onClick={() => open(WebUrl.privacyAgreement)}>
         《隐私协议》
       </span>
     </div>
@@ -75,6 +76,7 @@ export function Version() {
   const provide = useWatch(CurrentIndexProvide);
   const reader = useRead(CurrentIndexProvide);
   const [installed, setInstalled] = useState("");
+  const { h } = useDesignUnits();
 
   useEffect(() => {
     let live = true;
@@ -125,7 +127,7 @@ export function Version() {
             )
           }
         >
-          <span style={{ color: "#A7A9AD", marginRight: w(10) }}>V{provide.versionNumber ?? ""}</span>
+          <span style={{ color: appColor.hint, marginRight: w(10) }}>V{provide.versionNumber ?? ""}</span>
         </VersionRow>
       </div>
       <div style={{ height: h(300) }} />

@@ -27,7 +27,7 @@ export const versionHandler = handler(() => <Version />);
 
 export const helpHandler = handler(() => <HelpPage />);
 
-export const error404Handler = handler((q) => <Error404 from={q.text("from")} />);
+export const error404Handler = handler((q) => <Error404 from={q.text("from")} />, "byScreen");
 
 export const forgetPasswordHandler = handler(() => <ForgetPasswordPage />);
 

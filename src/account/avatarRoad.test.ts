@@ -1,64 +1,38 @@
 // @vitest-environment node
 import { accountFeature } from "../../fixtures/backend/handlers/account";
-import type { Backend } from "../../fixtures/backend/server";
 import { HomeMsg } from "../home/HomeMsg";
 import { cropperAdapter, RecordingCropper } from "../platform/cropper";
-import { type ImagePickerAdapter, type ImageSource, imagePickerAdapter } from "../platform/imagePicker";
 import { blobFile, type LocalFile } from "../platform/localFile";
-import { Environment } from "../service/Environment";
 import {
-  type AccountApp,
-  freshAccountApp,
+  type Backend,
+  freshApp,
+  type RecordingImagePicker,
   receivedPaths,
   stackNames,
-  startAccountBackend,
+  startTestBackend,
+  stopTestBackend,
   storeToken,
-} from "./accountTestKit";
+  type TestApp,
+} from "../test/appKit";
 import { getImage } from "./avatarRoad";
 
-// The overlay is drawn by the page kit, which does not load in Node.
-vi.mock("../component/LoadingOverlay", () => ({ dismissLoading: () => {}, showLoading: () => {} }));
-
-class FakePicker implements ImagePickerAdapter {
-  readonly picks: { source: ImageSource; saveToGallery: boolean }[] = [];
-  readonly deleted: string[] = [];
-  constructor(private readonly picture: LocalFile | null) {}
-
-  async pickImage(source: ImageSource, options: { saveToGallery?: boolean } = {}) {
-    this.picks.push({ source, saveToGallery: options.saveToGallery === true });
-    return this.picture;
-  }
-
-  async deleteCameraFile(file: LocalFile) {
-    this.deleted.push(file.path);
-  }
-}
-
 let backend: Backend;
-let app: AccountApp;
+let app: TestApp;
 let home: HomeMsg;
 const photo = blobFile("/cache/IMG_0001.jpg", new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]));
 
-function usePicker(picture: LocalFile | null): FakePicker {
-  const picker = new FakePicker(picture);
-  imagePickerAdapter.set(picker);
-  return picker;
+function usePicker(picture: LocalFile | null): RecordingImagePicker {
+  app.picker.picture = picture;
+  return app.picker;
 }
 
 beforeAll(async () => {
-  backend = await startAccountBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-  imagePickerAdapter.reset();
-  cropperAdapter.reset();
-});
+afterAll(() => stopTestBackend(backend));
 beforeEach(async () => {
   home = new HomeMsg();
-  app = freshAccountApp(backend, [home]);
-  cropperAdapter.set(new RecordingCropper());
-  await storeToken("fixture-token-10086");
+  app = await freshApp(backend, { signedIn: true, states: { home }, stack: ["/", "/myInformation"] });
 });
 
 test("a gallery picture is cropped, uploaded and saved, and the new avatar reaches the home state", async () => {

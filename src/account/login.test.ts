@@ -1,24 +1,27 @@
 // @vitest-environment node
-import type { Backend } from "../../fixtures/backend/server";
 import { navigatorState } from "../routers/navigator";
-import { Environment } from "../service/Environment";
+import {
+  type Backend,
+  freshApp,
+  stackNames,
+  startTestBackend,
+  stopTestBackend,
+  type TestApp,
+} from "../test/appKit";
 import { parseJson } from "../util/json";
 import { preferences } from "../util/preferences";
-import { type AccountApp, freshAccountApp, stackNames, startAccountBackend } from "./accountTestKit";
 import { login } from "./login";
 
 let backend: Backend;
-let app: AccountApp;
+let app: TestApp;
 
 beforeAll(async () => {
-  backend = await startAccountBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
-beforeEach(() => {
-  app = freshAccountApp(backend);
+afterAll(() => stopTestBackend(backend));
+beforeEach(async () => {
+  // The index page a login opens.
+  app = await freshApp(backend, { stack: ["/", "/myInformation"], standInPages: ["/"] });
 });
 
 test("sends the four keys in order, the texts as typed", async () => {

@@ -1,3 +1,4 @@
+import { appContext, ContextKey } from "../base/appContext";
 import { LoginResponse } from "../model/loginResponse";
 import { storeUser } from "../model/storedUser";
 import { crashReporter } from "../platform/crashReporter";
@@ -5,9 +6,10 @@ import { pushAdapter } from "../platform/push";
 import { nativePlatformName } from "../platform/slot";
 import { Environment } from "../service/Environment";
 import { loginApp } from "../service/loginService";
-import { isJsonObject, stringifyJson } from "../util/json";
+import { stringifyJson } from "../util/json";
 import { logD, logI } from "../util/log";
 import { PushHelper } from "../util/PushHelper";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { openChangePwdPage, openIndexPage } from "./accountRoutes";
 
@@ -16,8 +18,8 @@ export interface LoginRefused {
   refused: string;
 }
 
-// The device-token listener of the last login; a new login replaces it.
-let stopTokenListener: (() => void) | null = null;
+// Stops the device-token listener of the last login; a new login replaces it.
+const tokenListenerKey = new ContextKey<(() => void) | null>("device-token listener", () => null);
 
 /** Binds the push alias to the user; a failure only reaches the debug log. */
 async function bindAlias(userId: string): Promise<void> {
@@ -35,23 +37,25 @@ async function bindAlias(userId: string): Promise<void> {
  * been shown) or succeeded.
  */
 export async function login(account: string, password: string): Promise<LoginRefused | null> {
-  const reply = await loginApp({
-    account,
-    password,
-    clientId: 3,
-    deviceType: nativePlatformName() === "android" ? 1 : 2,
-  });
-  if (!isJsonObject(reply)) return null;
-  const response = LoginResponse.fromJson(reply);
+  const response = await loginApp(
+    { account, password, clientId: 3, deviceType: nativePlatformName() === "android" ? 1 : 2 },
+    LoginResponse.fromJson,
+  );
+  // 9999: the failure, a reply of the wrong kind included, has shown its toast.
+  if (typeof response !== "object") return null;
   if (response.code !== 0) return { refused: response.message ?? "" };
 
   const result = response.result;
   const userId = result?.userId ?? "";
-  stopTokenListener?.();
-  stopTokenListener = pushAdapter.get().onDeviceToken((token) => {
-    logD(`>>>>>>>>>>>>>>>deviceToken=${token}`);
-    void bindAlias(userId);
-  });
+  const context = appContext();
+  context.get(tokenListenerKey)?.();
+  context.set(
+    tokenListenerKey,
+    pushAdapter.get().onDeviceToken((token) => {
+      logD(`>>>>>>>>>>>>>>>deviceToken=${token}`);
+      void bindAlias(userId);
+    }),
+  );
   // A push service that cannot register must not stop the login.
   await new PushHelper().initPush().catch((error: unknown) => logI(`initPush failed: ${error}`));
   if (nativePlatformName() === "ios") void bindAlias(userId);
@@ -62,8 +66,8 @@ export async function login(account: string, password: string): Promise<LoginRef
   // Not awaited: the store answers later reads at once.
   if (result?.user) void storeUser(result.user);
   // No token, no stored login: the next request then leads back here.
-  if (result?.token) void preferences.setString("tokenKey", stringifyJson(result.token));
-  void preferences.setBool("isFirstOpen", false);
+  if (result?.token) void preferences.setString(PrefKey.token, stringifyJson(result.token));
+  void preferences.setBool(PrefKey.isFirstOpen, false);
 
   if (result?.user?.isResetPassword === 0) openChangePwdPage();
   else openIndexPage();

@@ -7,12 +7,14 @@ import { handler } from "../routers/routerHandler";
 
 const LoginPage = lazyPage(() => import("./LoginPage").then((m) => m.LoginPage));
 
-export const loginHandler = handler(() => createElement(LoginPage));
+export const loginHandler = handler(() => createElement(LoginPage), "byScreen");
 
 /**
  * Replaces the whole stack with the login page, leaving nothing beneath it.
  * Opened directly; the route keeps the name "/login" for the route history.
  */
 export function openLoginPage(): void {
-  void navigatorState.replaceAll(pageRoute(() => createElement(LoginPage), { name: "/login" }, "platform"));
+  void navigatorState.replaceAll(
+    pageRoute(() => createElement(LoginPage), { name: "/login" }, "platform", "byScreen"),
+  );
 }

@@ -1,8 +1,10 @@
 import "./account.css";
-import { h, sp } from "../util/designUnits";
+import { sp, useDesignUnits } from "../util/designUnits";
+import { appColor } from "../util/theme";
 
 /** "欢迎登录" over its highlight bar, as wide as four ideographic spaces at the title's size. */
 export function LoginTitle() {
+  const { h } = useDesignUnits();
   return (
     <div style={{ position: "relative", display: "inline-block" }}>
       <div
@@ -31,6 +33,7 @@ export function UnderlinedInput(props: {
   onChange: (text: string) => void;
   password?: boolean;
 }) {
+  const { h } = useDesignUnits();
   return (
     <input
       type={props.password ? "password" : "text"}
@@ -47,12 +50,12 @@ export function UnderlinedInput(props: {
         width: "100%",
         boxSizing: "border-box",
         border: "none",
-        borderBottom: "1px solid #EDEDED",
+        borderBottom: `1px solid ${appColor.divider}`,
         outline: "none",
         padding: `${h(24)}px 0`,
         color: "#232931",
         fontSize: sp(36),
-        caretColor: "#5335E1",
+        caretColor: appColor.primary,
         background: "transparent",
       }}
     />
@@ -67,6 +70,7 @@ export function WideButton(props: {
   top: number;
   width?: number;
 }) {
+  const { h } = useDesignUnits();
   return (
     <button
       type="button"
@@ -79,7 +83,7 @@ export function WideButton(props: {
         height: h(100),
         border: "none",
         borderRadius: 5,
-        background: props.enabled ? "#5335E1" : "rgba(88, 52, 234, 0.4)",
+        background: props.enabled ? appColor.primary : "rgba(88, 52, 234, 0.4)",
         color: "#fff",
         fontSize: sp(32),
       }}

@@ -1,29 +1,26 @@
 // @vitest-environment node
-import type { Backend } from "../../fixtures/backend/server";
-import { Environment } from "../service/Environment";
-import { preferences } from "../util/preferences";
 import {
-  type AccountApp,
-  freshAccountApp,
+  type Backend,
+  freshApp,
   stackNames,
-  startAccountBackend,
+  startTestBackend,
+  stopTestBackend,
   storeToken,
-} from "./accountTestKit";
+  type TestApp,
+} from "../test/appKit";
+import { preferences } from "../util/preferences";
 import { login } from "./login";
 import { logout } from "./logout";
 
 let backend: Backend;
-let app: AccountApp;
+let app: TestApp;
 
 beforeAll(async () => {
-  backend = await startAccountBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
+afterAll(() => stopTestBackend(backend));
 beforeEach(async () => {
-  app = freshAccountApp(backend);
+  app = await freshApp(backend, { stack: ["/", "/myInformation"], standInPages: ["/"] });
   await login("zhangwei01", "123456");
   app.push.deliverToken("device-1");
   await vi.waitFor(() => expect(app.push.aliases.size).toBe(1));

@@ -1,6 +1,7 @@
 import { readStoredUser } from "../model/storedUser";
 import { logI } from "../util/log";
 import { PushHelper } from "../util/PushHelper";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { openLoginPage } from "./loginRoute";
 
@@ -29,6 +30,6 @@ export async function logout(): Promise<void> {
       logI(`removeAlias failed: ${error}`);
     }
   }
-  await preferences.remove("tokenKey");
+  await preferences.remove(PrefKey.token);
   openLoginPage();
 }

@@ -1,5 +1,6 @@
 import { showCenterDialog } from "../component/dialogs";
 import { sp, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 
 /** The single "确定" of the account pages' dialogs, across the dialog under a thin top line. */
 export function SureAction(props: { onTap: () => void }) {
@@ -14,9 +15,9 @@ export function SureAction(props: { onTap: () => void }) {
         margin: 0,
         padding: 0,
         border: "none",
-        borderTop: "1px solid #EDEDED",
+        borderTop: `1px solid ${appColor.divider}`,
         background: "transparent",
-        color: "#5335E1",
+        color: appColor.primary,
         fontSize: sp(32),
         fontFamily: "inherit",
       }}

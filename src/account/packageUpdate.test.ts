@@ -1,12 +1,10 @@
 // @vitest-environment node
 import axios from "axios";
-import type { Backend } from "../../fixtures/backend/server";
 import { appShellAdapter, RecordingAppShell } from "../platform/appShell";
 import { BrowserDownloads, type DownloadOptions, downloadAdapter } from "../platform/download";
-import { packageInstallerAdapter, RecordingPackageInstaller } from "../platform/packageInstaller";
-import { RecordingToast, toastAdapter } from "../platform/toast";
+import type { RecordingPackageInstaller } from "../platform/packageInstaller";
 import { Environment } from "../service/Environment";
-import { startAccountBackend } from "./accountTestKit";
+import { type Backend, freshApp, startTestBackend, stopTestBackend } from "../test/appKit";
 import { BackPressExit } from "./backPressExit";
 import { BUTTONS_BACK_DELAY_MS, isAllowedUpdateAddress, PackageUpdate } from "./packageUpdate";
 
@@ -45,21 +43,17 @@ let installer: RecordingPackageInstaller;
 let toasts: string[];
 let update: PackageUpdate;
 
-beforeEach(() => {
+beforeEach(async () => {
   Environment.configure({ VITE_APP_ENV: "dev" });
+  const app = await freshApp();
   downloads = new DrivenDownloads();
   downloadAdapter.set(downloads);
-  installer = new RecordingPackageInstaller();
-  packageInstallerAdapter.set(installer);
-  const toast = new RecordingToast();
-  toastAdapter.set(toast);
-  toasts = toast.shown;
+  installer = app.installer;
+  toasts = app.toasts;
   update = new PackageUpdate();
 });
 afterEach(() => {
   Environment.reset();
-  downloadAdapter.reset();
-  packageInstallerAdapter.reset();
   vi.useRealTimers();
 });
 
@@ -179,9 +173,9 @@ test.each([
 describe("the real download", () => {
   let backend: Backend;
   beforeAll(async () => {
-    backend = await startAccountBackend();
+    backend = await startTestBackend();
   });
-  afterAll(() => backend.close());
+  afterAll(() => stopTestBackend(backend));
 
   test.each([
     ["with a content length", "/files/update/dealer-1.2.0.apk", true],

@@ -1,20 +1,15 @@
 // @vitest-environment node
-import type { Backend } from "../../fixtures/backend/server";
-import { Environment } from "../service/Environment";
-import { freshAccountApp, startAccountBackend } from "./accountTestKit";
+import { type Backend, freshApp, startTestBackend, stopTestBackend } from "../test/appKit";
 import { resetForgottenPassword } from "./passwordReset";
 
 let backend: Backend;
 
 beforeAll(async () => {
-  backend = await startAccountBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
-beforeEach(() => {
-  freshAccountApp(backend);
+afterAll(() => stopTestBackend(backend));
+beforeEach(async () => {
+  await freshApp(backend, { stack: ["/", "/myInformation"] });
 });
 
 const bodies = () => backend.state.received.map((request) => request.body.toString());

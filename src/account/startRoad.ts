@@ -1,4 +1,5 @@
 import { PushHelper } from "../util/PushHelper";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { openIndexPage, openLeadPage } from "./accountRoutes";
 import { openLoginPage } from "./loginRoute";
@@ -34,7 +35,7 @@ export async function nextPage(token: string | null, isFirstStart: boolean): Pro
 
 /** Reads the stored token and the first-start flag (missing is true), then takes the start road. */
 export async function checkToken(): Promise<void> {
-  const token = await preferences.getString("tokenKey");
-  const isFirstStart = (await preferences.getBool("isFirstStart")) ?? true;
+  const token = await preferences.getString(PrefKey.token);
+  const isFirstStart = (await preferences.getBool(PrefKey.isFirstStart)) ?? true;
   await nextPage(token, isFirstStart);
 }

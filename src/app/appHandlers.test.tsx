@@ -3,15 +3,14 @@ import { installProviders, ProviderRegistry } from "../base/providers";
 import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { requestHandlers } from "../http/requestHandlers";
 import { cropperAdapter } from "../platform/cropper";
-import { MemoryStore, preferencesStore, secureStore } from "../platform/keyValueStore";
 import { blobFile } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { appRouter } from "../routers/routes";
 import { Http } from "../service/httpService";
 import { WebUrl } from "../service/WebUrl";
+import { freshApp } from "../test/appKit";
 import { PushHelper } from "../util/PushHelper";
-import { preferences } from "../util/preferences";
 import { installAppHandlers } from "./appHandlers";
 import { configAppRoutes } from "./appRoutes";
 
@@ -29,20 +28,15 @@ beforeAll(async () => {
   // Loaded once up front, so that a slow first transform does not eat into a case's wait.
   await Promise.all([import("../account/LoginPage"), import("../component/CropPage")]);
 });
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  preferencesStore.set(new MemoryStore());
-  secureStore.set(new MemoryStore());
-  preferences.reload();
+  await freshApp({ stack: ["/", CAR_LIST] });
   installAppHandlers();
-  navigatorState.reset([pageRoute(() => null, { name: "/" }), pageRoute(() => null, { name: CAR_LIST })]);
   // Reopened pages are named after the text they were opened with.
   navigatorState.setRouteGenerator((settings) => pageRoute(() => <p>page {settings.name}</p>, settings));
   render(<NavigatorView navigator={navigatorState} />);
 });
 afterEach(() => {
-  navigatorState.setRouteGenerator(null);
-  cropperAdapter.reset();
   vi.restoreAllMocks();
 });
 

@@ -7,8 +7,8 @@ import { InAppCropper } from "../component/InAppCropper";
 import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { installRequestHandlers, type RequestHandlers } from "../http/requestHandlers";
 import { cropperAdapter } from "../platform/cropper";
-import { Routes } from "../routers/routes";
 import { Environment } from "../service/Environment";
+import { openServerPath } from "../service/serverRoutes";
 import { WebUrl } from "../service/WebUrl";
 import { installPushLinks, type PushLinks } from "../util/PushHelper";
 
@@ -23,7 +23,8 @@ export const appPushLinks: PushLinks = {
   iosAppKey: () => Environment.umiOSAppKey,
   purchaseManagePage: () => WebUrl.purchaseManage,
   carDisplacePage: () => WebUrl.carDisplace,
-  navigateTo: (path, params) => void Routes.navigateTo(path, params),
+  // A notification's path is the server's: it opens only what such paths may.
+  navigateTo: openServerPath,
 };
 
 /** Installs the request layers' handlers, the push links and the in-app cropper. */

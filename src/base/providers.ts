@@ -6,6 +6,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { appContext, ContextKey } from "./appContext";
 import type { ChangeNotifier } from "./ChangeNotifier";
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any state class are keys of the registry
@@ -36,21 +37,21 @@ export class ProviderRegistry {
   }
 }
 
-let appRegistry = new ProviderRegistry();
+const registryKey = new ContextKey("state registry", () => new ProviderRegistry());
 
-/** The registry the root fills; code outside React reads it through `providerOf`. */
+/** The app context's registry, which the root fills; code outside React reads it through `providerOf`. */
 export function appProviders(): ProviderRegistry {
-  return appRegistry;
+  return appContext().get(registryKey);
 }
 
-/** Replaces the app registry (the root at start-up, tests between cases). */
+/** Replaces the app context's registry (the root at start-up, tests between cases). */
 export function installProviders(registry: ProviderRegistry): void {
-  appRegistry = registry;
+  appContext().set(registryKey, registry);
 }
 
 /** The registered instance of `cls`, for code that has no component around it. */
 export function providerOf<T extends ChangeNotifier>(cls: StateClass<T>): T {
-  return appRegistry.lookup(cls);
+  return appProviders().lookup(cls);
 }
 
 const RegistryContext = createContext<ProviderRegistry | null>(null);
@@ -61,7 +62,7 @@ export function ProvidersScope(props: { registry: ProviderRegistry; children?: R
 }
 
 function useRegistry(): ProviderRegistry {
-  return useContext(RegistryContext) ?? appRegistry;
+  return useContext(RegistryContext) ?? appProviders();
 }
 
 /** The instance without subscribing: for pages that only trigger actions. */

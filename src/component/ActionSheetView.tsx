@@ -1,9 +1,8 @@
 import type { CSSProperties } from "react";
-import { h, sp } from "../util/designUnits";
+import { sp, useDesignUnits } from "../util/designUnits";
 import { showSheet } from "./dialogs";
 
 const row: CSSProperties = {
-  height: h(100),
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
@@ -18,29 +17,34 @@ const row: CSSProperties = {
 
 const ROWS = ["相机", "图库"] as const;
 
+function ActionSheetBody(props: { close: (index: number) => void }) {
+  const { h } = useDesignUnits();
+  const button = { ...row, height: h(100) };
+  return (
+    <>
+      {ROWS.map((text, index) => (
+        <div key={text}>
+          <button type="button" style={button} onClick={() => props.close(index)}>
+            {text}
+          </button>
+          <div style={{ height: 1, background: "#EEEEEE" }} />
+        </div>
+      ))}
+      <div style={{ height: h(12), background: "#F5F5F5" }} />
+      <button type="button" style={button} onClick={() => props.close(-1)}>
+        取消
+      </button>
+      <div style={{ height: "env(safe-area-inset-bottom)", background: "#fff" }} />
+    </>
+  );
+}
+
 /**
  * The camera-or-gallery sheet. Completes with 0 for "相机", 1 for "图库",
  * -1 for "取消", and nothing when it is closed otherwise (the dimmed area, back).
  */
 export function showActionSheetView(): Promise<number | undefined> {
-  return showSheet<number>(
-    (popup) => (
-      <>
-        {ROWS.map((text, index) => (
-          <div key={text}>
-            <button type="button" style={row} onClick={() => popup.close(index)}>
-              {text}
-            </button>
-            <div style={{ height: 1, background: "#EEEEEE" }} />
-          </div>
-        ))}
-        <div style={{ height: h(12), background: "#F5F5F5" }} />
-        <button type="button" style={row} onClick={() => popup.close(-1)}>
-          取消
-        </button>
-        <div style={{ height: "env(safe-area-inset-bottom)", background: "#fff" }} />
-      </>
-    ),
-    { closeOnMaskClick: true },
-  );
+  return showSheet<number>((popup) => <ActionSheetBody close={(index) => popup.close(index)} />, {
+    closeOnMaskClick: true,
+  });
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { dismissLoading, LoadingOverlayHost, showLoading } from "./LoadingOverlay";
+import { LoadingOverlayHost } from "./LoadingOverlay";
+import { dismissLoading, showLoading } from "./LoadingOverlayState";
 
 // SpinLoading's endless spring never settles once animations are skipped.
 vi.mock("antd-mobile", async (original) => ({

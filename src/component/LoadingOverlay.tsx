@@ -1,45 +1,11 @@
 import { Mask, SpinLoading } from "antd-mobile";
-import { ChangeNotifier } from "../base/ChangeNotifier";
 import { useNotifier } from "../base/providers";
 import { sp, w } from "../util/designUnits";
-
-/** What lies under the overlay's box: a clear or black mask that swallows taps, or nothing. */
-export type LoadingMask = "clear" | "black" | "none";
-
-/** Whether the modal loading overlay is up, its status text and its mask. */
-export class LoadingOverlayState extends ChangeNotifier {
-  visible = false;
-  text: string | undefined = undefined;
-  mask: LoadingMask = "clear";
-
-  show(text?: string, mask: LoadingMask = "clear"): void {
-    this.visible = true;
-    this.text = text;
-    this.mask = mask;
-    this.notifyListeners();
-  }
-
-  dismiss(): void {
-    if (!this.visible) return;
-    this.visible = false;
-    this.notifyListeners();
-  }
-}
-
-export const loadingOverlay = new LoadingOverlayState();
-
-/** Puts the loading overlay over every page, with an optional short status. */
-export function showLoading(text?: string, mask: LoadingMask = "clear"): void {
-  loadingOverlay.show(text, mask);
-}
-
-export function dismissLoading(): void {
-  loadingOverlay.dismiss();
-}
+import { loadingOverlay } from "./LoadingOverlayState";
 
 /** Drawn once by the root, above pages and popups; a mask swallows taps while loading. */
 export function LoadingOverlayHost() {
-  const { visible, text, mask } = useNotifier(loadingOverlay);
+  const { visible, text, mask } = useNotifier(loadingOverlay());
   const box = <LoadingBox text={text} />;
   if (mask === "none") {
     return visible ? (

@@ -1,4 +1,5 @@
 import { w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 
 /** The carousel's page indicator: a wide purple segment for the active page, grey ones for the rest. */
 export function NLIndicator(props: { currentIndex: number; count: number }) {
@@ -23,7 +24,7 @@ export function NLIndicator(props: { currentIndex: number; count: number }) {
             style={{
               width: w(active ? 54 : 40),
               height: w(10),
-              background: active ? "#5335E1" : "#D8D8D8",
+              background: active ? appColor.primary : "#D8D8D8",
               borderRadius: active ? 4 : 20,
             }}
           />

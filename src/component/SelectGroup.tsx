@@ -10,7 +10,7 @@ import {
 } from "react";
 import { useRead } from "../base/providers";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
-import { scaleHeight, scaleWidth, sp } from "../util/designUnits";
+import { useDesignUnits } from "../util/designUnits";
 
 /** One chip: the text shown and the value handed to the owner. */
 export interface SelectItem<T> {
@@ -103,10 +103,11 @@ function SelectGroupView<T>(props: SelectGroupProps<T>, ref: ForwardedRef<Select
   const [selectedIndex, setSelectedIndex] = useState(props.initialIndex);
   // Read on every build without listening: the values are set once, before any list opens.
   const current = useRead(CurrentIndexProvide);
+  const units = useDesignUnits();
   const scale: ChipScale = {
-    width: current.scaleWidth ?? scaleWidth(),
-    height: current.scaleHeight ?? scaleHeight(),
-    text: current.scaleText ?? sp(1),
+    width: current.scaleWidth ?? units.scaleWidth(),
+    height: current.scaleHeight ?? units.scaleHeight(),
+    text: current.scaleText ?? units.sp(1),
   };
   const latest = useRef(props);
   latest.current = props;

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { AppRoute } from "../routers/navigator";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
 import { centerDialogRoute, DialogTitle, dialogText, sheetRoute } from "./dialogs";
 
 const titleStyle = { color: "#2B2D33" } as const;
 
+// As high as the row of actions it sits in.
 const cellStyle: CSSProperties = {
   width: w(200),
-  height: h(80),
+  height: "100%",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
@@ -21,8 +22,9 @@ const cellStyle: CSSProperties = {
 
 /** Two cells spread evenly across the row with equal space around each. */
 function ActionRow(props: { left: ReactNode; right: ReactNode }) {
+  const { h } = useDesignUnits();
   return (
-    <div style={{ display: "flex", justifyContent: "space-around" }}>
+    <div style={{ display: "flex", justifyContent: "space-around", height: h(80) }}>
       {props.left}
       {props.right}
     </div>

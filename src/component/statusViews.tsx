@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import emptyPicture from "../assets/images/empty_picture_yichang.png";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import "./statusViews.css";
 
 const area: CSSProperties = {
@@ -14,6 +15,7 @@ const area: CSSProperties = {
 };
 
 function PictureAndText(props: { text: string; children?: ReactNode }) {
+  const { h } = useDesignUnits();
   return (
     <div style={area}>
       <img src={emptyPicture} alt="" style={{ width: w(328), height: h(200), objectFit: "fill" }} />
@@ -28,7 +30,15 @@ export function PageLoadingStatus() {
   return (
     <div style={{ ...area, background: undefined }}>
       <svg className="page-loading-spinner" role="progressbar" width={36} height={36} viewBox="0 0 36 36">
-        <circle cx={18} cy={18} r={16} fill="none" stroke="#5335E1" strokeWidth={4} strokeDasharray="75 26" />
+        <circle
+          cx={18}
+          cy={18}
+          r={16}
+          fill="none"
+          stroke={appColor.primary}
+          strokeWidth={4}
+          strokeDasharray="75 26"
+        />
       </svg>
     </div>
   );
@@ -36,6 +46,7 @@ export function PageLoadingStatus() {
 
 /** A failed request, with a button that runs `retry`. */
 export function PageErrorStatus(props: { retry: () => void }) {
+  const { h } = useDesignUnits();
   return (
     <PictureAndText text="网络异常，请检查您的网络设置">
       <button
@@ -47,7 +58,7 @@ export function PageErrorStatus(props: { retry: () => void }) {
           background: "#fff",
           border: "1px solid #917EE8",
           borderRadius: h(34),
-          color: "#5335E1",
+          color: appColor.primary,
           fontSize: sp(24),
           padding: 0,
         }}

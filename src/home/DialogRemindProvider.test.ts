@@ -1,25 +1,26 @@
 // @vitest-environment node
-import type { Backend } from "../../fixtures/backend/server";
-import { Environment } from "../service/Environment";
 import { Http } from "../service/httpService";
-import { bodiesFor, freshHomeApp, type HomeApp, startHomeBackend } from "./homeTestKit";
-
-vi.mock("../component/LoadingOverlay", () => ({ dismissLoading: () => {}, showLoading: () => {} }));
+import {
+  type Backend,
+  bodiesFor,
+  freshApp,
+  startTestBackend,
+  stopTestBackend,
+  type TestApp,
+} from "../test/appKit";
+import { DialogRemindProvider } from "./DialogRemindProvider";
 
 const WARNINGS = "/app/carChange/v2/queryPaymentVoucherWarning";
 
 let backend: Backend;
-let app: HomeApp;
+let app: TestApp & { warnings: DialogRemindProvider };
 
 beforeAll(async () => {
-  backend = await startHomeBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
+afterAll(() => stopTestBackend(backend));
 beforeEach(async () => {
-  app = await freshHomeApp(backend);
+  app = await freshApp(backend, { signedIn: true, states: { warnings: new DialogRemindProvider() } });
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { configAppRoutes } from "../app/appRoutes";
-import { MemoryStore, preferencesStore, secureStore } from "../platform/keyValueStore";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { appRouter } from "../routers/routes";
 import { Environment } from "../service/Environment";
+import { freshApp } from "../test/appKit";
 import { preferences } from "../util/preferences";
 import { Home1Header } from "./Home1Header";
 
@@ -18,12 +18,8 @@ beforeAll(() => {
 afterAll(() => {
   Environment.reset();
 });
-beforeEach(() => {
-  preferencesStore.set(new MemoryStore());
-  secureStore.set(new MemoryStore());
-  preferences.reload();
-  navigatorState.setRouteGenerator(appRouter.generator);
-  navigatorState.reset([pageRoute(() => <Home1Header />, { name: "/" })]);
+beforeEach(async () => {
+  await freshApp({ stack: [pageRoute(() => <Home1Header />, { name: "/" })] });
   render(<NavigatorView navigator={navigatorState} />);
 });
 

@@ -2,7 +2,8 @@ import { AddOutline, CloseOutline, SearchOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { showCenterDialog } from "../component/dialogs";
 import { Routes } from "../routers/routes";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { type Create, type CreateEntry, createChoices, openCreate, openOnlyCreate } from "./createShortcut";
 import { homeImages } from "./homeImages";
 import { storedButtonKeys } from "./storedButtonKeys";
@@ -74,6 +75,7 @@ export function carAndCustomerDialog(rotation: Rotation, entries: CreateEntry[])
 export function Home1Header() {
   const [turned, setTurned] = useState(false);
   const rotation: Rotation = { forward: () => setTurned(true), reverse: () => setTurned(false) };
+  const { h } = useDesignUnits();
 
   const create = async () => {
     const keys = await storedButtonKeys();
@@ -128,7 +130,7 @@ export function Home1Header() {
           width: w(56),
           height: w(56),
           borderRadius: "50%",
-          background: "linear-gradient(135deg, #5335E1, #8A4DFF, #3D7BFF)",
+          background: `linear-gradient(135deg, ${appColor.primary}, #8A4DFF, #3D7BFF)`,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

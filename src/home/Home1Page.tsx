@@ -1,10 +1,11 @@
 import { useEffect } from "react";
 import { providerOf, useRead, useSelect } from "../base/providers";
-import { showLoading } from "../component/LoadingOverlay";
+import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { Routes } from "../routers/routes";
 import { Env, Environment } from "../service/Environment";
 import { sp, w } from "../util/designUnits";
 import { logI } from "../util/log";
+import { appColor } from "../util/theme";
 import { Home1Header } from "./Home1Header";
 import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
 import { HomeMsg } from "./HomeMsg";
@@ -29,6 +30,8 @@ async function getHomeMsg(): Promise<void> {
     ]);
   } catch (error) {
     logI(`home load: ${error}`);
+    // The black mask must not stay over a page whose load has ended.
+    dismissLoading();
     return;
   }
   requestAnimationFrame(() => home.changeDataMsg());
@@ -46,17 +49,24 @@ export function Home1Content() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       <Home1Header />
-      <PullUpScroll onRefresh={refresh} style={{ flex: 1, minHeight: 0, background: "#F5F6F8" }}>
+      <PullUpScroll
+        onRefresh={refresh}
+        style={{ flex: 1, minHeight: 0, background: appColor.listBackground }}
+      >
         <Home1TopNav />
         <Home1Task />
         {showDataBoard ? <Home1DataKanban /> : null}
         <Home1Tool />
+        <DebugButton />
       </PullUpScroll>
     </div>
   );
 }
 
-/** The floating way to the debug page; none in production. */
+/**
+ * The way to the debug page; none in production. It ends the list below the
+ * last section rather than floating over one, so it covers no tile.
+ */
 function DebugButton() {
   if (Environment.current === Env.prod) return null;
   return (
@@ -64,11 +74,9 @@ function DebugButton() {
       type="button"
       onClick={() => void Routes.toPage("/debugPage")}
       style={{
-        position: "absolute",
+        margin: `${w(30)}px ${w(30)}px ${w(60)}px auto`,
         border: "none",
         padding: 0,
-        right: w(30),
-        bottom: w(60),
         width: w(100),
         height: w(100),
         borderRadius: 52,
@@ -93,7 +101,6 @@ export function Home1Page() {
   return (
     <div style={{ position: "relative", height: "100%" }}>
       <Home1Content />
-      <DebugButton />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useWatch } from "../base/providers";
 import type { Int } from "../model/decode";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { Routes } from "../routers/routes";
-import { h, sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
 import { HomeCarousel } from "./HomeCarousel";
 import { HomeMsg } from "./HomeMsg";
 import { navPlaceholder } from "./homeImages";
@@ -33,6 +33,7 @@ function Section(props: { title?: string; children: ReactNode }) {
 function NavTile(props: { button: UserMenuButton }) {
   const { button } = props;
   const placeholder = navPlaceholder(button.id);
+  const { h } = useDesignUnits();
   const picture = placeholder ? (
     <img src={placeholder} alt="" style={{ width: "100%", height: "100%" }} />
   ) : null;
@@ -61,6 +62,7 @@ function NavTile(props: { button: UserMenuButton }) {
 }
 
 function NumAndTitle(props: { count: Int | string | null; title: string | null; onClick?: () => void }) {
+  const { h } = useDesignUnits();
   return (
     <div
       onClick={props.onClick}

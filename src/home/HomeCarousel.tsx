@@ -1,7 +1,7 @@
 import { Swiper } from "antd-mobile";
 import type { ReactNode } from "react";
 import { NLIndicator } from "../component/NLIndicator";
-import { h } from "../util/designUnits";
+import { useDesignUnits } from "../util/designUnits";
 import { carouselPages, type SectionRule } from "./homePaging";
 
 /** One plain bar per page, for a carousel that does not turn. */
@@ -25,6 +25,7 @@ export function HomeCarousel<T>(props: {
 }) {
   const { items, rule } = props;
   const pages = carouselPages(items, rule.pageSize);
+  const { h } = useDesignUnits();
   const height = h(rule.maxHeight(items.length));
   return (
     <div data-testid={props.testId} data-pages={pages.length} style={{ position: "relative" }}>

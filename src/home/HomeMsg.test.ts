@@ -1,41 +1,32 @@
 // @vitest-environment node
-import type { Backend } from "../../fixtures/backend/server";
-import { loadingOverlay, showLoading } from "../component/LoadingOverlay";
+import { type LoadingOverlayState, showLoading } from "../component/LoadingOverlayState";
 import { UserMenuButton } from "../model/pageResources_model";
-import { Environment } from "../service/Environment";
 import { Http } from "../service/httpService";
-import { parseJson } from "../util/json";
+import {
+  type Backend,
+  bodiesFor,
+  freshApp,
+  startTestBackend,
+  stopTestBackend,
+  type TestApp,
+} from "../test/appKit";
+import { type JsonObject, parseJson } from "../util/json";
 import { preferences } from "../util/preferences";
-import { bodiesFor, freshHomeApp, type HomeApp, startHomeBackend } from "./homeTestKit";
+import { HomeMsg } from "./HomeMsg";
 
 const MENU = "/app/dealer/homePageResources/v1";
 
-// The overlay is drawn by the page kit, which does not load in Node; this one records.
-vi.mock("../component/LoadingOverlay", () => {
-  const loadingOverlay = { visible: false };
-  return {
-    loadingOverlay,
-    showLoading: () => {
-      loadingOverlay.visible = true;
-    },
-    dismissLoading: () => {
-      loadingOverlay.visible = false;
-    },
-  };
-});
-
 let backend: Backend;
-let app: HomeApp;
+let app: TestApp & { home: HomeMsg };
+let loadingOverlay: LoadingOverlayState;
 
 beforeAll(async () => {
-  backend = await startHomeBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
+afterAll(() => stopTestBackend(backend));
 beforeEach(async () => {
-  app = await freshHomeApp(backend);
+  app = await freshApp(backend, { signedIn: true, states: { home: new HomeMsg() } });
+  loadingOverlay = app.loading;
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,11 +40,13 @@ function button(id: number, parentId: number, buttonKey: number, name = `b${id}`
 
 /** Makes the menu request answer `reply` once, without the backend. */
 function menuReply(reply: unknown) {
-  const post = Http.instance.post.bind(Http.instance);
+  const postFor = Http.instance.postFor.bind(Http.instance);
   return vi
-    .spyOn(Http.instance, "post")
-    .mockImplementation(async (url, params, options) =>
-      url.endsWith(MENU) ? (reply as never) : post(url, params, options),
+    .spyOn(Http.instance, "postFor")
+    .mockImplementation(async (url, params, decode, options) =>
+      url.endsWith(MENU)
+        ? Promise.resolve(reply).then((body) => decode(body as JsonObject))
+        : postFor(url, params, decode, options),
     );
 }
 

@@ -1,6 +1,6 @@
 import { openChangePwdPage } from "../account/accountRoutes";
 import { ChangeNotifier } from "../base/ChangeNotifier";
-import { dismissLoading } from "../component/LoadingOverlay";
+import { dismissLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
 import { type DataBoardList, DataBoardModel } from "../model/dataBoard_model";
 import type { Int } from "../model/decode";
@@ -10,14 +10,11 @@ import { UserInfoModel } from "../model/userInfo_model";
 import { UserMsgModel } from "../model/userMsg_model";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
-import { isJsonObject, parseJson, stringifyJson } from "../util/json";
+import { parseJson, stringifyJson } from "../util/json";
 import { logD, logI } from "../util/log";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 
-const IS_FIRST_OPEN = "isFirstOpen";
-/** The preference that other screens read the user's button keys from. */
-export const BUTTON_KEY_LIST = "buttonKeyList";
-const DATA_BOARD_LIST = "dataBoardList";
 const NAV_KEY = 247;
 const TASK_KEY = 255;
 const ADD_CUSTOMER_KEY = "57";
@@ -102,7 +99,7 @@ export class HomeMsg extends ChangeNotifier {
    * Without a stored, decodable record nothing changes.
    */
   async changeUserMsg(): Promise<void> {
-    const text = await preferences.getString("user");
+    const text = await preferences.getString(PrefKey.user);
     if (text === null) return;
     let user: UserMsgModel;
     try {
@@ -126,10 +123,14 @@ export class HomeMsg extends ChangeNotifier {
    * page, alone on the stack. Another code shows the reply's message.
    */
   async getUserInfo(): Promise<void> {
-    const reply = await Http.instance.post(new ServicePath().findUserLoginInfo, {}, { fromRoute: "/" });
-    // The login-expired and failure results are no reply: the request layer has dealt with them.
-    if (!isJsonObject(reply)) return;
-    const model = UserInfoModel.fromJson(reply);
+    const model = await Http.instance.postFor(
+      new ServicePath().findUserLoginInfo,
+      {},
+      UserInfoModel.fromJson,
+      { fromRoute: "/" },
+    );
+    // The login-expired result is no reply: the request layer has dealt with it.
+    if (typeof model !== "object") return;
     if (model.code !== 0) {
       toast(model.message);
       return;
@@ -144,15 +145,17 @@ export class HomeMsg extends ChangeNotifier {
    * first request of a run, or after a login, restores the cached lists first.
    */
   async getResourcesList(type: HomeCountTabType): Promise<void> {
-    const firstOpen = await readPreference(() => preferences.getBool(IS_FIRST_OPEN));
+    const firstOpen = await readPreference(() => preferences.getBool(PrefKey.isFirstOpen));
     if (!this.cacheLoaded || firstOpen !== true) {
       this.cacheRestore = this.getCacheHomeList();
       this.cacheLoaded = true;
-      void preferences.setBool(IS_FIRST_OPEN, true);
+      void preferences.setBool(PrefKey.isFirstOpen, true);
     }
-    const reply = await Http.instance.post(
+    // A reply of the wrong kind fails in the request layer like a malformed one.
+    const model = await Http.instance.postFor(
       new ServicePath().homePageResources,
       { homeCountTabType: type },
+      PageResourcesModel.fromJson,
       { fromRoute: "/" },
     );
     await this.cacheRestore;
@@ -166,11 +169,10 @@ export class HomeMsg extends ChangeNotifier {
     if (type === 6) this.taskList = [];
     // The login-expired and failure results are handled by the request layer;
     // either way the emptied lists are drawn, so no stale tile stays tappable.
-    if (!isJsonObject(reply)) {
+    if (typeof model !== "object") {
       this.notifyListeners();
       return;
     }
-    const model = PageResourcesModel.fromJson(reply);
     if (model.code !== 0) {
       toast(String(model.message));
       this.notifyListeners();
@@ -178,10 +180,10 @@ export class HomeMsg extends ChangeNotifier {
     }
     this.applyMenu(model.result?.userMenuButton ?? [], type);
     await Promise.all([
-      preferences.setString(BUTTON_KEY_LIST, buttonKeyText(this.buttonKeyMap)),
-      preferences.setString("navList", buttonsText(this.navList)),
-      preferences.setString("taskList", buttonsText(this.taskList)),
-      preferences.setBool("showDataBoard", this.showDataBoard),
+      preferences.setString(PrefKey.buttonKeyList, buttonKeyText(this.buttonKeyMap)),
+      preferences.setString(PrefKey.navList, buttonsText(this.navList)),
+      preferences.setString(PrefKey.taskList, buttonsText(this.taskList)),
+      preferences.setBool(PrefKey.showDataBoard, this.showDataBoard),
     ]);
     this.notifyListeners();
   }
@@ -238,10 +240,10 @@ export class HomeMsg extends ChangeNotifier {
    */
   async getCacheHomeList(): Promise<void> {
     const [nav, task, board, show] = await Promise.all([
-      readPreference(() => preferences.getString("navList")),
-      readPreference(() => preferences.getString("taskList")),
-      readPreference(() => preferences.getString(DATA_BOARD_LIST)),
-      readPreference(() => preferences.getBool("showDataBoard")),
+      readPreference(() => preferences.getString(PrefKey.navList)),
+      readPreference(() => preferences.getString(PrefKey.taskList)),
+      readPreference(() => preferences.getString(PrefKey.dataBoardList)),
+      readPreference(() => preferences.getBool(PrefKey.showDataBoard)),
     ]);
     this.showDataBoard = show ?? false;
     if (nav === null || task === null || board === null) return;
@@ -261,15 +263,19 @@ export class HomeMsg extends ChangeNotifier {
 
   /** Loads the figures of the data board and caches a good reply. */
   async getDataBoard(): Promise<void> {
-    const reply = await Http.instance.post(new ServicePath().dataBoard, {}, { fromRoute: "/" });
+    const model = await Http.instance.postFor(new ServicePath().dataBoard, {}, DataBoardModel.fromJson, {
+      fromRoute: "/",
+    });
     this.dataBoardList = [];
-    if (!isJsonObject(reply)) return;
-    const model = DataBoardModel.fromJson(reply);
+    if (typeof model !== "object") {
+      this.notifyListeners();
+      return;
+    }
     if (model.code !== 0) {
       toast(String(model.message));
     } else {
       this.dataBoardList = model.result?.dataBoardList ?? [];
-      await preferences.setString(DATA_BOARD_LIST, stringifyJson(model.toJson()));
+      await preferences.setString(PrefKey.dataBoardList, stringifyJson(model.toJson()));
     }
     this.notifyListeners();
   }

@@ -1,37 +1,31 @@
 // @vitest-environment node
 // The user half of the home state, against the stand-in backend.
 import { accountFeature } from "../../fixtures/backend/handlers/account";
-import type { Backend } from "../../fixtures/backend/server";
-import {
-  type AccountApp,
-  freshAccountApp,
-  stackNames,
-  startAccountBackend,
-  storeToken,
-} from "../account/accountTestKit";
 import { navigatorState } from "../routers/navigator";
-import { Environment } from "../service/Environment";
+import {
+  type Backend,
+  freshApp,
+  stackNames,
+  startTestBackend,
+  stopTestBackend,
+  storeToken,
+  type TestApp,
+} from "../test/appKit";
 import { parseJson } from "../util/json";
 import { preferences } from "../util/preferences";
 import { HomeMsg } from "./HomeMsg";
 
-// The overlay is drawn by the page kit, which does not load in Node.
-vi.mock("../component/LoadingOverlay", () => ({ dismissLoading: () => {}, showLoading: () => {} }));
-
 let backend: Backend;
-let app: AccountApp;
+let app: TestApp;
 let home: HomeMsg;
 
 beforeAll(async () => {
-  backend = await startAccountBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
-beforeEach(() => {
+afterAll(() => stopTestBackend(backend));
+beforeEach(async () => {
   home = new HomeMsg();
-  app = freshAccountApp(backend, [home]);
+  app = await freshApp(backend, { states: { home }, stack: ["/", "/myInformation"] });
 });
 
 const displayFields = () => {

@@ -7,14 +7,14 @@ import { orientationAdapter } from "../platform/orientation";
 import { statusBarAdapter } from "../platform/statusBar";
 import { useBackGuard } from "../routers/routeContext";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
-import { setDesignSize, w } from "../util/designUnits";
+import { useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { Home1Page } from "./Home1Page";
 import { homeImages } from "./homeImages";
 import { checkVersion, checkWarning } from "./indexChecks";
 import { MessageList } from "./MessageList";
 import { MessageListMsg } from "./MessageListMsg";
 
-const PRIMARY = "#5335E1";
 const LIGHT_GREY = "#B5B5B5";
 
 /** The bottom buttons in bar order, with the tab each selects. */
@@ -90,11 +90,14 @@ function BottomBar(props: { current: number }) {
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
-              color: selected ? PRIMARY : LIGHT_GREY,
+              color: selected ? appColor.primary : LIGHT_GREY,
               fontSize: 12,
             }}
           >
-            <TintedIcon src={selected ? tab.icon : tab.grey} color={selected ? PRIMARY : LIGHT_GREY} />
+            <TintedIcon
+              src={selected ? tab.icon : tab.grey}
+              color={selected ? appColor.primary : LIGHT_GREY}
+            />
             <span>{tab.label}</span>
             {tab.index === 2 ? <UnreadDot /> : null}
           </button>
@@ -109,8 +112,8 @@ function BottomBar(props: { current: number }) {
  * leaves it; a second back press within two seconds closes the application.
  */
 export function IndexPage() {
-  setDesignSize(750, 1500);
   useScreenSize();
+  const units = useDesignUnits();
   const current = useSelect(CurrentIndexProvide, (state) => state.currentIndex);
   // Made once, in tab order, and kept built while hidden so each keeps its state.
   const pages = useRef<[string, ReactNode][]>([
@@ -127,11 +130,18 @@ export function IndexPage() {
     void orientationAdapter.get().lock("portrait");
     void statusBarAdapter.get().show();
     const frame = requestAnimationFrame(() => {
+      // The sizes of one design unit on this page, for the views that read them from the state.
+      providerOf(CurrentIndexProvide).initSize(
+        units.scaleWidth(),
+        units.scaleHeight(),
+        units.sp(1),
+        window.innerWidth,
+      );
       void checkVersion();
       void checkWarning();
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [units]);
   // The mine tab has a dark top and wants light status-bar icons; the others a light one.
   useEffect(() => {
     const statusBar = statusBarAdapter.get();

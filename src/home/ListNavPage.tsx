@@ -2,6 +2,7 @@ import { useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { cardNum, cardTitle } from "./cardTitle";
 import type { HomeMsg as HomeState } from "./HomeMsg";
 import { HomeMsg } from "./HomeMsg";
@@ -46,7 +47,14 @@ export function ListNavPage(props: { type: number }) {
   const category = CATEGORIES[props.type];
   const cards = category ? category.list(home) : [];
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F6F8" }}>
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: appColor.listBackground,
+      }}
+    >
       {listAppBar(category?.pageTitle ?? "")}
       <div style={{ flex: 1, overflowY: "auto" }}>
         <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "space-between" }}>

@@ -3,12 +3,14 @@ import emptyPicture from "../assets/images/empty_picture_wushuju.png";
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { PageLoadingStatus } from "../component/statusViews";
-import { h, w } from "../util/designUnits";
+import { useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { MessageListCard } from "./MessageListCard";
 import { MessageListMsg } from "./MessageListMsg";
 import { PullUpScroll } from "./PullUpScroll";
 
 function EmptyView() {
+  const { h } = useDesignUnits();
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: h(300) }}>
       <img src={emptyPicture} alt="" style={{ width: w(328), height: w(328) }} />
@@ -28,7 +30,7 @@ function Messages() {
     <PullUpScroll
       onRefresh={refresh}
       onLoadMore={() => state.getMoreList()}
-      style={{ flex: 1, minHeight: 0, background: rows.length === 0 ? "#fff" : "#F5F6F8" }}
+      style={{ flex: 1, minHeight: 0, background: rows.length === 0 ? "#fff" : appColor.listBackground }}
     >
       {rows.length === 0 ? (
         <EmptyView />

@@ -1,7 +1,7 @@
 import { providerOf } from "../base/providers";
 import { toast } from "../component/toast";
 import type { Records } from "../model/message_model";
-import { Routes } from "../routers/routes";
+import { openServerPath } from "../service/serverRoutes";
 import { sp, w } from "../util/designUnits";
 import { MessageListMsg } from "./MessageListMsg";
 import { messageDate, messageTag, messageTap, messageText, TAG_COLORS } from "./messageCard";
@@ -11,8 +11,9 @@ import { storedButtonKeys } from "./storedButtonKeys";
 export async function openMessage(item: Records): Promise<void> {
   const tap = messageTap(item, providerOf(MessageListMsg).allowed, await storedButtonKeys());
   if (tap.kind === "toast") toast(tap.text);
-  else if (tap.kind === "web") void Routes.navigateTo("/webview", { url: tap.url });
-  else if (tap.kind === "route") void Routes.navigateTo(tap.path);
+  // The addresses carry the message's values: they open only as the server's paths may.
+  else if (tap.kind === "web") openServerPath("/webview", { url: tap.url });
+  else if (tap.kind === "route") openServerPath(tap.path);
 }
 
 /** One message: its tag, date and text; a tap opens what it is about. */

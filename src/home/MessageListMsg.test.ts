@@ -1,26 +1,26 @@
 // @vitest-environment node
 import { homeFeature } from "../../fixtures/backend/handlers/home";
-import type { Backend } from "../../fixtures/backend/server";
-import { Environment } from "../service/Environment";
-import { bodiesFor, freshHomeApp, type HomeApp, startHomeBackend } from "./homeTestKit";
-import { UNREAD_POLL_MS } from "./MessageListMsg";
-
-vi.mock("../component/LoadingOverlay", () => ({ dismissLoading: () => {}, showLoading: () => {} }));
+import {
+  type Backend,
+  bodiesFor,
+  freshApp,
+  startTestBackend,
+  stopTestBackend,
+  type TestApp,
+} from "../test/appKit";
+import { MessageListMsg, UNREAD_POLL_MS } from "./MessageListMsg";
 
 const PAGE = "/app/car/queryMessagePage";
 
 let backend: Backend;
-let app: HomeApp;
+let app: TestApp & { messages: MessageListMsg };
 
 beforeAll(async () => {
-  backend = await startHomeBackend();
+  backend = await startTestBackend();
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
+afterAll(() => stopTestBackend(backend));
 beforeEach(async () => {
-  app = await freshHomeApp(backend);
+  app = await freshApp(backend, { signedIn: true, states: { messages: new MessageListMsg() } });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,7 @@
 import { providerOf } from "../base/providers";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { Routes } from "../routers/routes";
+import { openServerPath } from "../service/serverRoutes";
 import { WebUrl } from "../service/WebUrl";
 import { type HomeCountTabType, HomeMsg } from "./HomeMsg";
 
@@ -13,9 +14,12 @@ const RELOADING_TILES = new Map<number, HomeCountTabType>([
   [252, 5],
 ]);
 
-/** Opens a menu button's "url" as a route path; a button without one opens nothing. */
+/**
+ * Opens a menu button's "url" as a route path, if it names a route the
+ * server may open; a button without one opens nothing.
+ */
 export function openButtonUrl(button: UserMenuButton): void {
-  if (button.url) void Routes.navigateTo(button.url);
+  if (button.url) openServerPath(button.url);
 }
 
 /**

@@ -7,7 +7,7 @@ const IndexPage = lazyPage(() => import("./IndexPage").then((m) => m.IndexPage))
 const MessageList = lazyPage(() => import("./MessageList").then((m) => m.MessageList));
 const ListNavPage = lazyPage(() => import("./ListNavPage").then((m) => m.ListNavPage));
 
-export const indexHandler = handler(() => <IndexPage />);
+export const indexHandler = handler(() => <IndexPage />, 1500);
 
 export const messageHandler = handler(() => <MessageList title="消息中心" />);
 

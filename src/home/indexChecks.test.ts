@@ -1,10 +1,11 @@
 import { showUploadDialog } from "../account/UploadDialog";
-import { installProviders, ProviderRegistry } from "../base/providers";
 import { appShellAdapter, RecordingAppShell } from "../platform/appShell";
 import { Environment } from "../service/Environment";
 import { Http } from "../service/httpService";
 import { versionRequests } from "../service/versionService";
+import { freshApp } from "../test/appKit";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
+import type { JsonObject } from "../util/json";
 import { checkVersion } from "./indexChecks";
 
 vi.mock("../account/UploadDialog", () => ({ showUploadDialog: vi.fn(async () => undefined) }));
@@ -17,12 +18,10 @@ beforeAll(() => {
 afterAll(() => {
   Environment.reset();
 });
-beforeEach(() => {
+beforeEach(async () => {
   vi.mocked(showUploadDialog).mockClear();
   provide = new CurrentIndexProvide(versionRequests);
-  const registry = new ProviderRegistry();
-  registry.register(CurrentIndexProvide, provide);
-  installProviders(registry);
+  await freshApp({ states: { provide } });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -30,7 +29,9 @@ afterEach(() => {
 
 function newest(installed: string, result: Record<string, unknown>) {
   appShellAdapter.set(new RecordingAppShell({ version: installed, leave: () => {} }));
-  vi.spyOn(Http.instance, "post").mockResolvedValue({ code: 0, result } as never);
+  vi.spyOn(Http.instance, "postFor").mockImplementation(async (_url, _params, decode) =>
+    decode({ code: 0, result } as JsonObject),
+  );
 }
 
 test.each([

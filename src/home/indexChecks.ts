@@ -10,7 +10,6 @@ import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { isNewerVersion } from "../util/compareVersions";
-import { scaleHeight, scaleWidth } from "../util/designUnits";
 import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
 import { DialogWarningModel } from "./dialog_warning_model";
@@ -25,16 +24,15 @@ import { showEasyRefreshDialog } from "./EasyRefreshDialog";
  */
 export async function checkVersion(): Promise<void> {
   const provide = providerOf(CurrentIndexProvide);
-  provide.initSize(scaleWidth(), scaleHeight(), Math.min(scaleWidth(), scaleHeight()), window.innerWidth);
   const installed = await appShellAdapter.get().version();
-  const reply = await Http.instance.post(
+  const model = await Http.instance.postFor(
     new ServicePath().newestVersion,
     { upgrade: nativePlatformName() === "android" ? 2 : 1 },
+    NewVersionModel.fromJson,
     { fromRoute: "/" },
   );
-  // A failed query gives no reply object and ends the check without a word.
-  if (!isJsonObject(reply)) return;
-  const model = NewVersionModel.fromJson(reply);
+  // A failed query, also one whose reply is of the wrong kind, ends the check without a word.
+  if (typeof model !== "object") return;
   if (model.code !== 0) {
     toast(String(model.message));
     return;

@@ -3,6 +3,7 @@
 import dayjs from "dayjs";
 import type { Records } from "../model/message_model";
 import { WebUrl } from "../service/WebUrl";
+import { encodeComponent } from "../util/encoding";
 import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringifyJson } from "../util/json";
 
 export type TagStyle = "reject" | "auction" | "warning";
@@ -122,7 +123,7 @@ export function messageTap(item: Records, allowed: boolean, buttonKeys: JsonObje
     const source = item.isScrap === 1 ? 2 : 1;
     return {
       kind: "web",
-      url: `${WebUrl.carDisplace}?id=${item.changeId}&carId=${carId}&vin=${encodeURIComponent(vin)}&detail=2&source=${source}`,
+      url: `${WebUrl.carDisplace}?id=${item.changeId}&carId=${carId}&vin=${encodeComponent(vin)}&detail=2&source=${source}`,
     };
   }
   if (has(content, "key5")) {

@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { navigatorState } from "../routers/navigator";
 import { isJsonObject } from "../util/json";
 import { logD } from "../util/log";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { decodeReplyBody } from "./replyBody";
 import { requestHandlers } from "./requestHandlers";
@@ -25,7 +26,7 @@ export class BusinessInterceptor {
     if (response.status === 200 && navigatorState.stack.length > 0 && isLoginExpired(response)) {
       // The login page opens even when the store fails: the user must log in again either way.
       await preferences
-        .remove("tokenKey")
+        .remove(PrefKey.token)
         .catch((error: unknown) => logD(`removing the token failed: ${error}`));
       requestHandlers().loginExpired();
     }

@@ -1,12 +1,18 @@
 // @vitest-environment node
 // Node's HTTP adapter: jsdom's XHR reports an upload only once the reply is in,
 // so a late reply would count as a late request there.
-import type { Backend } from "../../fixtures/backend/server";
 import { MemoryStore, secureStore } from "../platform/keyValueStore";
 import { blobFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
-import { Environment } from "../service/Environment";
-import { echoOf, freshApp, stackNames, startTestBackend, storeToken } from "../service/requestTestKit";
+import {
+  type Backend,
+  echoOf,
+  freshApp,
+  stackNames,
+  startTestBackend,
+  stopTestBackend,
+  storeToken,
+} from "../test/appKit";
 import { preferences } from "../util/preferences";
 import { DioClient } from "./DioClient";
 import { formatListJson, fromListStringJson, fromStringJson } from "./formatJson";
@@ -25,14 +31,11 @@ const replyPath = (body: string, type = "application/json") =>
   `/reply?body=${encodeURIComponent(body)}&type=${encodeURIComponent(type)}`;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ apiPath: "/test" });
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
-beforeEach(() => {
-  freshApp(backend);
+afterAll(() => stopTestBackend(backend));
+beforeEach(async () => {
+  await freshApp(backend, { stack: ["/", "/carList?listType=4&url=%2FcarList"] });
   dio = new DioClient();
   configure();
 });

@@ -1,16 +1,19 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from "axios";
+import { appContext, ContextKey } from "../base/appContext";
 import type { LocalFile } from "../platform/localFile";
 import { isJsonObject, parseJson, stringifyJson } from "../util/json";
 import { BaseResponseBean, type FormatJson } from "./BaseResponseBean";
 import { BusinessInterceptor } from "./BusinessInterceptor";
-import { DioException } from "./DioException";
+import { type DioErrorType, DioException } from "./DioException";
+import { connectWatch, nodeClientReady } from "./nodeConnect";
 
 /** What start-up hands the second request layer. */
 export interface DioConfig {
   baseUrl: string;
   /**
-   * A browser shows no moment at which the connection stands, so this wait is
-   * not timed on its own: it falls inside the send time-out.
+   * Longest wait for the connection (ms). Only Node's client shows the moment
+   * the connection stands; in a browser or web view this wait falls inside
+   * the send time-out.
    */
   connectTimeout: number;
   /** Longest wait, after the request is sent, for the whole reply (ms). */
@@ -21,7 +24,12 @@ export interface DioConfig {
 
 /** The second request layer: paths under the API root, typed envelopes, never an error. */
 export class DioClient {
-  static readonly instance = new DioClient();
+  private static readonly key = new ContextKey("second request layer", () => new DioClient());
+
+  /** The app context's client. */
+  static get instance(): DioClient {
+    return appContext().get(DioClient.key);
+  }
 
   private client: AxiosInstance | null = null;
   private config: DioConfig | null = null;
@@ -85,9 +93,10 @@ export class DioClient {
   }
 
   /**
-   * One POST under the time-outs: the send time-out runs until the body has
-   * gone out (a request without one starts at the reply), then the receive
-   * time-out runs until the reply is in.
+   * One POST under the time-outs: where the client shows it, the connect
+   * time-out runs until the connection stands; the send time-out runs until
+   * the body has gone out (a request without one starts at the reply), then
+   * the receive time-out runs until the reply is in.
    */
   private async send(
     path: string,
@@ -96,10 +105,11 @@ export class DioClient {
   ): Promise<AxiosResponse<string>> {
     const client = this.axios;
     const config = this.config!;
+    await nodeClientReady;
     const controller = new AbortController();
     let expired: DioException | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number, type: "sendTimeout" | "receiveTimeout") => {
+    const arm = (ms: number, type: DioErrorType) => {
       clearTimeout(timer);
       if (ms <= 0) return;
       timer = setTimeout(() => {
@@ -108,18 +118,26 @@ export class DioClient {
       }, ms);
     };
     let sent = data === undefined;
+    let connected = false;
     const onUploadProgress = (event: AxiosProgressEvent) => {
       if (sent || event.total === undefined || event.loaded < event.total) return;
       sent = true;
-      arm(config.receiveTimeout, "receiveTimeout");
+      if (connected || !watch) arm(config.receiveTimeout, "receiveTimeout");
     };
+    const watch = connectWatch(() => {
+      connected = true;
+      if (sent) arm(config.receiveTimeout, "receiveTimeout");
+      else arm(config.sendTimeout, "sendTimeout");
+    });
     const onCancel = () => controller.abort();
     if (cancel?.aborted) controller.abort();
     cancel?.addEventListener("abort", onCancel);
-    if (sent) arm(config.receiveTimeout, "receiveTimeout");
+    if (watch) arm(config.connectTimeout, "connectTimeout");
+    else if (sent) arm(config.receiveTimeout, "receiveTimeout");
     else arm(config.sendTimeout, "sendTimeout");
     try {
       return await client.request<string>({
+        ...watch,
         method: "POST",
         url: path,
         data,

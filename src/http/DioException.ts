@@ -3,16 +3,28 @@ import { logD } from "../util/log";
 import { BaseResponseBean } from "./BaseResponseBean";
 
 /**
- * The time-outs this layer can tell apart. A browser's request shows no
- * moment at which the connection stands, so a connect time-out cannot be
- * told from a send time-out: the wait for the connection counts as sending.
+ * The time-outs of a request. A browser's request shows no moment at which
+ * the connection stands, so there the wait for the connection counts as
+ * sending; Node's client tells the connect time-out apart.
  */
-export type DioErrorType = "sendTimeout" | "receiveTimeout";
+export type DioErrorType = "connectTimeout" | "sendTimeout" | "receiveTimeout";
+
+const EXPLAINED: Record<DioErrorType, string> = {
+  connectTimeout: "no connection in time",
+  sendTimeout: "the request was not sent in time",
+  receiveTimeout: "no reply came in time",
+};
+
+const MESSAGES: Record<DioErrorType, string> = {
+  connectTimeout: "连接超时",
+  sendTimeout: "请求超时",
+  receiveTimeout: "响应超时",
+};
 
 /** A failure the layer raises itself. */
 export class DioException extends Error {
   constructor(readonly type: DioErrorType) {
-    super(type === "sendTimeout" ? "the request was not sent in time" : "no reply came in time");
+    super(EXPLAINED[type]);
     this.name = "DioException";
   }
 
@@ -26,7 +38,7 @@ export class DioException extends Error {
 const BUSY = "网络繁忙，请稍后重试";
 
 function messageFor(error: unknown): string {
-  if (error instanceof DioException) return error.type === "sendTimeout" ? "请求超时" : "响应超时";
+  if (error instanceof DioException) return MESSAGES[error.type];
   if (axios.isCancel(error)) return "网络请求取消";
   // Bad statuses, no connection, bad bodies, decoder errors, no configuration.
   return BUSY;

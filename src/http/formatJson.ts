@@ -1,3 +1,4 @@
+import { kindOf, RecordDecodeError } from "../model/decode";
 import type { JsonValue } from "../util/json";
 import type { FormatJson } from "./BaseResponseBean";
 
@@ -8,7 +9,7 @@ export function formatListJson<T>(fromJson: FormatJson<T>): FormatJson<T[]> {
 
 /** The value as a text; any other kind is a decoding error. */
 export function fromStringJson(json: JsonValue): string {
-  if (typeof json !== "string") throw new TypeError(`expected a text, found ${JSON.stringify(typeof json)}`);
+  if (typeof json !== "string") throw new RecordDecodeError("result", "a string", kindOf(json));
   return json;
 }
 

@@ -1,3 +1,4 @@
+import { appContext, ContextKey } from "../base/appContext";
 import type { AppRoute } from "../routers/navigator";
 
 /**
@@ -17,15 +18,16 @@ export interface RequestHandlers {
   tradeInKey(): string;
 }
 
-let installed: RequestHandlers | null = null;
+const handlersKey = new ContextKey<RequestHandlers | null>("request handlers", () => null);
 
 /** Puts the handlers in place; a later call replaces them. */
 export function installRequestHandlers(handlers: RequestHandlers): void {
-  installed = handlers;
+  appContext().set(handlersKey, handlers);
 }
 
 /** The installed handlers; a request layer used before start-up has installed them fails loudly. */
 export function requestHandlers(): RequestHandlers {
+  const installed = appContext().get(handlersKey);
   if (!installed) throw new Error("the request handlers are not installed");
   return installed;
 }

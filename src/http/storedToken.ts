@@ -1,4 +1,5 @@
 import { parseJson } from "../util/json";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 
 /**
@@ -6,7 +7,7 @@ import { preferences } from "../util/preferences";
  * JSON-encoded (a JSON string with its quotes); nothing stored gives "".
  */
 export async function storedToken(): Promise<string> {
-  const stored = await preferences.getString("tokenKey");
+  const stored = await preferences.getString(PrefKey.token);
   if (stored === null || stored === "") return "";
   const decoded = parseJson(stored);
   return typeof decoded === "string" ? decoded : String(decoded);

@@ -1,4 +1,11 @@
-import { isJsonObject, type JsonObject, type JsonValue, stringifyJson } from "../util/json";
+import {
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  MAX_JSON_DEPTH,
+  nestedDeeperThan,
+  stringifyJson,
+} from "../util/json";
 
 /**
  * Readers of the value under a key: the field kinds of `record.ts` and the
@@ -34,7 +41,8 @@ export class RecordDecodeError extends TypeError {
   }
 }
 
-function kindOf(value: unknown): string {
+/** The JSON kind of `value`, as decode errors name it. */
+export function kindOf(value: unknown): string {
   if (value === null || value === undefined) return "null";
   if (Array.isArray(value)) return "an array";
   if (typeof value === "bigint") return "a number";
@@ -91,27 +99,38 @@ export function readNothing(json: JsonObject, key: string): null {
   throw new RecordDecodeError(key, "null", kindOf(value));
 }
 
-/** Whatever the key holds, unchecked. */
+/**
+ * A value kept unchecked is written back later; one nested deeper than any
+ * reply would overflow the writer, so it fails the decode here instead.
+ */
+function shallow(value: unknown, key: string): unknown {
+  if (nestedDeeperThan(value)) {
+    throw new RecordDecodeError(key, `nested at most ${MAX_JSON_DEPTH} levels deep`, "deeper nesting");
+  }
+  return value;
+}
+
+/** Whatever the key holds, unchecked but for its depth. */
 export function readAny(json: JsonObject, key: string): JsonValue | null {
-  return valueAt(json, key) as JsonValue | null;
+  return shallow(valueAt(json, key), key) as JsonValue | null;
 }
 
 /**
- * The text form of whatever the key holds; never fails. Missing and null give
- * the text "null", numbers their digits, booleans "true"/"false", arrays and
- * objects their JSON text.
+ * The text form of whatever the key holds. Missing and null give the text
+ * "null", numbers their digits, booleans "true"/"false", arrays and objects
+ * their JSON text; only a value nested too deeply fails.
  */
 export function readAnyText(json: JsonObject, key: string): string {
   const value = valueAt(json, key);
   if (typeof value === "string") return value;
   if (value === null || typeof value !== "object") return String(value);
-  return stringifyJson(value);
+  return stringifyJson(shallow(value, key));
 }
 
-/** A JSON array kept as it came, elements unchecked. */
+/** A JSON array kept as it came, elements unchecked but for their depth. */
 export function readArray(json: JsonObject, key: string): JsonValue[] | null {
   const value = valueAt(json, key);
-  if (value === null || Array.isArray(value)) return value as JsonValue[] | null;
+  if (value === null || Array.isArray(value)) return shallow(value, key) as JsonValue[] | null;
   throw new RecordDecodeError(key, "an array or null", kindOf(value));
 }
 

@@ -1,18 +1,17 @@
 import { parseJson, stringifyJson } from "../util/json";
+import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { User } from "./loginResponse";
 import type { UserInfo } from "./userInfo_model";
 import { UserMsgModel } from "./userMsg_model";
 
-const USER_KEY = "user";
-
 /** Stores the user as the JSON text of its `toJson`, keeping the record's key order. */
 export function storeUser(user: User | UserInfo): Promise<void> {
-  return preferences.setString(USER_KEY, stringifyJson(user.toJson()));
+  return preferences.setString(PrefKey.user, stringifyJson(user.toJson()));
 }
 
 async function readStored<T>(decode: (json: unknown) => T): Promise<T | null> {
-  const text = await preferences.getString(USER_KEY);
+  const text = await preferences.getString(PrefKey.user);
   return text === null ? null : decode(parseJson(text));
 }
 

@@ -1,3 +1,4 @@
+import { registerPlugin } from "@capacitor/core";
 import { adapterSlot, nativePlatformName } from "./slot";
 
 export interface CrashReporterOptions {
@@ -25,8 +26,63 @@ export interface CrashReporter {
   report(error: unknown): void;
 }
 
+/** An error as the service takes it. */
+function describe(error: unknown): { name: string; message: string; stack: string | null } {
+  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack ?? null };
+  return { name: "Error", message: String(error), stack: null };
+}
+
+/** Calls `report` with every uncaught error and unhandled rejection of the page. */
+function catchUncaught(report: (error: unknown) => void): void {
+  if (typeof window === "undefined") return;
+  window.addEventListener("error", (event) => report(event.error ?? event.message));
+  window.addEventListener("unhandledrejection", (event) => report(event.reason));
+}
+
+/** The native plugin a phone build provides over the vendor SDK. */
+export interface DealerCrashPlugin {
+  init(options: CrashReporterOptions): Promise<void>;
+  setUserId(options: { userId: string }): Promise<void>;
+  setUserTag(options: { tag: number }): Promise<void>;
+  reportError(options: { name: string; message: string; stack: string | null }): Promise<void>;
+}
+
+/** The phone's form: every call goes to the native plugin "DealerCrash". */
+export class CapacitorCrashReporter implements CrashReporter {
+  private guarded = false;
+
+  constructor(
+    private readonly plugin: DealerCrashPlugin = registerPlugin<DealerCrashPlugin>("DealerCrash"),
+  ) {}
+
+  installGuard(): void {
+    if (this.guarded) return;
+    this.guarded = true;
+    catchUncaught((error) => this.report(error));
+  }
+
+  init(options: CrashReporterOptions): Promise<void> {
+    return this.plugin.init(options);
+  }
+
+  setUserId(userId: string): Promise<void> {
+    return this.plugin.setUserId({ userId });
+  }
+
+  setUserTag(tag: number): Promise<void> {
+    return this.plugin.setUserTag({ tag });
+  }
+
+  report(error: unknown): void {
+    // A report that cannot be delivered must not raise another uncaught error.
+    this.plugin.reportError(describe(error)).catch((failure: unknown) => {
+      console.error("crash report not delivered:", failure);
+    });
+  }
+}
+
 /**
- * Records what the service would receive. No crash-reporting SDK exists for
+ * The browser's form: records what the service would receive. No crash-reporting SDK exists for
  * the browser; a phone build binds the vendor SDK through a native plugin.
  */
 export class RecordingCrashReporter implements CrashReporter {
@@ -39,9 +95,7 @@ export class RecordingCrashReporter implements CrashReporter {
   installGuard(): void {
     if (this.guarded) return;
     this.guarded = true;
-    if (typeof window === "undefined") return;
-    window.addEventListener("error", (event) => this.report(event.error ?? event.message));
-    window.addEventListener("unhandledrejection", (event) => this.report(event.reason));
+    catchUncaught((error) => this.report(error));
   }
   async init(options: CrashReporterOptions): Promise<void> {
     this.options = options;
@@ -67,6 +121,6 @@ export function crashAppId(): string {
 }
 
 export const crashReporter = adapterSlot<CrashReporter>(
-  () => new RecordingCrashReporter(),
+  () => new CapacitorCrashReporter(),
   () => new RecordingCrashReporter(),
 );

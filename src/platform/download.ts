@@ -38,20 +38,37 @@ async function fetchBytes(url: string, options: DownloadOptions): Promise<ArrayB
   return response.data;
 }
 
-class CapacitorDownloads implements DownloadAdapter {
+/** What the phone form uses of `@capacitor/filesystem`. */
+export type NativeFiles = Pick<
+  typeof Filesystem,
+  "mkdir" | "getUri" | "stat" | "deleteFile" | "downloadFile" | "addListener"
+>;
+
+/**
+ * The phone's form. A native transfer cannot be stopped once started: a
+ * cancelled one runs on, lands on its file and then deletes it. The next
+ * download of the same file waits for all of that before it writes, so no
+ * cancelled transfer ever deletes what a later one wrote.
+ */
+export class CapacitorDownloads implements DownloadAdapter {
+  /** Cancelled transfers still running, by file, each with the deletion of what it wrote. */
+  private readonly runningOn = new Map<string, Promise<void>>();
+
+  constructor(private readonly files: NativeFiles = Filesystem) {}
+
   async updateFolder(): Promise<string> {
     try {
-      await Filesystem.mkdir({ path: "update", directory: Directory.Data, recursive: true });
+      await this.files.mkdir({ path: "update", directory: Directory.Data, recursive: true });
     } catch {
       // The folder exists already.
     }
-    const { uri } = await Filesystem.getUri({ path: "update", directory: Directory.Data });
+    const { uri } = await this.files.getUri({ path: "update", directory: Directory.Data });
     return `${uri}/`;
   }
 
   async exists(path: string): Promise<boolean> {
     try {
-      await Filesystem.stat({ path });
+      await this.files.stat({ path });
       return true;
     } catch {
       return false;
@@ -59,7 +76,7 @@ class CapacitorDownloads implements DownloadAdapter {
   }
 
   async remove(path: string): Promise<void> {
-    await Filesystem.deleteFile({ path });
+    await this.files.deleteFile({ path });
   }
 
   /**
@@ -68,26 +85,41 @@ class CapacitorDownloads implements DownloadAdapter {
    * allow the app's origin.
    */
   async download(url: string, path: string, options: DownloadOptions): Promise<void> {
-    if (options.signal.aborted) throw new CanceledError();
-    const listener = await Filesystem.addListener("progress", (status) => {
+    const cancelled = new Promise<never>((_resolve, reject) => {
+      if (options.signal.aborted) reject(new CanceledError());
+      options.signal.addEventListener("abort", () => reject(new CanceledError()), { once: true });
+    });
+    // Unhandled until raced: a download that ends first never looks at it.
+    cancelled.catch(() => {});
+    const earlier = this.runningOn.get(path);
+    if (earlier) await Promise.race([earlier, cancelled]);
+    const listener = await this.files.addListener("progress", (status) => {
       if (status.url === url)
         options.onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
     });
-    const transfer = Filesystem.downloadFile({ url, path, progress: true });
-    const cancelled = new Promise<never>((_resolve, reject) => {
-      options.signal.addEventListener("abort", () => reject(new CanceledError()), { once: true });
-    });
+    const transfer = this.files.downloadFile({ url, path, progress: true });
     try {
       await Promise.race([transfer, cancelled]);
     } catch (error) {
-      // A native transfer cannot be stopped: its file is deleted once it has landed.
-      if (isDownloadCancelled(error)) {
-        transfer.then(() => Filesystem.deleteFile({ path })).catch(() => {});
-      }
+      if (isDownloadCancelled(error)) this.runOn(path, transfer);
       throw error;
     } finally {
       void listener.remove();
     }
+  }
+
+  /** Follows a cancelled transfer to its end and deletes the file it wrote. */
+  private runOn(path: string, transfer: Promise<unknown>): void {
+    const ended = transfer
+      .then(() => this.files.deleteFile({ path }))
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        if (this.runningOn.get(path) === ended) this.runningOn.delete(path);
+      });
+    this.runningOn.set(path, ended);
   }
 }
 

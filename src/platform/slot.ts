@@ -13,6 +13,19 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+/**
+ * Node without a page (the request layers' own tests, tools): there axios
+ * sends with Node's HTTP client, which honours a proxy and shows when a
+ * socket connects.
+ */
+export function isPlainNode(): boolean {
+  return (
+    typeof window === "undefined" &&
+    typeof process !== "undefined" &&
+    typeof process.versions?.node === "string"
+  );
+}
+
 export function nativePlatformName(): "android" | "ios" | "web" {
   const name = Capacitor.getPlatform();
   return name === "android" || name === "ios" ? name : "web";

@@ -23,7 +23,8 @@ class InPageToast implements ToastAdapter {
   show(text: string, fontSize: number): void {
     void import("antd-mobile").then(({ Toast }) => {
       Toast.show({
-        content: createElement("span", { style: { fontSize, color: "#fff" } }, text),
+        // pre-line: a "\n" in the text starts a new line, as on a phone's own toast.
+        content: createElement("span", { style: { fontSize, color: "#fff", whiteSpace: "pre-line" } }, text),
         position: "center",
         duration: this.duration,
         maskClassName: "app-toast",

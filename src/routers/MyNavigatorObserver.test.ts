@@ -1,20 +1,20 @@
 import { createElement } from "react";
+import { freshApp } from "../test/appKit";
 import { MyNavigatorObserver } from "./MyNavigatorObserver";
-import { navigatorState, pageRoute, popupRoute } from "./navigator";
+import { type AppRoute, navigatorState, pageRoute, popupRoute } from "./navigator";
 import { appRouter, Routes } from "./routes";
 
-const history = MyNavigatorObserver.routeHistory;
-const observer = new MyNavigatorObserver();
+let history: AppRoute[];
 let consoleLines: string[];
 
 const page = (name?: string) => pageRoute(() => null, name === undefined ? undefined : { name });
 
 beforeAll(() => appRouter.define("/carList", () => createElement("div")));
 
-beforeEach(() => {
-  navigatorState.reset();
-  history.length = 0;
-  navigatorState.addObserver(observer);
+beforeEach(async () => {
+  await freshApp({ stack: [] });
+  history = MyNavigatorObserver.routeHistory;
+  navigatorState.addObserver(new MyNavigatorObserver());
   consoleLines = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => {
     consoleLines.push(line);
@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  navigatorState.removeObserver(observer);
   vi.restoreAllMocks();
 });
 

@@ -1,13 +1,18 @@
+import { appContext, ContextKey } from "../base/appContext";
 import { logI } from "../util/log";
 import type { AppRoute, NavigatorObserver } from "./navigator";
+
+const routeHistoryKey = new ContextKey<AppRoute[]>("route history", () => []);
 
 /**
  * Keeps the history of named routes, which the filing result pages search
  * for the page to return to. Replaced and removed routes stay in it.
  */
 export class MyNavigatorObserver implements NavigatorObserver {
-  /** Every named route pushed, minus those popped back to a named route; shared by all observers. */
-  static readonly routeHistory: AppRoute[] = [];
+  /** Every named route pushed, minus those popped back to a named route; shared by all observers of the app context. */
+  static get routeHistory(): AppRoute[] {
+    return appContext().get(routeHistoryKey);
+  }
 
   didPush(route: AppRoute): void {
     if (route.name === undefined) return;

@@ -10,6 +10,7 @@ import {
   useRef,
 } from "react";
 import { appShellAdapter } from "../platform/appShell";
+import { DesignHeightContext } from "../util/designUnits";
 import type { AppRoute, NavigatorState } from "./navigator";
 import { RouteContext } from "./routeContext";
 
@@ -200,7 +201,9 @@ const PopupLayer = memo(function PopupLayer({ route, navigator, visible, covered
       }}
     >
       <RouteContext.Provider value={route}>
-        {route.builder({ route, visible, afterClose })}
+        <DesignHeightContext.Provider value={route.designHeight}>
+          {route.builder({ route, visible, afterClose })}
+        </DesignHeightContext.Provider>
       </RouteContext.Provider>
     </div>
   );
@@ -289,7 +292,9 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
       }}
     >
       <RouteContext.Provider value={route}>
-        {route.builder({ route, visible: true, afterClose: noop })}
+        <DesignHeightContext.Provider value={route.designHeight}>
+          {route.builder({ route, visible: true, afterClose: noop })}
+        </DesignHeightContext.Provider>
       </RouteContext.Provider>
     </animated.div>
   );

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { ContextKey, followAppContext } from "../base/appContext";
 import { ChangeNotifier } from "../base/ChangeNotifier";
+import { DEFAULT_DESIGN_HEIGHT, type DesignHeight } from "../util/designUnits";
 
 export type RouteKind = "page" | "popup";
 /** How a page enters: sliding in from the right, or the platform's default. */
@@ -36,14 +38,18 @@ export class AppRoute<T = unknown> {
   /** Completes with the value handed to `pop`, or undefined. */
   readonly result: Promise<T | undefined>;
   private completed = false;
+  private readonly ownDesignHeight: DesignHeight | undefined;
+  private openedFromHeight: DesignHeight | undefined;
 
   constructor(options: {
     builder: (context: RouteBuildContext) => ReactNode;
     settings?: RouteSettings;
     kind?: RouteKind;
     transition?: RouteTransition;
+    designHeight?: DesignHeight;
   }) {
     this.builder = options.builder;
+    this.ownDesignHeight = options.designHeight;
     this.settings = options.settings ?? {};
     this.kind = options.kind ?? "page";
     this.transition = options.transition ?? (this.kind === "popup" ? "none" : "slide");
@@ -54,6 +60,19 @@ export class AppRoute<T = unknown> {
 
   get name(): string | undefined {
     return this.settings.name;
+  }
+
+  /**
+   * The height the route's sizes are designed for: its own, else that of the
+   * route it was opened from, which was the last one drawn.
+   */
+  get designHeight(): DesignHeight {
+    return this.ownDesignHeight ?? this.openedFromHeight ?? DEFAULT_DESIGN_HEIGHT;
+  }
+
+  /** @internal the route on top when this one was pushed; the first call counts. */
+  openedFrom(previous: AppRoute | undefined): void {
+    if (previous && this.openedFromHeight === undefined) this.openedFromHeight = previous.designHeight;
   }
 
   /** @internal completes the result once. */
@@ -68,8 +87,9 @@ export function pageRoute<T = unknown>(
   builder: (context: RouteBuildContext) => ReactNode,
   settings?: RouteSettings,
   transition: RouteTransition = "slide",
+  designHeight?: DesignHeight,
 ): AppRoute<T> {
-  return new AppRoute<T>({ builder, settings, kind: "page", transition });
+  return new AppRoute<T>({ builder, settings, kind: "page", transition, designHeight });
 }
 
 /** Dialogs, sheets and pickers: closed by "close the top route" like any page. */
@@ -135,6 +155,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Pushes `route`; the promise completes with the value it is popped with. */
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
     const previous = this.top;
+    route.openedFrom(previous);
     this.routes.push(route as AppRoute);
     for (const observer of this.observers) observer.didPush?.(route as AppRoute, previous);
     this.notifyListeners();
@@ -204,6 +225,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Replaces the top route; the replaced one completes with `result`. */
   pushReplacement<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    route.openedFrom(this.top);
     const old = this.routes.pop();
     if (!old) return this.push(route);
     this.retire(old);
@@ -213,6 +235,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Pushes `route` after removing every route above the last one `keep` accepts. */
   pushAndRemoveUntil<T>(route: AppRoute<T>, keep: (route: AppRoute) => boolean): Promise<T | undefined> {
+    route.openedFrom(this.top);
     while (this.routes.length > 0 && !keep(this.top!)) {
       const old = this.routes.pop()!;
       this.retire(old);
@@ -245,5 +268,10 @@ export class NavigatorState extends ChangeNotifier {
   }
 }
 
-/** The app's one navigator. */
-export const navigatorState = new NavigatorState();
+const navigatorKey = new ContextKey("navigator", () => new NavigatorState());
+
+/** The app's one navigator: the installed app context's, so a test's fresh context brings a fresh one. */
+export let navigatorState: NavigatorState;
+followAppContext((context) => {
+  navigatorState = context.get(navigatorKey);
+});

@@ -1,6 +1,7 @@
 // What every route module builds its handlers with: the query converters,
 // the invalid-link fallback and the placeholder of pages not built yet.
 import type { ReactElement } from "react";
+import type { DesignHeight } from "../util/designUnits";
 import { isJsonObject, type JsonObject, parseJson } from "../util/json";
 import { logI } from "../util/log";
 import { lazyPage } from "./lazyPage";
@@ -64,9 +65,16 @@ export class Query {
   }
 }
 
-/** A handler that shows the invalid-link page instead of failing on an `InvalidLink`. */
-export function handler(build: (query: Query, args: unknown) => ReactElement): RouteHandler {
-  return (params, args) => {
+/**
+ * A handler that shows the invalid-link page instead of failing on an
+ * `InvalidLink`. `designHeight` is the page's own; without one the page
+ * takes that of the route it is opened from.
+ */
+export function handler(
+  build: (query: Query, args: unknown) => ReactElement,
+  designHeight?: DesignHeight,
+): RouteHandler {
+  const handle: RouteHandler = (params, args) => {
     try {
       return build(new Query(params), args);
     } catch (error) {
@@ -74,6 +82,8 @@ export function handler(build: (query: Query, args: unknown) => ReactElement): R
       throw error;
     }
   };
+  handle.designHeight = designHeight;
+  return handle;
 }
 
 /** An undefined path: the route still opens, as an empty page the user leaves with back. */

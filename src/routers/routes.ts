@@ -1,4 +1,6 @@
 import type { ReactElement } from "react";
+import type { DesignHeight } from "../util/designUnits";
+import { encodeComponent } from "../util/encoding";
 import {
   type AppRoute,
   navigatorState,
@@ -12,7 +14,10 @@ import { notFoundHandler } from "./routerHandler";
 export type RouteParams = Map<string, string[]>;
 
 /** Builds the page of one route from its query parameters and route arguments. */
-export type RouteHandler = (params: RouteParams, args: unknown) => ReactElement;
+export type RouteHandler = ((params: RouteParams, args: unknown) => ReactElement) & {
+  /** The page's design height, given to its route. */
+  designHeight?: DesignHeight;
+};
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder();
@@ -77,10 +82,14 @@ export class AppRouter {
     this.handlers.set(resolve(path).key, handler);
   }
 
-  /** The handler a navigated text reaches (null when none) and its query parameters. */
-  match(text: string): { handler: RouteHandler | null; params: RouteParams } {
+  /**
+   * The handler a navigated text reaches (null when none), the defined path
+   * it matched (null when none) and its query parameters.
+   */
+  match(text: string): { handler: RouteHandler | null; path: string | null; params: RouteParams } {
     const { key, params } = resolve(text);
-    return { handler: this.handlers.get(key) ?? null, params };
+    const handler = this.handlers.get(key) ?? null;
+    return { handler, path: handler ? `/${key}` : null, params };
   }
 
   /** A page route named `settings.name`; an undefined path gets the not-found handler's page. */
@@ -90,7 +99,7 @@ export class AppRouter {
     const build = handler ?? this.notFoundHandler;
     if (!build) throw new Error(`no route for ${name}`);
     const page = build(params, settings.arguments);
-    return pageRoute(() => page, { ...settings, name }, transition);
+    return pageRoute(() => page, { ...settings, name }, transition, build.designHeight);
   }
 
   /** The navigator's route generator: routes pushed by name use the platform transition. */
@@ -133,13 +142,13 @@ const BARE_PATHS = new Set([
  * The text `Routes.navigateTo` opens: the parameters as a query and, so that
  * a list page knows where it was opened from, the path itself as "url".
  */
-function navigatedText(path: string, params?: Record<string, string>): string {
+export function navigatedText(path: string, params?: Record<string, string>): string {
   if (BARE_PATHS.has(path)) return path;
   const query = Object.entries(params ?? {})
-    .map(([name, value], index) => `${index === 0 ? "?" : "&"}${name}=${encodeURIComponent(value)}`)
+    .map(([name, value], index) => `${index === 0 ? "?" : "&"}${name}=${encodeComponent(value)}`)
     .join("");
   const joiner = path.includes("?") || query.includes("?") ? "&" : "?";
-  return `${path}${query}${joiner}url=${encodeURIComponent(path)}`;
+  return `${path}${query}${joiner}url=${encodeComponent(path)}`;
 }
 
 /** Every path of the app, in the order the route table defines them. */

@@ -49,3 +49,16 @@ export const WebUrl = {
     return share("/basepage/privacyAgreement");
   },
 };
+
+/**
+ * Whether `address` is a page of this environment's own web host, the only
+ * pages that addresses from the server or a push may open in the web view.
+ */
+export function isOwnWebAddress(address: string): boolean {
+  try {
+    const { origin } = new URL(address);
+    return origin !== "null" && origin === new URL(Environment.webBaseUrl).origin;
+  } catch {
+    return false;
+  }
+}

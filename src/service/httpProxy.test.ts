@@ -2,11 +2,17 @@
 // Node's HTTP adapter is the one that honours a proxy.
 import { createServer, request as forward, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { type Backend, startBackend } from "../../fixtures/backend/server";
+import {
+  type Backend,
+  echoOf,
+  freshApp,
+  startTestBackend,
+  stopTestBackend,
+  storeToken,
+} from "../test/appKit";
 import { isJsonObject, parseJson } from "../util/json";
 import { createProxiedClient, parseProxyText, proxyText } from "./httpProxy";
 import { Http } from "./httpService";
-import { echoOf, freshApp, storeToken } from "./requestTestKit";
 
 let backend: Backend;
 let proxy: Server;
@@ -39,14 +45,14 @@ function startProxy(): Promise<Server> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startTestBackend();
   proxy = await startProxy();
   proxyPort = (proxy.address() as AddressInfo).port;
 });
 afterAll(async () => {
   proxy.closeAllConnections();
   await new Promise((resolve) => proxy.close(resolve));
-  await backend.close();
+  await stopTestBackend(backend);
 });
 beforeEach(() => {
   seen = [];
@@ -68,9 +74,9 @@ test("the proxied client reaches the backend through the proxy, token and body i
 });
 
 test("after Http.refreshDio the first layer sends through the proxy, with its token header", async () => {
-  freshApp(backend);
+  await freshApp(backend);
   await storeToken("token-7");
-  Http.refreshDio(proxyText("127.0.0.1", String(proxyPort)));
+  await Http.refreshDio(proxyText("127.0.0.1", String(proxyPort)));
   const reply = await Http.instance.post("http://dealer-backend.invalid/test/echo", { pageNo: 1 });
   expect(seen).toEqual(["http://dealer-backend.invalid/test/echo"]);
   expect(echoOf(reply)).toMatchObject({ token: "token-7", body: '{"pageNo":1}' });
@@ -93,4 +99,13 @@ test.each([
   "10.0.0.1:80",
 ])("%s names no proxy", (text) => {
   expect(() => parseProxyText(text)).toThrow();
+});
+
+test("the way back that refreshDio gives puts the client before it in force again", async () => {
+  freshApp(backend);
+  const restore = await Http.refreshDio(proxyText("127.0.0.1", String(proxyPort)));
+  await restore();
+  const reply = await Http.instance.post(`${backend.url}/test/echo`, { pageNo: 2 });
+  expect(seen).toEqual([]);
+  expect(echoOf(reply)).toMatchObject({ body: '{"pageNo":2}' });
 });

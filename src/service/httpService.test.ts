@@ -1,17 +1,18 @@
 // @vitest-environment node
 // Node's HTTP adapter: jsdom's XHR reports an upload only once the reply is in.
-import type { Backend } from "../../fixtures/backend/server";
 import { navigatorState } from "../routers/navigator";
-import { preferences } from "../util/preferences";
-import { Environment } from "./Environment";
-import { BAD_STATUS, Http, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
 import {
+  type Backend,
   freshApp,
   type RecordingRequestHandlers,
   stackNames,
   startTestBackend,
+  stopTestBackend,
   storeToken,
-} from "./requestTestKit";
+} from "../test/appKit";
+import { preferences } from "../util/preferences";
+import { Environment } from "./Environment";
+import { BAD_STATUS, Http, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
 import { ServicePath } from "./ServicePath";
 
 // The pages draw with antd-mobile, whose style sheets Node cannot load; the
@@ -21,23 +22,21 @@ import { ServicePath } from "./ServicePath";
 let backend: Backend;
 let toasts: string[];
 let handlers: RecordingRequestHandlers;
-const http = Http.instance;
+let http: Http;
 const echo = () => `${backend.url}/test/echo`;
 const reply = (body: string) => `${backend.url}/test/reply?body=${encodeURIComponent(body)}`;
 const status = (code: number) => `${backend.url}/test/status?status=${code}`;
 const CAR_LIST = "/carList?listType=4&url=%2FcarList";
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ apiPath: "/test" });
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
-beforeEach(() => {
-  const app = freshApp(backend);
-  toasts = app.toasts.shown;
+afterAll(() => stopTestBackend(backend));
+beforeEach(async () => {
+  const app = await freshApp(backend, { stack: ["/", CAR_LIST] });
+  toasts = app.toasts;
   handlers = app.handlers;
+  http = Http.instance;
 });
 
 /** The calling route handed to the network-error page on top, or null when another page is on top. */

@@ -1,14 +1,16 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import { appContext, ContextKey } from "../base/appContext";
 import { toast } from "../component/toast";
 import { decodeReplyBody } from "../http/replyBody";
 import { requestHandlers } from "../http/requestHandlers";
 import { storedToken } from "../http/storedToken";
 import type { LocalFile } from "../platform/localFile";
 import { type AppRoute, navigatorState } from "../routers/navigator";
+import { encodeComponent } from "../util/encoding";
 import { isJsonObject, type JsonObject, type JsonValue, stringifyJson } from "../util/json";
 import { logI } from "../util/log";
 import { logWithBody, paramsText } from "./httpLog";
-import { createProxiedClient } from "./httpProxy";
+import { clientThrough } from "./httpProxy";
 import { ServicePath } from "./ServicePath";
 import { buildForm, type FormFields, type FormValue, formEntries, formText } from "./uploadForm";
 
@@ -40,7 +42,7 @@ interface Upload {
 }
 
 const query = (pairs: [string, string][]) =>
-  `?${pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&")}`;
+  `?${pairs.map(([name, value]) => `${name}=${encodeComponent(value)}`).join("&")}`;
 
 /** The kind of a reply's "code" as the backend's developers read it in the console. */
 function kindName(value: JsonValue | undefined): string {
@@ -94,13 +96,21 @@ function openErrorPage(fromRoute: string | undefined): void {
   void navigatorState.pushReplacement(route);
 }
 
+/** What `post` gives after a failure that opened the network-error page. */
+const NETWORK_FAILURE: JsonObject = { message: "网络异常" };
+
 /**
  * The first request layer: JSON requests (and the photo uploads) to full
- * URLs with the stored login token. One client, no time-outs.
+ * URLs with the stored login token. One client; a request that has no
+ * reply after `requestTimeoutMs` fails like one that found no network.
  */
 export class Http {
-  private static _instance: Http | undefined;
+  private static readonly key = new ContextKey("first request layer", () => new Http());
+  /** Longer than any real reply takes; a hung request must still end in a failure the user sees. */
+  static requestTimeoutMs = 30_000;
   private client: AxiosInstance;
+  /** The proxy the client sends through, as set by the debug proxy sheet. */
+  private proxy: string | null = null;
 
   private constructor() {
     this.client = axios.create({
@@ -110,14 +120,27 @@ export class Http {
     });
   }
 
+  /** The app context's client. */
   static get instance(): Http {
-    Http._instance ??= new Http();
-    return Http._instance;
+    return appContext().get(Http.key);
   }
 
-  /** Sends every later request through `proxy` ("PROXY host:port;"); the debug proxy page's switch. */
-  static refreshDio(proxy: string): void {
-    Http.instance.client = createProxiedClient(proxy);
+  /**
+   * Sends every later request through `proxy` ("PROXY host:port;"), the
+   * debug proxy sheet's switch; fails where no request can go through a
+   * proxy (a browser). Gives the way back to the client in force before.
+   */
+  static async refreshDio(proxy: string): Promise<() => Promise<void>> {
+    const http = Http.instance;
+    const before = { client: http.client, proxy: http.proxy };
+    http.client = await clientThrough(proxy);
+    http.proxy = proxy;
+    return async () => {
+      http.client = before.client;
+      http.proxy = before.proxy;
+      // On a phone the web view goes back to the proxy (or none) it had.
+      await clientThrough(before.proxy);
+    };
   }
 
   /** One request with the token header; the reply as it came. */
@@ -133,6 +156,7 @@ export class Http {
       url,
       data,
       headers: { token, "Content-Type": contentType },
+      timeout: Http.requestTimeoutMs,
     });
   }
 
@@ -143,11 +167,22 @@ export class Http {
    * and gives {"message": "网络异常"}, except for the newest-version query,
    * which gives 9999 and leaves the pages alone.
    */
-  async post(
+  post(url: string, params?: JsonParams | null, options: { fromRoute?: string } = {}): Promise<HttpResult> {
+    return this.postFor(url, params, (reply) => reply, options);
+  }
+
+  /**
+   * `post` with the reply decoded by `decode` (a record's `fromJson`) inside
+   * the request: a reply that parses but does not decode fails like a
+   * malformed body. After a failure the map {"message": "网络异常"} is
+   * decoded, so the caller finds that message where a reply's would be.
+   */
+  async postFor<T>(
     url: string,
-    params?: JsonParams | null,
+    params: JsonParams | null | undefined,
+    decode: (reply: JsonObject) => T,
     options: { fromRoute?: string } = {},
-  ): Promise<HttpResult> {
+  ): Promise<T | typeof TOKEN_ERROR | typeof REQUEST_FAILED> {
     try {
       const body = params === undefined || params === null ? undefined : stringifyJson(params);
       logWithBody(`🔆🔆🔆🔆🔆 url: ${url}`, () => `, params: ${paramsText(params)}`);
@@ -159,14 +194,14 @@ export class Http {
         toast(LOGIN_EXPIRED_TOAST);
         return TOKEN_ERROR;
       }
-      return reply;
+      return decode(reply);
     } catch (error) {
       logI(`${options.fromRoute}-------`);
       logI(`${error}*****`);
       logI(`❌❌❌❌❌ ${url}`);
       if (url.includes("app/dealer/newestVersion")) return REQUEST_FAILED;
       openErrorPage(options.fromRoute);
-      return { message: "网络异常" };
+      return decode({ ...NETWORK_FAILURE });
     }
   }
 

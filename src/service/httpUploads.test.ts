@@ -1,17 +1,17 @@
 // @vitest-environment node
-import type { Backend } from "../../fixtures/backend/server";
 import { blobFile, type LocalFile } from "../platform/localFile";
-import { preferences } from "../util/preferences";
-import { Environment } from "./Environment";
-import { Http, type HttpResult, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
 import {
+  type Backend,
   echoOf,
   freshApp,
   type RecordingRequestHandlers,
   stackNames,
   startTestBackend,
+  stopTestBackend,
   storeToken,
-} from "./requestTestKit";
+} from "../test/appKit";
+import { preferences } from "../util/preferences";
+import { Http, type HttpResult, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
 
 // The login page draws with antd-mobile, whose style sheets Node cannot load;
 // these tests only need to see which route replaced the stack.
@@ -19,22 +19,20 @@ import {
 let backend: Backend;
 let toasts: string[];
 let handlers: RecordingRequestHandlers;
-const http = Http.instance;
+let http: Http;
 const photo = blobFile("/storage/emulated/0/DCIM/IMG_0001.jpg", new Blob([new Uint8Array(2048)]));
 const other = blobFile("vin.png", new Blob([new Uint8Array(10)]));
 const CAR_LIST = "/carList?listType=4&url=%2FcarList";
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ apiPath: "/test" });
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
-beforeEach(() => {
-  const app = freshApp(backend);
-  toasts = app.toasts.shown;
+afterAll(() => stopTestBackend(backend));
+beforeEach(async () => {
+  const app = await freshApp(backend, { stack: ["/", CAR_LIST] });
+  toasts = app.toasts;
   handlers = app.handlers;
+  http = Http.instance;
 });
 
 type Call = (file: LocalFile) => Promise<HttpResult>;

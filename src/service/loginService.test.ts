@@ -1,9 +1,15 @@
 // @vitest-environment node
-import type { Backend } from "../../fixtures/backend/server";
-import { Environment } from "./Environment";
+import {
+  type Backend,
+  echoOf,
+  freshApp,
+  stackNames,
+  startTestBackend,
+  stopTestBackend,
+  storeToken,
+} from "../test/appKit";
 import { REQUEST_FAILED } from "./httpService";
 import { loginApp, resetPassword } from "./loginService";
-import { echoOf, freshApp, stackNames, startTestBackend, storeToken } from "./requestTestKit";
 
 // The login page draws with antd-mobile, whose style sheets Node cannot load;
 // these tests only need to see which route replaced the stack.
@@ -12,14 +18,11 @@ let backend: Backend;
 let toasts: string[];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ apiPath: "/test" });
 });
-afterAll(async () => {
-  await backend.close();
-  Environment.reset();
-});
-beforeEach(() => {
-  toasts = freshApp(backend).toasts.shown;
+afterAll(() => stopTestBackend(backend));
+beforeEach(async () => {
+  toasts = (await freshApp(backend, { stack: ["/", "/carList?listType=4&url=%2FcarList"] })).toasts;
 });
 
 const calls = [

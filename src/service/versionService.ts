@@ -1,18 +1,19 @@
 import type { VersionRequests } from "../util/CurrentIndexProvide";
-import type { JsonObject } from "../util/json";
-import { Http, type HttpResult, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
+import { Http, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
 import { ServicePath } from "./ServicePath";
 
-/** A reply to read, or null for the two results that are none. */
-const replyOf = (result: HttpResult): JsonObject | null =>
-  result === REQUEST_FAILED || result === TOKEN_ERROR ? null : result;
+/** A decoded reply, or null for the two results that are none. */
+const replyOf = <T>(result: T | typeof REQUEST_FAILED | typeof TOKEN_ERROR): T | null =>
+  result === REQUEST_FAILED || result === TOKEN_ERROR ? null : (result as T);
 
 /** The release queries of the tab-and-version state, sent from the index route "/". */
 export const versionRequests: VersionRequests = {
-  async newestVersion(params) {
-    return replyOf(await Http.instance.post(new ServicePath().newestVersion, params, { fromRoute: "/" }));
+  async newestVersion(params, decode) {
+    const url = new ServicePath().newestVersion;
+    return replyOf(await Http.instance.postFor(url, params, decode, { fromRoute: "/" }));
   },
-  async versionList(params) {
-    return replyOf(await Http.instance.post(new ServicePath().getVersion, params, { fromRoute: "/" }));
+  async versionList(params, decode) {
+    const url = new ServicePath().getVersion;
+    return replyOf(await Http.instance.postFor(url, params, decode, { fromRoute: "/" }));
   },
 };

@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { versionFeature } from "../../fixtures/backend/handlers/version";
-import { type Backend, startBackend } from "../../fixtures/backend/server";
 import { appShellAdapter, RecordingAppShell } from "../platform/appShell";
-import { Environment } from "../service/Environment";
-import { freshApp } from "../service/requestTestKit";
 import { versionRequests } from "../service/versionService";
-import { CurrentIndexProvide, resetInstalledVersion } from "./CurrentIndexProvide";
+import { type Backend, freshApp, startTestBackend, stopTestBackend } from "../test/appKit";
+import { CurrentIndexProvide } from "./CurrentIndexProvide";
 
 let backend: Backend;
 let toasts: string[];
@@ -26,18 +24,14 @@ const release = (versionNumber: string, id = 1) => ({
 });
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  Environment.configure({ VITE_APP_ENV: "dev", VITE_API_ROOT_DEV: backend.url });
+  backend = await startTestBackend();
 });
 afterAll(async () => {
-  await backend.close();
-  Environment.reset();
+  await stopTestBackend(backend);
   appShellAdapter.reset();
 });
-beforeEach(() => {
-  toasts = freshApp(backend).toasts.shown;
-  Object.assign(versionFeature(backend.state), { newestFailure: null });
-  resetInstalledVersion();
+beforeEach(async () => {
+  toasts = (await freshApp(backend)).toasts;
 });
 
 function installed(version: string): void {

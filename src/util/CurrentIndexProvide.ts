@@ -1,3 +1,4 @@
+import { appContext, ContextKey } from "../base/appContext";
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { toast } from "../component/toast";
 import { GetVersionListModel } from "../model/getVersionList_model";
@@ -9,17 +10,12 @@ import type { JsonObject } from "./json";
 
 const UP_TO_DATE = "当前已是最新版本";
 
-let installedVersion: Promise<string> | undefined;
+// Read from the device once per run.
+const installedVersionKey = new ContextKey("installed version", () => appShellAdapter.get().version());
 
-/** The installed version name, read from the device once per run. */
+/** The installed version name. */
 function installedVersionName(): Promise<string> {
-  installedVersion ??= appShellAdapter.get().version();
-  return installedVersion;
-}
-
-/** Forgets the installed version read so far (tests change it between cases). */
-export function resetInstalledVersion(): void {
-  installedVersion = undefined;
+  return appContext().get(installedVersionKey);
 }
 
 /** The release list of the running platform: 2 Android, 1 any other. */
@@ -32,10 +28,16 @@ function versionParams(): { upgrade: number } {
  * this layer cannot import; the root hands them in.
  */
 export interface VersionRequests {
-  /** The newest release; null when the query failed or the login has expired. */
-  newestVersion(params: { upgrade: number }): Promise<JsonObject | null>;
-  /** The release history; null when the login has expired. */
-  versionList(params: { upgrade: number }): Promise<JsonObject | null>;
+  /**
+   * The newest release as `decode` reads it; null when the query failed, also
+   * with a reply of the wrong kind, or the login has expired.
+   */
+  newestVersion<T>(params: { upgrade: number }, decode: (reply: JsonObject) => T): Promise<T | null>;
+  /**
+   * The release history as `decode` reads it (a reply of the wrong kind fails
+   * in the request layer); null when the login has expired.
+   */
+  versionList<T>(params: { upgrade: number }, decode: (reply: JsonObject) => T): Promise<T | null>;
 }
 
 /**
@@ -107,9 +109,8 @@ export class CurrentIndexProvide extends ChangeNotifier {
   async checkVersion(): Promise<void> {
     const params = versionParams();
     const installed = await installedVersionName();
-    const reply = await this.versionRequests().newestVersion(params);
-    if (reply === null) return;
-    const model = NewVersionModel.fromJson(reply);
+    const model = await this.versionRequests().newestVersion(params, NewVersionModel.fromJson);
+    if (model === null) return;
     if (model.code !== 0) {
       toast(model.message);
       this.notifyListeners();
@@ -133,9 +134,8 @@ export class CurrentIndexProvide extends ChangeNotifier {
   /** Loads the release history, newest first; emptied at once, before the request. */
   async getVersionList(): Promise<void> {
     this.versionList = [];
-    const reply = await this.versionRequests().versionList(versionParams());
-    if (reply === null) return;
-    const model = GetVersionListModel.fromJson(reply);
+    const model = await this.versionRequests().versionList(versionParams(), GetVersionListModel.fromJson);
+    if (model === null) return;
     if (model.code !== 0) toast(model.message);
     else this.versionList = [...(model.result ?? [])].reverse();
     this.notifyListeners();

@@ -7,6 +7,7 @@ import {
 } from "../platform/permissions";
 import { NavigatorView } from "../routers/NavigatorView";
 import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
+import { freshApp } from "../test/appKit";
 import { PermissionRequest } from "./PermissionRequest";
 
 type Platform = "android" | "ios" | "web";
@@ -21,13 +22,9 @@ const allGranted: States = {
 
 let basePage: AppRoute;
 
-beforeEach(() => {
+beforeEach(async () => {
   basePage = pageRoute(() => <div>page</div>);
-  navigatorState.reset([basePage]);
-});
-
-afterEach(() => {
-  permissionsAdapter.reset();
+  await freshApp({ stack: [basePage] });
 });
 
 /** A fake that notes whether a popup (the banner) was on top while the platform asked. */

@@ -24,9 +24,14 @@ function missingLoose(status: PermissionStatus): boolean {
   return status === "denied";
 }
 
-// The banner on screen, so that closing it never closes another route. Kept
-// per module because callers show and close it through separate instances.
-let shownBanner: AppRoute | null = null;
+// The banners shown through `permissionToast`, newest last, so that
+// `dismissPerToast` closes one of them and never another route. Kept per
+// module because callers show and close them through separate instances.
+const shownBanners: AppRoute[] = [];
+
+function closeBanner(route: AppRoute): void {
+  if (navigatorState.stack.includes(route)) navigatorState.removeRoute(route);
+}
 
 /**
  * Checks and requests of the camera, microphone and photo permissions with
@@ -120,30 +125,36 @@ export class PermissionRequest {
     permissions: AppPermission[],
   ): Promise<boolean> {
     if (await check()) return true;
-    // Android's prompt says nothing about why, so the banner explains it meanwhile.
-    const explain = this.isAndroid;
-    if (explain) this.permissionToast(text);
+    // Android's prompt says nothing about why, so the banner explains it
+    // meanwhile. Each request closes the banner it showed itself: requests
+    // that overlap must not leave one on screen, its mask taking every tap.
+    const banner = this.isAndroid ? permissionBannerRoute(text) : null;
+    if (banner) void navigatorState.push(banner);
     try {
       const statuses = await this.adapter.request(permissions);
       // Limited photo access is a refusal here.
       return statuses.every((status) => status === "granted");
     } finally {
-      if (explain) this.dismissPerToast();
+      if (banner) closeBanner(banner);
     }
   }
 
   /** Shows the explanation banner at the top of the screen. */
   permissionToast(text: string): void {
     const route = permissionBannerRoute(text);
-    shownBanner = route;
+    shownBanners.push(route);
     void navigatorState.push(route);
   }
 
-  /** Closes the explanation banner; nothing when it is no longer shown. */
+  /** Closes the newest explanation banner shown by `permissionToast`; nothing when none is shown. */
   dismissPerToast(): void {
-    const route = shownBanner;
-    shownBanner = null;
-    if (route && navigatorState.stack.includes(route)) navigatorState.removeRoute(route);
+    // Banners that left the stack otherwise (a replaced stack) are passed over.
+    for (let route = shownBanners.pop(); route; route = shownBanners.pop()) {
+      if (navigatorState.stack.includes(route)) {
+        navigatorState.removeRoute(route);
+        return;
+      }
+    }
   }
 
   /** Shows the refusal notice with `text`. */

@@ -1,9 +1,10 @@
 import { createElement } from "react";
-import { pushAdapter, RecordingPush } from "../platform/push";
-import { navigatorState, pageRoute } from "../routers/navigator";
+import type { RecordingPush } from "../platform/push";
+import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
 import { Environment } from "../service/Environment";
 import { WebUrl } from "../service/WebUrl";
+import { freshApp } from "../test/appKit";
 import { installPushLinks, PushHelper } from "./PushHelper";
 
 const WEB = "http://web.test";
@@ -11,6 +12,11 @@ let push: RecordingPush;
 let lines: string[];
 
 beforeAll(() => {
+  for (const path of ["/webview", "/displaceList"]) appRouter.define(path, () => createElement("div"));
+});
+beforeEach(async () => {
+  Environment.configure({ VITE_APP_ENV: "dev", VITE_WEB_HOST_DEV: WEB, VITE_PUSH_IOS_KEY_A: "a".repeat(24) });
+  push = (await freshApp()).push;
   // The links the root installs, over the two routes a tap opens.
   installPushLinks({
     iosAppKey: () => Environment.umiOSAppKey,
@@ -18,23 +24,17 @@ beforeAll(() => {
     carDisplacePage: () => WebUrl.carDisplace,
     navigateTo: (path, params) => void Routes.navigateTo(path, params),
   });
-  for (const path of ["/webview", "/displaceList"]) appRouter.define(path, () => createElement("div"));
-});
-beforeEach(() => {
-  Environment.configure({ VITE_APP_ENV: "dev", VITE_WEB_HOST_DEV: WEB, VITE_PUSH_IOS_KEY_A: "a".repeat(24) });
-  navigatorState.reset([pageRoute(() => null, { name: "/" })]);
-  push = new RecordingPush();
-  pushAdapter.set(push);
   lines = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => {
+  const record = (line: string) => {
     lines.push(String(line));
-  });
+  };
+  vi.spyOn(console, "log").mockImplementation(record);
+  vi.spyOn(console, "debug").mockImplementation(record);
 });
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   Environment.reset();
-  pushAdapter.reset();
 });
 
 /** The name of the route a tap opened, or null when it opened nothing. */
@@ -93,13 +93,15 @@ describe("a tapped notification", () => {
     expect(webAddress(openedBy("ios", message))).toContain("?id=9007199254740993&");
   });
 
-  test("carChangeList opens the trade-in list for its state, with the full path as url", () => {
-    const name = openedBy("ios", JSON.stringify({ type: "carChangeList", data: { stateArray: 3 } }));
-    expect(name).toBe("/displaceList?stateArray=3&url=%2FdisplaceList%3FstateArray%3D3");
-  });
+  test.each([3, "3"])(
+    "carChangeList with stateArray %o opens the trade-in list for its state, with the full path as url",
+    (stateArray) => {
+      const name = openedBy("ios", JSON.stringify({ type: "carChangeList", data: { stateArray } }));
+      expect(name).toBe("/displaceList?stateArray=3&url=%2FdisplaceList%3FstateArray%3D3");
+    },
+  );
 
   test.each([
-    ["stateArray as text", { stateArray: "3" }],
     ["stateArray carrying more query", { stateArray: "3&url=/login" }],
     ["stateArray a fraction", { stateArray: 1.5 }],
     ["stateArray missing", {}],
@@ -168,7 +170,7 @@ describe("initPush", () => {
     expect(lines.some((line) => line.startsWith("PushHelper getRegisteredId"))).toBe(false);
     giveToken("ios-token");
     await vi.advanceTimersByTimeAsync(0);
-    expect(lines).toContain("PushHelper getRegisteredId success, ios-token");
+    expect(lines).toContain(": PushHelper getRegisteredId success, ios-token");
   });
 
   test("on iOS a failing service is only printed", async () => {

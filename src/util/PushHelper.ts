@@ -1,7 +1,9 @@
+import { appContext, ContextKey } from "../base/appContext";
 import { pushAdapter } from "../platform/push";
 import { nativePlatformName } from "../platform/slot";
+import { encodeComponent } from "./encoding";
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from "./json";
-import { logI } from "./log";
+import { logD, logI } from "./log";
 
 const ALIAS_TYPE = "userId";
 /** The iOS token is asked for this long after registration starts. */
@@ -20,20 +22,21 @@ export interface PushLinks {
   purchaseManagePage(): string;
   /** The trade-in web page, without its query. */
   carDisplacePage(): string;
-  /** Opens `path` with `params`, as `Routes.navigateTo` does. */
+  /** Opens `path` with `params` as `Routes.navigateTo` does, unless a notification may not open it. */
   navigateTo(path: string, params?: Record<string, string>): void;
 }
 
-let installedLinks: PushLinks | null = null;
+const linksKey = new ContextKey<PushLinks | null>("push links", () => null);
 
 /** Puts the links in place; a later call replaces them. */
 export function installPushLinks(links: PushLinks): void {
-  installedLinks = links;
+  appContext().set(linksKey, links);
 }
 
 function pushLinks(): PushLinks {
-  if (!installedLinks) throw new Error("the push links are not installed");
-  return installedLinks;
+  const installed = appContext().get(linksKey);
+  if (!installed) throw new Error("the push links are not installed");
+  return installed;
 }
 
 /**
@@ -43,7 +46,7 @@ function pushLinks(): PushLinks {
  */
 function addressValue(value: JsonObject[string] | undefined): string {
   const text = typeof value === "string" ? value : value === undefined ? "null" : stringifyJson(value);
-  return encodeURIComponent(text);
+  return encodeComponent(text);
 }
 
 function isInteger(value: unknown): value is number | bigint {
@@ -78,7 +81,8 @@ export class PushHelper {
       );
       await new Promise((resolve) => setTimeout(resolve, TOKEN_DELAY_MS));
       push.getRegisteredId().then(
-        (token) => logI(`PushHelper getRegisteredId success, ${token}`),
+        // The device token identifies the device: development builds only.
+        (token) => logD(`PushHelper getRegisteredId success, ${token}`),
         (error) => logI(`PushHelper getRegisteredId fail, ${error}`),
       );
     }
@@ -135,9 +139,11 @@ export class PushHelper {
         return;
       }
       case "carChangeList": {
-        // The list's handler reads an integer; anything else would open a broken page.
-        if (!isInteger(data.stateArray)) return;
-        pushLinks().navigateTo(`/displaceList?stateArray=${data.stateArray}`);
+        // The list's handler reads an integer, sent as one or as its decimal
+        // digits; anything else would open a broken page.
+        const state = data.stateArray;
+        if (!isInteger(state) && !(typeof state === "string" && /^\d+$/.test(state))) return;
+        pushLinks().navigateTo(`/displaceList?stateArray=${state}`);
         return;
       }
       default:

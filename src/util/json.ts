@@ -12,9 +12,55 @@ function parseNumber(text: string): number | bigint {
   return Number(text);
 }
 
-/** Parses JSON without rounding large integers. Throws a SyntaxError on bad input. */
+/**
+ * How deeply arrays and objects may nest. No reply comes near it; far deeper
+ * input would overflow the stack of the recursive parser and writer.
+ */
+export const MAX_JSON_DEPTH = 256;
+
+/** Whether the brackets of `text`, outside its strings, nest deeper than the limit. */
+function nestsTooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c)
+        i++; // a backslash escapes the next character
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x5b || char === 0x7b) {
+      if (++depth > MAX_JSON_DEPTH) return true;
+    } else if (char === 0x5d || char === 0x7d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
+/**
+ * Parses JSON without rounding large integers. Throws a SyntaxError on bad
+ * input, and on input nested deeper than `MAX_JSON_DEPTH`.
+ */
 export function parseJson(text: string): JsonValue {
+  if (nestsTooDeep(text)) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
   return parse(text, null, parseNumber) as JsonValue;
+}
+
+/** Whether arrays and objects in `value` nest deeper than `limit`; walks without recursion. */
+export function nestedDeeperThan(value: unknown, limit: number = MAX_JSON_DEPTH): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    const next: unknown[] = [];
+    for (const item of level) {
+      if (typeof item !== "object" || item === null) continue;
+      if (depth >= limit) return true;
+      for (const child of Array.isArray(item) ? item : Object.values(item)) next.push(child);
+    }
+    level = next;
+  }
+  return false;
 }
 
 /** Writes JSON; bigints are written digit for digit. */

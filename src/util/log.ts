@@ -1,6 +1,6 @@
-/** Debug log: printed only by development builds. */
-export function logD(...parts: unknown[]): void {
-  if (import.meta.env.DEV) console.debug(...parts);
+/** Debug log: ": " and the message, printed only by development builds. */
+export function logD(message: string): void {
+  if (import.meta.env.DEV) console.debug(`: ${message}`);
 }
 
 /** A console line printed in every build. Never hand it a token or a password. */

@@ -1,4 +1,5 @@
 import { type KeyValueStore, preferencesStore, secureStore } from "../platform/keyValueStore";
+import { PrefKey } from "./preferenceKeys";
 
 export type PreferenceKind = "bool" | "int" | "double" | "string" | "stringList";
 type KindValue = { bool: boolean; int: number; double: number; string: string; stringList: string[] };
@@ -12,7 +13,7 @@ export class PreferenceKindError extends Error {
 }
 
 /** Keys kept in the secure store instead of the plain one. */
-const SECURE_KEYS = new Set(["tokenKey"]);
+const SECURE_KEYS = new Set<string>([PrefKey.token]);
 
 interface Stored {
   kind: PreferenceKind;
@@ -31,9 +32,10 @@ function decodeStored(text: string): Stored | null {
 
 /**
  * Typed key-value preferences. Every value is stored JSON-encoded with its
- * kind; the in-memory cache makes a write readable at once.
+ * kind; the in-memory cache makes a write readable at once. `K` is the keys
+ * the store takes.
  */
-export class AppPreferences {
+export class AppPreferences<K extends string = string> {
   private readonly cache = new Map<string, Stored>();
   private loaded: Promise<void> | null = null;
 
@@ -42,7 +44,7 @@ export class AppPreferences {
     private readonly secure: () => KeyValueStore = () => secureStore.get(),
   ) {}
 
-  private store(key: string): KeyValueStore {
+  private store(key: K): KeyValueStore {
     return SECURE_KEYS.has(key) ? this.secure() : this.plain();
   }
 
@@ -71,65 +73,65 @@ export class AppPreferences {
     this.loaded = null;
   }
 
-  private async read<K extends PreferenceKind>(key: string, kind: K): Promise<KindValue[K] | null> {
+  private async read<P extends PreferenceKind>(key: K, kind: P): Promise<KindValue[P] | null> {
     await this.load();
     const stored = this.cache.get(key);
     if (!stored) return null;
     if (stored.kind !== kind) throw new PreferenceKindError(key, kind, stored.kind);
-    return stored.value as KindValue[K];
+    return stored.value as KindValue[P];
   }
 
-  private async write<K extends PreferenceKind>(key: string, kind: K, value: KindValue[K]): Promise<void> {
+  private async write<P extends PreferenceKind>(key: K, kind: P, value: KindValue[P]): Promise<void> {
     await this.load();
     const stored = { kind, value };
     this.cache.set(key, stored);
     await this.store(key).set(key, JSON.stringify(stored));
   }
 
-  getBool(key: string) {
+  getBool(key: K) {
     return this.read(key, "bool");
   }
-  getInt(key: string) {
+  getInt(key: K) {
     return this.read(key, "int");
   }
-  getDouble(key: string) {
+  getDouble(key: K) {
     return this.read(key, "double");
   }
-  getString(key: string) {
+  getString(key: K) {
     return this.read(key, "string");
   }
-  getStringList(key: string) {
+  getStringList(key: K) {
     return this.read(key, "stringList");
   }
 
-  setBool(key: string, value: boolean) {
+  setBool(key: K, value: boolean) {
     return this.write(key, "bool", value);
   }
-  setInt(key: string, value: number) {
+  setInt(key: K, value: number) {
     if (!Number.isInteger(value)) throw new TypeError(`preference "${key}": ${value} is not an integer`);
     return this.write(key, "int", value);
   }
-  setDouble(key: string, value: number) {
+  setDouble(key: K, value: number) {
     return this.write(key, "double", value);
   }
-  setString(key: string, value: string) {
+  setString(key: K, value: string) {
     return this.write(key, "string", value);
   }
-  setStringList(key: string, value: string[]) {
+  setStringList(key: K, value: string[]) {
     return this.write(key, "stringList", [...value]);
   }
 
-  async containsKey(key: string): Promise<boolean> {
+  async containsKey(key: K): Promise<boolean> {
     await this.load();
     return this.cache.has(key);
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: K): Promise<void> {
     await this.load();
     this.cache.delete(key);
     await this.store(key).remove(key);
   }
 }
 
-/** The app's one preference store. */
-export const preferences = new AppPreferences();
+/** The app's one preference store; it takes only the app's keys. */
+export const preferences = new AppPreferences<PrefKey>();

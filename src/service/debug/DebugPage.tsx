@@ -1,5 +1,5 @@
 import { navigatorState, pageRoute } from "../../routers/navigator";
-import { h, sp, w } from "../../util/designUnits";
+import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { pinkButton, showDebugProxyPage } from "./DebugProxyPage";
 import { HttpTestPage } from "./simple/HttpTestPage";
 import { TestProvider } from "./simple/TestProvider";
@@ -8,6 +8,8 @@ const halfWidth = { width: "60vw" } as const;
 
 /** Development aids: the proxy sheet and the request demo. Reached only outside production. */
 export function DebugPage() {
+  const units = useDesignUnits();
+  const { h } = units;
   return (
     <div style={{ background: "#fff", minHeight: "100vh", display: "flex", flexDirection: "column" }}>
       <div style={{ background: "rgba(0, 0, 0, 0.039)", paddingTop: "env(safe-area-inset-top)" }}>
@@ -30,15 +32,15 @@ export function DebugPage() {
       >
         <button
           type="button"
-          style={{ ...pinkButton, ...halfWidth }}
-          onClick={() => void showDebugProxyPage()}
+          style={{ ...pinkButton(h), ...halfWidth }}
+          onClick={() => void showDebugProxyPage(units)}
         >
           设置代理
         </button>
         <button
           type="button"
           style={{
-            ...pinkButton,
+            ...pinkButton(h),
             ...halfWidth,
             borderRadius: 4,
             marginTop: 30,

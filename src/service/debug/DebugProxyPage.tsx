@@ -1,21 +1,19 @@
 import { Input } from "antd-mobile";
 import { type CSSProperties, useEffect, useState } from "react";
 import { type PopupHandle, showSheet } from "../../component/dialogs";
-import { dismissLoading, showLoading } from "../../component/LoadingOverlay";
+import { dismissLoading, showLoading } from "../../component/LoadingOverlayState";
 import { toast } from "../../component/toast";
 import { proxyLookup } from "../../platform/proxyLookup";
-import { h, sp, w } from "../../util/designUnits";
+import { type DesignUnits, sp, useDesignUnits, w } from "../../util/designUnits";
 import { isJsonObject } from "../../util/json";
 import { logD } from "../../util/log";
+import { PrefKey } from "../../util/preferenceKeys";
 import { preferences } from "../../util/preferences";
 import { proxyText } from "../httpProxy";
 import { Http, type HttpResult, TOKEN_ERROR } from "../httpService";
 import { ServicePath } from "../ServicePath";
 
-const HOST_KEY = "proxyStr-host";
-const PORT_KEY = "proxyStr-port";
-
-export const pinkButton: CSSProperties = {
+export const pinkButton = (h: DesignUnits["h"]): CSSProperties => ({
   background: "#FF4081",
   height: h(88),
   borderRadius: w(10),
@@ -27,7 +25,7 @@ export const pinkButton: CSSProperties = {
   border: "none",
   padding: 0,
   fontFamily: "inherit",
-};
+});
 
 const field: CSSProperties = { margin: w(20), fontSize: sp(30) };
 
@@ -46,8 +44,8 @@ async function defaultHostPort(): Promise<{ host: string; port: string } | null>
   const system = await proxyLookup.get().systemProxy();
   logD(`Http createHttpProxy, host = ${system.host}, port = ${system.port}`);
   if (system.host && system.port) return { host: system.host, port: system.port };
-  const host = await preferences.getString(HOST_KEY);
-  const port = await preferences.getString(PORT_KEY);
+  const host = await preferences.getString(PrefKey.proxyHost);
+  const port = await preferences.getString(PrefKey.proxyPort);
   if (host !== null && port !== null) return { host, port };
   logD(`Http setDefaultHostPort, empty, host = ${host}, port = ${port}`);
   return null;
@@ -57,6 +55,7 @@ async function defaultHostPort(): Promise<{ host: string; port: string } | null>
 export function DebugProxyPage(props: { popup: PopupHandle<unknown> }) {
   const [host, setHost] = useState("");
   const [port, setPort] = useState("");
+  const { h } = useDesignUnits();
 
   useEffect(() => {
     let open = true;
@@ -78,22 +77,24 @@ export function DebugProxyPage(props: { popup: PopupHandle<unknown> }) {
     if (port === "") return toast("请输入Port");
     const proxy = proxyText(host, port);
     showLoading();
+    let restore: (() => Promise<void>) | null = null;
     try {
-      Http.refreshDio(proxy);
+      // Fails at once where no request can go through a proxy (a browser).
+      restore = await Http.refreshDio(proxy);
       const reply = await Http.instance.post(new ServicePath().findUserLoginInfo, {});
       dismissLoading();
       // Only a real reply proves the proxy works; nothing is kept otherwise.
-      if (!reachedBackend(reply)) {
-        toast(`${proxy}\n代理设置失败`);
-        return;
-      }
+      if (!reachedBackend(reply)) throw new Error("the test request did not come back");
       toast(`${proxy}\n代理设置成功`);
-      void preferences.setString(HOST_KEY, host);
-      void preferences.setString(PORT_KEY, port);
+      void preferences.setString(PrefKey.proxyHost, host);
+      void preferences.setString(PrefKey.proxyPort, port);
       // The sheet may already be gone (a login-expired reply replaced the stack).
       props.popup.close();
-    } catch {
+    } catch (error) {
       dismissLoading();
+      logD(`Http refreshDio, err = ${error}`);
+      // A proxy that failed its test is not left in force.
+      await restore?.().catch((failure: unknown) => logD(`Http refreshDio, restore err = ${failure}`));
       toast(`${proxy}\n代理设置失败`);
     }
   };
@@ -106,15 +107,18 @@ export function DebugProxyPage(props: { popup: PopupHandle<unknown> }) {
       <div style={field}>
         <Input placeholder="请输入代理地址的Port" inputMode="numeric" value={port} onChange={setPort} />
       </div>
-      <button type="button" style={{ ...pinkButton, margin: w(20) }} onClick={() => void tapEnterButton()}>
+      <button type="button" style={{ ...pinkButton(h), margin: w(20) }} onClick={() => void tapEnterButton()}>
         设置代理
       </button>
     </div>
   );
 }
 
-/** Opens the proxy sheet from the bottom, at most the screen below the status bar and a title band high. */
-export function showDebugProxyPage(): Promise<unknown> {
+/**
+ * Opens the proxy sheet from the bottom, at most the screen below the status
+ * bar and a title band high, in the units of the page it is opened from.
+ */
+export function showDebugProxyPage({ h }: DesignUnits): Promise<unknown> {
   return showSheet((popup) => <DebugProxyPage popup={popup} />, {
     closeOnMaskClick: true,
     bodyStyle: {

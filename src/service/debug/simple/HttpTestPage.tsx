@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { useSelect } from "../../../base/providers";
 import { showActionSheetView } from "../../../component/ActionSheetView";
 import { BaseStatusPage } from "../../../component/BaseStatusPage";
-import { dismissLoading, showLoading } from "../../../component/LoadingOverlay";
+import { dismissLoading, showLoading } from "../../../component/LoadingOverlayState";
 import { toast } from "../../../component/toast";
 import { type ImagePickerAdapter, imagePickerAdapter } from "../../../platform/imagePicker";
 import type { LocalFile } from "../../../platform/localFile";
