@@ -12,6 +12,8 @@ export const appColor = {
   pageBackground: "#F6F5FB",
   /** Behind the cards of the home and message lists. */
   listBackground: "#F5F6F8",
+  /** The blue captions of a dialog's buttons. */
+  dialogAction: "#1677FF",
 } as const;
 
 export type AppColorName = keyof typeof appColor;

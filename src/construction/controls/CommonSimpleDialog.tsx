@@ -1,20 +1,7 @@
 import type { CSSProperties } from "react";
 import { showCenterDialog } from "../../component/dialogs";
-import { sp, w } from "../../util/designUnits";
-
-const BLUE = "#1677FF";
-
-const action: CSSProperties = {
-  flex: 1,
-  height: "100%",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  background: "transparent",
-  color: BLUE,
-  fontSize: sp(30),
-  fontFamily: "inherit",
-};
+import { useDesignUnits, w } from "../../util/designUnits";
+import { appColor } from "../../util/theme";
 
 /** A message about something still missing, with "取消" and "去完善"; it gives no answer. */
 export function CommonSimpleDialog(props: {
@@ -24,23 +11,42 @@ export function CommonSimpleDialog(props: {
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const units = useDesignUnits();
+  const action: CSSProperties = {
+    flex: 1,
+    height: "100%",
+    margin: 0,
+    padding: 0,
+    border: "none",
+    background: "transparent",
+    color: appColor.dialogAction,
+    fontSize: units.sp(30),
+    fontFamily: "inherit",
+  };
   return (
     <div>
       <div
         style={{
-          padding: `${w(50)}px ${w(30)}px`,
+          padding: `${units.w(50)}px ${units.w(30)}px`,
           textAlign: "center",
           fontWeight: "bold",
-          fontSize: sp(32),
+          fontSize: units.sp(32),
         }}
       >
         {props.title}
       </div>
-      <div style={{ display: "flex", alignItems: "center", height: w(96), borderTop: "1px solid #EDEDED" }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          height: units.w(96),
+          borderTop: `1px solid ${appColor.divider}`,
+        }}
+      >
         <button type="button" style={action} onClick={props.onCancel}>
           {props.cancelText}
         </button>
-        <div style={{ width: 1, height: "60%", background: "#EDEDED" }} />
+        <div style={{ width: 1, height: "60%", background: appColor.divider }} />
         <button type="button" style={action} onClick={props.onConfirm}>
           {props.confirmText}
         </button>
