@@ -114,16 +114,15 @@ describe("golden save bodies, as sent", () => {
     ]);
   });
 
-  test.each([
-    ["2+3", '{"seatNum":"5","seatNumStr":"2+3"}'],
-    ["7", '{"seatNum":"7","seatNumStr":"7"}'],
-    ["", '{"seatNum":"","seatNumStr":""}'],
-  ])("seats %j are sent as %s", async (passengers, sent) => {
-    app.archive.updatePassengers(passengers);
-    await app.archive.requestUpdateCarInfo();
-    const [body] = bodiesFor(backend, SAVE) as { carBaseInfo: Record<string, unknown> }[];
-    const { seatNum, seatNumStr } = body.carBaseInfo;
-    expect(JSON.stringify({ seatNum, seatNumStr })).toBe(sent);
+  test('a 2+3 seater, an expired compulsory insurance and no commercial insurance: seats "5", dates "0" and "1"', async () => {
+    await loadSaved();
+    const archive = app.archive;
+    archive.updatePassengers("2+3");
+    archive.updateCompulsoryInsuranceExpired(option("0", "过期"));
+    archive.updateCommercialInsurance("无");
+    archive.updateCommercialInsuranceDate("2025-08-01");
+    await archive.requestUpdateCarInfo();
+    expect(sentTexts(backend, SAVE)).toEqual([golden("sentinelArchive")]);
   });
 
   test('a submission says so with "descriptionType" 1; the snapshot never does', async () => {
