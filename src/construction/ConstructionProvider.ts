@@ -4,6 +4,7 @@ import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
 import type { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
+import { logWithBody } from "../service/httpLog";
 import { Http, type HttpResult } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, type JsonObject, stringifyJson } from "../util/json";
@@ -406,7 +407,7 @@ export class ConstructionProvider extends ChangeNotifier {
 
   private async fetchCatalogue(model: ConstructionModel): Promise<void> {
     const reply = await Http.instance.post(new ServicePath().queryTestItem, {});
-    logI(`requestCarTestItemInfo success, ${replyText(reply)}`);
+    logWithBody("requestCarTestItemInfo success, ", () => replyText(reply));
     if (!isJsonObject(reply) || reply.code !== 0 || !Array.isArray(reply.result)) throw new Error("数据错误");
     const catalogue = buildCatalogue(reply.result);
     // An empty catalogue cannot take the results: they stay for the next one.
@@ -532,9 +533,12 @@ export class ConstructionProvider extends ChangeNotifier {
     const procedureId = saved.carProcedureInfo?.id ?? null;
     if (procedureId === null) throw new Error("数据错误，未获取到 carProcedureId");
     model.carProcedureId = String(procedureId);
-    this.updateReportListId(saved.reportList ?? []);
-    if (model.carConditionList.length > 0) this.saveDataSnapshot();
-    else void this.snapshotAfterCatalogue(model);
+    updateReportListId(model.carConditionList, saved.reportList ?? []);
+    // A form opened meanwhile has a record, and a snapshot, of its own.
+    if (this.m === model) {
+      if (model.carConditionList.length > 0) this.saveDataSnapshot();
+      else void this.snapshotAfterCatalogue(model);
+    }
     logI("requestUpdateCarInfo success end");
   }
 
@@ -568,7 +572,7 @@ export class ConstructionProvider extends ChangeNotifier {
     } finally {
       dismissLoading();
     }
-    logI(`requestAssessmentCompleted success ${replyText(reply)}`);
+    logWithBody("requestAssessmentCompleted success ", () => replyText(reply));
     if (isJsonObject(reply) && reply.status === ERROR_STATUS) {
       throw refuse(typeof reply.message === "string" ? reply.message : String(reply.message));
     }
