@@ -40,26 +40,19 @@ const PRODUCT_TYPE: OptionTable = [
 ];
 
 // The two colour lists share "1" to "6"; a colour typed by hand carries "15", in neither.
-const IN_COLOR: OptionTable = [
+const SHARED_COLORS: OptionTable = [
   ["1", "黑色"],
   ["2", "红色"],
   ["3", "白色"],
   ["4", "蓝色"],
   ["5", "黄色"],
   ["6", "绿色"],
-  ["7", "银色"],
-  ["8", "深灰"],
-  ["9", "香槟"],
-  ["10", "彩色"],
 ];
 
+const IN_COLOR: OptionTable = [...SHARED_COLORS, ["7", "银色"], ["8", "深灰"], ["9", "香槟"], ["10", "彩色"]];
+
 const REGISTRATION_COLOR: OptionTable = [
-  ["1", "黑色"],
-  ["2", "红色"],
-  ["3", "白色"],
-  ["4", "蓝色"],
-  ["5", "黄色"],
-  ["6", "绿色"],
+  ...SHARED_COLORS,
   ["11", "灰色"],
   ["12", "粉色"],
   ["13", "紫色"],

@@ -8,24 +8,21 @@ import {
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import type { AddImageModel } from "../model/AddImageModel";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
-import { type Backend, bodiesFor, stackNames, startTestBackend, stopTestBackend } from "../test/appKit";
+import { type Backend, bodiesFor, stackNames } from "../test/appKit";
 import { stringifyJson } from "../util/json";
 import { loadArchiveForForm } from "./archiveFlows";
-import { type ArchiveApp, archiveApp, CATALOGUE, LOAD, SAVE, sentTexts } from "./archiveTestKit";
+import { type ArchiveApp, archiveCases, CATALOGUE, LOAD, SAVE, sentTexts } from "./archiveTestKit";
 import type { SubCarConditionModel } from "./CarConditionModel";
+import type { ConstructionModel } from "./ConstructionModel";
 import { allItems } from "./testItemCatalogue";
 
 vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async () => undefined }));
 
+const cases = archiveCases();
 let backend: Backend;
 let app: ArchiveApp;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => stopTestBackend(backend));
-beforeEach(async () => {
-  app = await archiveApp(backend);
+beforeEach(() => {
+  ({ backend, app } = cases);
 });
 
 const model = () => app.archive.constructionModel;
@@ -52,51 +49,33 @@ describe("loading the stand-in's saved archive", () => {
 
   test("stored codes become the options of the page lists; colours keep their stored texts", () => {
     const m = model();
-    expect({
-      carSource: shown(m.carSource),
-      carUseType: shown(m.carUseType),
-      affiliatedShop: shown(m.affiliatedShop),
-      registrationColor: shown(m.registrationColorBean),
-      inColor: shown(m.inColorBean),
-      displacementUnit: shown(m.displacementUnit),
-      productType: shown(m.productType),
-      fuelType: shown(m.fuelType),
-      oldUseType: shown(m.oldUseType),
-      newUseType: shown(m.newUseType),
-      acquireType: shown(m.acquireType),
-      isHaveInvoice: shown(m.isHaveInvoiceBean),
-      keyNum: shown(m.keyNumBean),
-      emissionStandard: shown(m.emissionStandardBean),
-      gearbox: shown(m.gearboxBean),
-      driveType: shown(m.driveTypeBean),
-      carConverted: shown(m.carConvertedBean),
-      carTax: shown(m.carTaxBean),
-      purchaseTaxType: shown(m.purchaseTaxTypeBean),
-      compulsoryInsuranceOffsite: shown(m.compulsoryInsuranceOffsiteBean),
-      compulsoryInsuranceExpired: shown(m.compulsoryInsuranceExpired),
-    }).toEqual({
+    const expected: Partial<Record<keyof ConstructionModel, string>> = {
       carSource: "2 寄售",
       carUseType: "2 非营运",
       affiliatedShop: "2001 上海奥维达浦东店",
-      registrationColor: "15 珠光白",
-      inColor: "1 黑色",
+      registrationColorBean: "15 珠光白",
+      inColorBean: "1 黑色",
       displacementUnit: "T 涡轮增压",
       productType: "1 合资",
       fuelType: "1 汽油",
       oldUseType: "1 个人",
       newUseType: "1 个人",
       acquireType: "1 购买",
-      isHaveInvoice: "1 有",
-      keyNum: "2 2把",
-      emissionStandard: "6 国六",
-      gearbox: "1 自动",
-      driveType: "1 前驱",
-      carConverted: "2 否",
-      carTax: "1 有",
-      purchaseTaxType: "1 已缴",
-      compulsoryInsuranceOffsite: "0 非异地",
+      isHaveInvoiceBean: "1 有",
+      keyNumBean: "2 2把",
+      emissionStandardBean: "6 国六",
+      gearboxBean: "1 自动",
+      driveTypeBean: "1 前驱",
+      carConvertedBean: "2 否",
+      carTaxBean: "1 有",
+      purchaseTaxTypeBean: "1 已缴",
+      compulsoryInsuranceOffsiteBean: "0 非异地",
       compulsoryInsuranceExpired: "1 未过期",
-    });
+    };
+    const fields = Object.keys(expected) as (keyof ConstructionModel)[];
+    expect(
+      Object.fromEntries(fields.map((field) => [field, shown(m[field] as ConstructionConfigBean | null)])),
+    ).toEqual(expected);
   });
 
   test("texts, places, tools, insurance states and the grade are as stored", () => {

@@ -5,9 +5,9 @@ import { constructionFeature } from "../../fixtures/backend/handlers/constructio
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { option } from "../model/ConstructionConfigBean";
 import { Http } from "../service/httpService";
-import { type Backend, bodiesFor, stackNames, startTestBackend, stopTestBackend } from "../test/appKit";
+import { type Backend, bodiesFor, stackNames } from "../test/appKit";
 import { stringifyJson } from "../util/json";
-import { type ArchiveApp, archiveApp, CATALOGUE, PRICE, SAVE, sentTexts } from "./archiveTestKit";
+import { type ArchiveApp, archiveCases, CATALOGUE, PRICE, SAVE, sentTexts } from "./archiveTestKit";
 import { allItems } from "./testItemCatalogue";
 
 vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async () => undefined }));
@@ -16,19 +16,11 @@ vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async 
 const golden = (name: string) =>
   JSON.stringify(JSON.parse(readFileSync(new URL(`./golden/${name}.json`, import.meta.url), "utf8")));
 
+const cases = archiveCases();
 let backend: Backend;
 let app: ArchiveApp;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => stopTestBackend(backend));
-beforeEach(async () => {
-  app = await archiveApp(backend);
-  app.archive.initData("1");
-});
-afterEach(() => {
-  vi.restoreAllMocks();
+beforeEach(() => {
+  ({ backend, app } = cases);
 });
 
 const model = () => app.archive.constructionModel;

@@ -2,9 +2,9 @@
 import { SAVED_CAR_ID } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import { option } from "../model/ConstructionConfigBean";
-import { type Backend, bodiesFor, startTestBackend, stopTestBackend } from "../test/appKit";
+import { type Backend, bodiesFor } from "../test/appKit";
 import { type SubmissionSteps, submitArchive, submitPrice } from "./archiveFlows";
-import { type ArchiveApp, archiveApp, PRICE, SAVE } from "./archiveTestKit";
+import { type ArchiveApp, archiveCases, PRICE, SAVE } from "./archiveTestKit";
 import type { ConstructionModel } from "./ConstructionModel";
 
 const dialog = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -14,16 +14,11 @@ vi.mock("./controls/CommonSimpleDialog", () => ({
   },
 }));
 
+const cases = archiveCases();
 let backend: Backend;
 let app: ArchiveApp;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => stopTestBackend(backend));
-beforeEach(async () => {
-  app = await archiveApp(backend);
-  app.archive.initData();
+beforeEach(() => {
+  ({ backend, app } = cases);
   dialog.shown.length = 0;
 });
 

@@ -2,7 +2,7 @@
 // five state objects, the fixture user signed in, and the form on the stack.
 import type { Backend } from "../../fixtures/backend/server";
 import type { AppRoute } from "../routers/navigator";
-import { freshApp, namedPage, type TestApp } from "../test/appKit";
+import { freshApp, namedPage, startTestBackend, stopTestBackend, type TestApp } from "../test/appKit";
 import { ConstructionDrivingLicenseProvider } from "./ConstructionDrivingLicenseProvider";
 import { ConstructionProvider } from "./ConstructionProvider";
 import { ConstructionRegistrationLicenseProvider } from "./ConstructionRegistrationLicenseProvider";
@@ -44,4 +44,25 @@ export function sentTexts(backend: Backend, path: string): string[] {
   return backend.state.received
     .filter((request) => request.path === path)
     .map((r) => r.body.toString("utf8"));
+}
+
+/**
+ * The set-up of a test file against the stand-in: one backend for the file,
+ * and for every case a fresh signed-in app with a new record, both read
+ * from the object handed back once the hooks have run.
+ */
+export function archiveCases(): { backend: Backend; app: ArchiveApp } {
+  const current = {} as { backend: Backend; app: ArchiveApp };
+  beforeAll(async () => {
+    current.backend = await startTestBackend();
+  });
+  afterAll(() => stopTestBackend(current.backend));
+  beforeEach(async () => {
+    current.app = await archiveApp(current.backend);
+    current.app.archive.initData();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return current;
 }
