@@ -1,7 +1,7 @@
 // The test-item catalogue built from the backend's rows, and the results of
 // a stored archive or a save written into it.
 import { readInt, readText } from "../model/decode";
-import { isJsonObject, type JsonObject, type JsonValue } from "../util/json";
+import { isJsonObject, type JsonValue } from "../util/json";
 import {
   CarConditionModel,
   disposeErrorItem,
@@ -84,9 +84,4 @@ export function updateReportListId(
     const item = itemOf(items, entry.itemId);
     if (item) item.map.id = entry.id;
   }
-}
-
-/** The JSON maps of a reply list, for lists that are passed on as they came. */
-export function jsonMaps(value: JsonValue | undefined): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
