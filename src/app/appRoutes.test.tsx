@@ -190,6 +190,25 @@ describe("Routes.navigateTo", () => {
     },
   );
 
+  test.each<[string, string, Record<string, string> | undefined, string, Shown["kind"]]>([
+    // Valid JSON ("\ud800") that plain percent-encoding throws URIError on.
+    [
+      "a parameter",
+      "/carList",
+      { listType: "\ud800" },
+      "/carList?listType=%EF%BF%BD&url=%2FcarList",
+      "invalid",
+    ],
+    ["the path itself", "/\ud800", undefined, "/\ud800?url=%2F%EF%BF%BD", "empty"],
+  ])(
+    "a lone surrogate in %s opens with U+FFFD in its place, never throwing",
+    async (_what, path, params, name, kind) => {
+      const route = opened(path, params);
+      expect(route.name).toBe(name);
+      expect((await shown(route)).kind).toBe(kind);
+    },
+  );
+
   test("a page shows such a value as it was given", async () => {
     const value = "上海 A&B=1?x/y";
     expect(await shown(opened("/chooseCarSeries", { carBrandId: value }))).toMatchObject({
