@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import { loginHandler } from "../account/loginRoute";
 import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
+import { Environment } from "../service/Environment";
 import { configAppRoutes } from "./appRoutes";
 
 // Built pages are stood in by stubs: these tests are about which page a route builds.
@@ -428,4 +429,15 @@ test.each([
   ["/purchaseResultErrorPage", "PurchaseResultError"],
 ])("%s builds %s", async (name, page) => {
   expect(await shown(named(name, {}))).toMatchObject({ kind: "page", page });
+});
+
+test("in production the debug tools are refused whoever opens them: the invalid-link page", async () => {
+  Environment.configure({ VITE_APP_ENV: "prod" });
+  try {
+    expect(await shown(opened("/debugPage"))).toEqual({ kind: "invalid" });
+    void Routes.toPage("/debugPage");
+    expect(await shown(navigatorState.top!)).toEqual({ kind: "invalid" });
+  } finally {
+    Environment.reset();
+  }
 });
