@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { requireBuildSettings } from "./scripts/buildSettings";
+import { requireBuildSettings } from "./scripts/buildSettings.js";
 
 export default defineConfig({
   plugins: [react(), requireBuildSettings()],
