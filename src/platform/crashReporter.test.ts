@@ -15,19 +15,8 @@ function recordingPlugin(failReports = false) {
   return { plugin, calls };
 }
 
-const OPTIONS: CrashReporterOptions = {
-  appId: "0a1b2c3d4e",
-  channel: null,
-  autoCheckUpgrade: true,
-  autoDownloadOnWifi: false,
-  enableHotfix: false,
-  enableNotification: false,
-  showInterruptedStrategy: true,
-  canShowApkInfo: true,
-  initDelay: 0,
-  upgradeCheckPeriod: 0,
-  customUpgrade: true,
-};
+// Handed on as they are: the start-up's own options are its concern.
+const OPTIONS = { appId: "0a1b2c3d4e", channel: null } as CrashReporterOptions;
 
 test("the phone's form hands the start, the user and every report to the native plugin", async () => {
   const { plugin, calls } = recordingPlugin();
