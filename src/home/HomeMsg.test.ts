@@ -197,6 +197,21 @@ describe("the cache", () => {
     expect(app.home.taskList).toHaveLength(7);
   });
 
+  test("a first start whose menu request never gets a reply ends with the black mask down after the time-out", async () => {
+    const before = Http.requestTimeoutMs;
+    Http.requestTimeoutMs = 100;
+    try {
+      // No cache on a first start: only the reply, or its failure, takes the mask down.
+      showLoading("加载中...", "black");
+      backend.fail(MENU, { delayMs: 12_000, times: 1 });
+      await app.home.getResourcesList(6);
+      expect(loadingOverlay.visible).toBe(false);
+      expect(app.handlers.errorPages.size).toBe(1);
+    } finally {
+      Http.requestTimeoutMs = before;
+    }
+  });
+
   test("an incomplete cache restores only the data-board switch and leaves the overlay to the reply", async () => {
     await preferences.setBool("showDataBoard", true);
     await preferences.setString("navList", "[]");
