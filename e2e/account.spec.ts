@@ -97,6 +97,24 @@ test("a refused login shows the server's message in a dialog; the right password
   ).toContain("fixture-token-10086");
 });
 
+test("a login answered with a reply of the wrong kind shows its failure; the next try goes in", async ({
+  page,
+}) => {
+  await laterStart(page);
+  // "userId" is a number where the record holds a text.
+  await failEndpoint(page, "/app/login", {
+    reply: { code: 0, message: "成功", result: { userId: 10086, token: "t-1" } },
+    times: 1,
+  });
+  await login(page, "zhangwei01", "123456");
+  await expect(page.getByText("出错了,请检查网络设置")).toBeVisible();
+  await expect(page.getByPlaceholder("请输入登录账号")).toHaveValue("zhangwei01");
+
+  await page.getByRole("button", { name: "登录" }).click();
+  await openMineTab(page);
+  await expect(page.getByText("张伟")).toBeVisible();
+});
+
 test("a later start with a stored token goes straight to the index page", async ({ signedInPage: page }) => {
   await openMineTab(page);
   await expect(page.getByText("张伟")).toBeVisible();

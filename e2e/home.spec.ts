@@ -25,6 +25,21 @@ test.describe("the dashboard", () => {
     await expect(page.getByText("调试")).toBeVisible();
   });
 
+  test("the 调试 button covers no section of the dashboard", async ({ signedInPage: page }) => {
+    const debug = page.getByRole("button", { name: "调试" });
+    await debug.scrollIntoViewIfNeeded();
+    const button = (await debug.boundingBox())!;
+    for (const id of ["top-nav", "task-board", "data-board"]) {
+      const section = (await page.getByTestId(id).boundingBox())!;
+      const apart =
+        button.y >= section.y + section.height ||
+        section.y >= button.y + button.height ||
+        button.x >= section.x + section.width ||
+        section.x >= button.x + button.width;
+      expect(apart, `the button overlaps ${id}`).toBe(true);
+    }
+  });
+
   test("the data board is absent without its switch in the menu", async ({ page }) => {
     await homeSetup(page, { auctionData: false });
     await signIn(page);

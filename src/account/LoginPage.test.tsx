@@ -62,3 +62,22 @@ test("with the tick the login is sent with the typed texts", () => {
     expect.any(Function),
   );
 });
+
+test("taps of 登录 while a login runs are ignored; after it ends the next tap sends again", async () => {
+  let answer: (result: number) => void = () => {};
+  vi.mocked(loginApp).mockImplementationOnce(
+    () => new Promise((resolve) => (answer = resolve as (result: number) => void)),
+  );
+  type("请输入登录账号", "zhangwei01");
+  type("请输入登录密码", "123456");
+  fireEvent.click(tick());
+  fireEvent.click(button());
+  fireEvent.click(button());
+  fireEvent.click(button());
+  expect(loginApp).toHaveBeenCalledTimes(1);
+  answer(9999);
+  await vi.waitFor(() => {
+    fireEvent.click(button());
+    expect(loginApp).toHaveBeenCalledTimes(2);
+  });
+});

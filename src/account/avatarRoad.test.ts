@@ -92,3 +92,12 @@ test("an expired login on the upload ends the road at the login page", async () 
   expect(stackNames()).toEqual(["/login"]);
   expect(home.headPortraits).toBe("");
 });
+
+test("an upload answered with a reply of the wrong kind says the upload failed and saves nothing", async () => {
+  usePicker(photo);
+  backend.fail("/app/car/imagesUpload", { reply: { code: 0, result: [{ objectUrl: 10086 }] } });
+  await getImage(2);
+  expect(app.toasts).toEqual(["上传失败"]);
+  expect(receivedPaths(backend)).toEqual(["/app/car/imagesUpload"]);
+  expect(stackNames()).toEqual(["/", "/myInformation"]);
+});

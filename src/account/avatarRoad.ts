@@ -8,6 +8,7 @@ import type { LocalFile } from "../platform/localFile";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject } from "../util/json";
+import { logI } from "../util/log";
 
 /** Saves the uploaded picture as the head portrait and refreshes the user's display fields. */
 export async function _upUserImg(objectUrl: string): Promise<void> {
@@ -31,7 +32,15 @@ async function cropAndUpload(picture: LocalFile, fromCamera: boolean): Promise<v
   // A failed upload has shown "上传失败" and left the page open.
   const reply = await Http.instance.upLoadImage(cropped);
   if (!isJsonObject(reply)) return;
-  const model = UpLoadImageModel.fromJson(reply);
+  let model: UpLoadImageModel;
+  try {
+    model = UpLoadImageModel.fromJson(reply);
+  } catch (error) {
+    // A reply of the wrong kind is a failed upload like any other.
+    logI(`avatar upload: ${error}`);
+    toast("上传失败");
+    return;
+  }
   if (model.code !== 0) {
     toast(model.message);
     return;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { navigatorState } from "../routers/navigator";
+import { Http } from "../service/httpService";
 import {
   type Backend,
   freshApp,
@@ -43,6 +44,29 @@ test("a transport failure gives nothing to show: its toast was shown", async () 
   expect(await login("zhangwei01", "123456")).toBeNull();
   expect(app.toasts).toEqual(["出错了,请检查网络设置"]);
   expect(stackNames()).toEqual(["/", "/myInformation"]);
+});
+
+test.each([
+  ["a text member holding a number", { code: 0, message: "成功", result: { userId: 10086, token: "t-1" } }],
+  ["a code sent as a text", { code: "0", message: "成功", result: null }],
+])("a reply of the wrong kind (%s) shows the failure and stores nothing", async (_label, reply) => {
+  backend.fail("/app/login", { reply });
+  expect(await login("zhangwei01", "123456")).toBeNull();
+  expect(app.toasts).toEqual(["出错了,请检查网络设置"]);
+  expect(await preferences.getString("tokenKey")).toBeNull();
+  expect(stackNames()).toEqual(["/", "/myInformation"]);
+});
+
+test("a login with no reply fails after the time-out with the same toast", async () => {
+  const before = Http.requestTimeoutMs;
+  Http.requestTimeoutMs = 100;
+  try {
+    backend.fail("/app/login", { delayMs: 12_000, times: 1 });
+    expect(await login("zhangwei01", "123456")).toBeNull();
+    expect(app.toasts).toEqual(["出错了,请检查网络设置"]);
+  } finally {
+    Http.requestTimeoutMs = before;
+  }
 });
 
 test("success stores the user, the token as JSON text and isFirstOpen false, and binds push and crash user", async () => {

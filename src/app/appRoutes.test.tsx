@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/re
 import { loginHandler } from "../account/loginRoute";
 import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
+import { Environment } from "../service/Environment";
 import { configAppRoutes } from "./appRoutes";
 
 // Built pages are stood in by stubs: these tests are about which page a route builds.
@@ -187,6 +188,25 @@ describe("Routes.navigateTo", () => {
       const { params } = appRouter.match(route.name!);
       expect(params.get("carBrandId")).toEqual([value]);
       expect(params.get("carBrandName")).toEqual(["x"]);
+    },
+  );
+
+  test.each<[string, string, Record<string, string> | undefined, string, Shown["kind"]]>([
+    // Valid JSON ("\ud800") that plain percent-encoding throws URIError on.
+    [
+      "a parameter",
+      "/carList",
+      { listType: "\ud800" },
+      "/carList?listType=%EF%BF%BD&url=%2FcarList",
+      "invalid",
+    ],
+    ["the path itself", "/\ud800", undefined, "/\ud800?url=%2F%EF%BF%BD", "empty"],
+  ])(
+    "a lone surrogate in %s opens with U+FFFD in its place, never throwing",
+    async (_what, path, params, name, kind) => {
+      const route = opened(path, params);
+      expect(route.name).toBe(name);
+      expect((await shown(route)).kind).toBe(kind);
     },
   );
 
@@ -409,4 +429,15 @@ test.each([
   ["/purchaseResultErrorPage", "PurchaseResultError"],
 ])("%s builds %s", async (name, page) => {
   expect(await shown(named(name, {}))).toMatchObject({ kind: "page", page });
+});
+
+test("in production the debug tools are refused whoever opens them: the invalid-link page", async () => {
+  Environment.configure({ VITE_APP_ENV: "prod" });
+  try {
+    expect(await shown(opened("/debugPage"))).toEqual({ kind: "invalid" });
+    void Routes.toPage("/debugPage");
+    expect(await shown(navigatorState.top!)).toEqual({ kind: "invalid" });
+  } finally {
+    Environment.reset();
+  }
 });

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { providerOf, useRead, useSelect } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { Routes } from "../routers/routes";
-import { Env, Environment } from "../service/Environment";
+import { debugToolsAllowed } from "../service/serverRoutes";
 import { sp, w } from "../util/designUnits";
 import { logI } from "../util/log";
 import { appColor } from "../util/theme";
@@ -68,7 +68,7 @@ export function Home1Content() {
  * last section rather than floating over one, so it covers no tile.
  */
 function DebugButton() {
-  if (Environment.current === Env.prod) return null;
+  if (!debugToolsAllowed()) return null;
   return (
     <button
       type="button"

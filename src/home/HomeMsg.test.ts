@@ -147,6 +147,22 @@ describe("the menu tree", () => {
     expect(stored).not.toBeNull();
   });
 
+  test.each([
+    ["a button key sent as a text", { code: 0, result: { userMenuButton: [{ id: 1, buttonKey: "247" }] } }],
+    ["a code sent as a text", { code: "0", result: null }],
+  ])("a reply of the wrong kind (%s) fails like a malformed one: the old tiles go", async (_label, reply) => {
+    await app.home.getResourcesList(6);
+    backend.fail(MENU, { reply });
+    const redraw = vi.fn();
+    app.home.addListener(redraw);
+    await app.home.getResourcesList(6);
+    expect(redraw).toHaveBeenCalled();
+    expect([app.home.navList, app.home.taskList, app.home.carNavList]).toEqual([[], [], []]);
+    // The network-failure path: the error page is on top and its message shown.
+    expect(app.handlers.errorPages.size).toBe(1);
+    expect(app.toasts).toEqual(["网络异常"]);
+  });
+
   test("a reply without a code shows its message; one without a message shows null", async () => {
     menuReply({ message: "网络异常" });
     await app.home.getResourcesList(6);
@@ -179,6 +195,21 @@ describe("the cache", () => {
     await load;
     expect(app.home.navList).toHaveLength(11);
     expect(app.home.taskList).toHaveLength(7);
+  });
+
+  test("a first start whose menu request never gets a reply ends with the black mask down after the time-out", async () => {
+    const before = Http.requestTimeoutMs;
+    Http.requestTimeoutMs = 100;
+    try {
+      // No cache on a first start: only the reply, or its failure, takes the mask down.
+      showLoading("加载中...", "black");
+      backend.fail(MENU, { delayMs: 12_000, times: 1 });
+      await app.home.getResourcesList(6);
+      expect(loadingOverlay.visible).toBe(false);
+      expect(app.handlers.errorPages.size).toBe(1);
+    } finally {
+      Http.requestTimeoutMs = before;
+    }
   });
 
   test("an incomplete cache restores only the data-board switch and leaves the overlay to the reply", async () => {

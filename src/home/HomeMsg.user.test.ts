@@ -126,6 +126,18 @@ describe("getUserInfo", () => {
     expect(await preferences.getString("user")).toBeNull();
   });
 
+  test.each([
+    ["a text member holding a number", { code: 0, result: { userName: 10086 } }],
+    ["a code sent as a text", { code: "0", result: null }],
+  ])("a reply of the wrong kind (%s) fails like a malformed one", async (_label, reply) => {
+    await storeToken("fixture-token-10086");
+    backend.fail("/app/dealer/findUserLoginInfo", { reply });
+    await home.getUserInfo();
+    expect(app.toasts).toEqual(["网络异常"]);
+    expect(app.handlers.errorPages.size).toBe(1);
+    expect(await preferences.getString("user")).toBeNull();
+  });
+
   test("a transport failure shows 网络异常 and stores nothing", async () => {
     await storeToken("fixture-token-10086");
     backend.fail("/app/dealer/findUserLoginInfo", { status: 500 });

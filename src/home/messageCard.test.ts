@@ -39,6 +39,13 @@ describe("the tap", () => {
       { kind: "web", url: `${WEB}/carDisplace?id=5501&carId=66001&vin=LOVDA%2012%2634&detail=2&source=1` },
     ],
     [
+      "a rejection whose vin holds a lone surrogate opens the page with U+FFFD in its place",
+      row({ content: rejection, changeId: 5501, parameters: { carId: 66001, vin: "LOVDA\ud800" } }),
+      true,
+      null,
+      { kind: "web", url: `${WEB}/carDisplace?id=5501&carId=66001&vin=LOVDA%EF%BF%BD&detail=2&source=1` },
+    ],
+    [
       "a scrap rejection opens it with source 2",
       row({ content: rejection, changeId: 5502, isScrap: 1, parameters: { carId: "66003", vin: "V" } }),
       true,

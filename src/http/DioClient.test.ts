@@ -1,6 +1,8 @@
 // @vitest-environment node
 // Node's HTTP adapter: jsdom's XHR reports an upload only once the reply is in,
 // so a late reply would count as a late request there.
+import http from "node:http";
+import { Socket } from "node:net";
 import { MemoryStore, secureStore } from "../platform/keyValueStore";
 import { blobFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
@@ -23,7 +25,7 @@ import { formatListJson, fromListStringJson, fromStringJson } from "./formatJson
 let backend: Backend;
 let dio: DioClient;
 const configure = (
-  timeouts: Partial<{ sendTimeout: number; receiveTimeout: number }> = {},
+  timeouts: Partial<{ connectTimeout: number; sendTimeout: number; receiveTimeout: number }> = {},
   baseUrl = `${backend.url}/test`,
 ) =>
   dio.initConfig({ baseUrl, connectTimeout: 10000, sendTimeout: 10000, receiveTimeout: 10000, ...timeouts });
@@ -131,6 +133,21 @@ describe("failures", () => {
     configure({ receiveTimeout: 150 });
     backend.fail("/test/echo", { delayMs: 600 });
     expect((await dio.request("/echo", { params })).toJson()).toEqual({ ...BUSY, message: "响应超时" });
+  });
+
+  test("a connection that never stands: 连接超时, which Node's client can tell apart", async () => {
+    // Every new connection of the default agent hangs before it connects.
+    const createConnection = http.globalAgent.createConnection;
+    http.globalAgent.createConnection = () => Object.assign(new Socket(), { connecting: true });
+    try {
+      configure({ connectTimeout: 100 });
+      expect((await dio.request("/echo", { params: { a: 1 } })).toJson()).toEqual({
+        ...BUSY,
+        message: "连接超时",
+      });
+    } finally {
+      http.globalAgent.createConnection = createConnection;
+    }
   });
 
   test("a cancelled upload: 网络请求取消", async () => {

@@ -1,4 +1,4 @@
-import { type JsonObject, parseJson, stringifyJson } from "../util/json";
+import { type JsonObject, type JsonValue, MAX_JSON_DEPTH, parseJson, stringifyJson } from "../util/json";
 import {
   RecordDecodeError,
   readAny,
@@ -12,6 +12,7 @@ import {
   readText,
   readTextList,
 } from "./decode";
+import { UsedCarCertificate } from "./displaceDetail_model";
 import { LoginResponse } from "./loginResponse";
 
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -105,4 +106,27 @@ test("an id beyond 2^53 survives decode and encode digit for digit", () => {
   const encoded = stringifyJson(reply.toJson());
   expect(encoded).toContain('"id":9007199254740993,');
   expect(encoded).toContain('"organizationId":9223372036854775807,');
+});
+
+describe("values nested too deeply for the writer", () => {
+  /** `depth` arrays inside each other, built without the parser (which refuses them). */
+  function nestedArrays(depth: number): JsonValue {
+    let value: JsonValue = 1;
+    for (let i = 0; i < depth; i++) value = [value];
+    return value;
+  }
+
+  test("the any-text reader refuses a 3,500-deep value with its own error, not a stack overflow", () => {
+    const decode = () => UsedCarCertificate.fromJson({ carId: nestedArrays(3500), imgUrl: "a.jpg" });
+    expect(decode).toThrow(RecordDecodeError);
+    expect(decode).toThrow('"carId" must be nested at most 256 levels deep');
+  });
+
+  test.each([
+    ["any value", readAny],
+    ["text of any value", readAnyText],
+  ])("%s takes a value at the limit and refuses one level more", (_label, read) => {
+    expect(() => read({ k: nestedArrays(MAX_JSON_DEPTH) }, "k")).not.toThrow();
+    expect(() => read({ k: nestedArrays(MAX_JSON_DEPTH + 1) }, "k")).toThrow(RecordDecodeError);
+  });
 });

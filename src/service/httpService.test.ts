@@ -1,5 +1,7 @@
 // @vitest-environment node
 // Node's HTTP adapter: jsdom's XHR reports an upload only once the reply is in.
+
+import { UserInfoModel } from "../model/userInfo_model";
 import { navigatorState } from "../routers/navigator";
 import {
   type Backend,
@@ -139,6 +141,30 @@ describe("failures of post", () => {
     ]);
     expect(navigatorState.stack).toHaveLength(2);
     expect(errorPageOnTop()).toEqual({ from: CAR_LIST });
+  });
+
+  test.each([
+    ["a text member holding a number", { code: 0, result: { userName: 10086 } }],
+    ["a code sent as a text", { code: "0", result: null }],
+  ])("postFor: a reply of the wrong kind (%s) fails like a malformed one", async (_label, body) => {
+    backend.fail("/test/echo", { reply: body });
+    const model = await http.postFor(echo(), {}, UserInfoModel.fromJson, { fromRoute: "/carList" });
+    expect(model).toBeInstanceOf(UserInfoModel);
+    expect((model as UserInfoModel).message).toBe("网络异常");
+    expect(errorPageOnTop()).toEqual({ from: CAR_LIST });
+  });
+
+  test("a reply that never comes fails after the time-out, like no network", async () => {
+    const before = Http.requestTimeoutMs;
+    Http.requestTimeoutMs = 100;
+    try {
+      // A backend that answers after 12 s.
+      backend.fail("/test/echo", { delayMs: 12_000, times: 1 });
+      expect(await http.post(echo(), {}, { fromRoute: "/carList" })).toEqual({ message: "网络异常" });
+      expect(errorPageOnTop()).toEqual({ from: CAR_LIST });
+    } finally {
+      Http.requestTimeoutMs = before;
+    }
   });
 
   test("a calling route other than the top page is handed on as given", async () => {

@@ -222,11 +222,15 @@ describe("forms", () => {
     expect(seen.fields).toEqual([["vin", "LSVAA4182E2123456"]]);
   });
 
-  test("query values built from data are URL-encoded", async () => {
-    handlers.tradeInCase = "A&typeFile=999 车#1";
+  test.each([
+    ["query characters", "A&typeFile=999 车#1", "A&typeFile=999 车#1"],
+    // Valid JSON ("\ud800") that plain percent-encoding throws on.
+    ["a lone surrogate", "CAR-\ud800", "CAR-\ufffd"],
+  ])("query values built from data are URL-encoded: %s", async (_label, key, received) => {
+    handlers.tradeInCase = key;
     const seen = echoOf(await http.upLoadImageAndOcr(photo));
     expect(seen.query).toEqual([
-      ["mainKey", "A&typeFile=999 车#1"],
+      ["mainKey", received],
       ["typeFile", "201"],
     ]);
   });

@@ -248,6 +248,30 @@ describe("requests", () => {
 });
 
 describe("banner and dialogs", () => {
+  test("two requests at once: each closes the banner it showed, in whichever order they end", async () => {
+    /** Prompts that stay open until the test answers them, last asked first. */
+    class HeldPermissions extends FakePermissions {
+      readonly held: (() => void)[] = [];
+      override request(permissions: readonly AppPermission[]): Promise<PermissionStatus[]> {
+        return new Promise((resolve) => {
+          this.held.push(() => resolve(permissions.map(() => "granted")));
+        });
+      }
+    }
+    const held = new HeldPermissions("android", { camera: "denied", microphone: "denied" });
+    permissionsAdapter.set(held);
+    const first = new PermissionRequest().requestCameraMicrophone("拍照需要相机和麦克风");
+    const second = new PermissionRequest().requestCameraMicrophone("录像需要相机和麦克风");
+    await vi.waitFor(() => expect(held.held).toHaveLength(2));
+    expect(navigatorState.stack).toHaveLength(3);
+    held.held[1]();
+    await second;
+    held.held[0]();
+    await first;
+    // No banner is left with its mask over the page.
+    expect(navigatorState.stack).toEqual([basePage]);
+  });
+
   test("closing the banner after it has already gone leaves other routes alone", () => {
     permissionsAdapter.set(new FakePermissions("android"));
     const request = new PermissionRequest();

@@ -33,6 +33,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
   vi.useRealTimers();
   Environment.reset();
 });
@@ -87,6 +88,24 @@ describe("a tapped notification", () => {
       expect(address).toBe(expected);
     }
   });
+
+  test.each([
+    [
+      "addPurchase",
+      '{"type":"addPurchase","data":{"purchaseId":"\\ud800"}}',
+      `${page}/purchaseManage?purchaseId=%EF%BF%BD`,
+    ],
+    [
+      "carChange",
+      '{"type":"carChange","data":{"carChangeOrderId":1,"vin":"\\udc00V","carId":2}}',
+      `${page}/carDisplace?id=1&vin=%EF%BF%BDV&carId=2&detail=2&source=2`,
+    ],
+  ])(
+    "%s with a lone surrogate (valid JSON) opens its page with U+FFFD in its place",
+    (_label, message, expected) => {
+      expect(webAddress(openedBy("ios", message))).toBe(expected);
+    },
+  );
 
   test("a 64-bit id goes into the address digit for digit", () => {
     const message = '{"type":"carChange","data":{"carChangeOrderId":9007199254740993,"vin":"V","carId":1}}';
@@ -153,25 +172,34 @@ describe("initPush", () => {
     expect(navigatorState.top?.name).toBe("/displaceList?stateArray=1&url=%2FdisplaceList%3FstateArray%3D1");
   });
 
-  test("on iOS registers with the environment's key and returns after one second, before the token", async () => {
-    vi.useFakeTimers();
-    let giveToken: (token: string) => void = () => {};
-    push.getRegisteredId = () => new Promise((resolve) => (giveToken = resolve));
-    let done = false;
-    const started = new PushHelper("ios").initPush().then(() => {
-      done = true;
-    });
-    await vi.advanceTimersByTimeAsync(999);
-    expect(done).toBe(false);
-    expect(push.registrations).toEqual([{ appKey: "a".repeat(24), channel: "AppStore" }]);
-    expect(lines).toContain("PushHelper register success");
-    await vi.advanceTimersByTimeAsync(1);
-    await started;
-    expect(lines.some((line) => line.startsWith("PushHelper getRegisteredId"))).toBe(false);
-    giveToken("ios-token");
-    await vi.advanceTimersByTimeAsync(0);
-    expect(lines).toContain(": PushHelper getRegisteredId success, ios-token");
-  });
+  test.each([
+    ["a development build", true],
+    ["a release build", false],
+  ])(
+    "on iOS registers with the environment's key and returns after one second, before the token: %s",
+    async (_label, development) => {
+      vi.stubEnv("DEV", development);
+      vi.useFakeTimers();
+      let giveToken: (token: string) => void = () => {};
+      push.getRegisteredId = () => new Promise((resolve) => (giveToken = resolve));
+      let done = false;
+      const started = new PushHelper("ios").initPush().then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(done).toBe(false);
+      expect(push.registrations).toEqual([{ appKey: "a".repeat(24), channel: "AppStore" }]);
+      expect(lines).toContain("PushHelper register success");
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect(lines.some((line) => line.startsWith("PushHelper getRegisteredId"))).toBe(false);
+      giveToken("ios-token");
+      await vi.advanceTimersByTimeAsync(0);
+      // The device token identifies the device: only development builds print it, after ": ".
+      expect(lines.includes(": PushHelper getRegisteredId success, ios-token")).toBe(development);
+      expect(lines.some((line) => line.includes("ios-token"))).toBe(development);
+    },
+  );
 
   test("on iOS a failing service is only printed", async () => {
     vi.useFakeTimers();

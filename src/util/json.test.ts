@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from "./json";
+import { MAX_JSON_DEPTH, parseJson, stringifyJson } from "./json";
 
 describe("parseJson / stringifyJson", () => {
   test("64-bit ids survive a round trip digit for digit", () => {
@@ -20,6 +20,21 @@ describe("parseJson / stringifyJson", () => {
 
   test("malformed text throws", () => {
     expect(() => parseJson("{not json")).toThrow();
+  });
+
+  test.each([
+    ["4,500 nested arrays", "[".repeat(4500) + "]".repeat(4500)],
+    ["one level beyond the limit", "[".repeat(MAX_JSON_DEPTH + 1) + "]".repeat(MAX_JSON_DEPTH + 1)],
+    ["objects nested too deeply", '{"a":'.repeat(MAX_JSON_DEPTH + 1) + "1" + "}".repeat(MAX_JSON_DEPTH + 1)],
+  ])("%s throw a SyntaxError, never overflowing the stack", (_label, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  test("nesting at the limit parses; brackets inside strings do not count", () => {
+    const atLimit = "[".repeat(MAX_JSON_DEPTH) + "]".repeat(MAX_JSON_DEPTH);
+    expect(stringifyJson(parseJson(atLimit))).toBe(atLimit);
+    // An escaped quote does not end the string.
+    expect(parseJson(`["${"[".repeat(5000)}\\"{"]`)).toEqual([`${"[".repeat(5000)}"{`]);
   });
 
   test("keys are written in insertion order", () => {
