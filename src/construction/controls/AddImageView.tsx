@@ -51,7 +51,16 @@ export function AddImageView(props: {
         type="button"
         aria-label={label === "" ? "添加照片" : label}
         onClick={props.onTap}
-        style={{ ...frame, ...plain, border: frame.border, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", color: "#666" }}
+        style={{
+          ...frame,
+          ...plain,
+          border: frame.border,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          color: "#666",
+        }}
       >
         {label === "" ? (
           <AddOutline data-face="large-plus" fontSize={sp(60)} />
@@ -66,7 +75,16 @@ export function AddImageView(props: {
   }
   if (slot.isUploading) {
     return (
-      <div style={{ ...frame, display: "flex", alignItems: "center", justifyContent: "center", fontSize: sp(24), color: "#666" }}>
+      <div
+        style={{
+          ...frame,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: sp(24),
+          color: "#666",
+        }}
+      >
         图片上传中...
       </div>
     );
@@ -80,7 +98,9 @@ export function AddImageView(props: {
         style={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: w(12), display: "block" }}
       />
       <div style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.35)" }} />
-      <span style={{ position: "absolute", left: w(12), top: w(8), color: "#fff", fontSize: sp(22) }}>{label}</span>
+      <span style={{ position: "absolute", left: w(12), top: w(8), color: "#fff", fontSize: sp(22) }}>
+        {label}
+      </span>
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, display: "flex" }}>
         <button
           type="button"

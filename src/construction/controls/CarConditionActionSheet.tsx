@@ -12,6 +12,7 @@ import { ConstructionProvider } from "../ConstructionProvider";
 import { ConstructionGrid } from "./ConstructionGrid";
 import { fieldKeyboard } from "./fieldKeyboard";
 import { TextController } from "./TextController";
+import "./controls.css";
 
 const BLUE = "#1677FF";
 
@@ -80,7 +81,9 @@ export function CarConditionActionSheet(props: { item: SubCarConditionModel; clo
         if (active instanceof HTMLElement && active.id === fieldId && event.target !== active) active.blur();
       }}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", padding: `0 ${w(20)}px`, flexShrink: 0 }}>
+      <div
+        style={{ display: "flex", justifyContent: "space-between", padding: `0 ${w(20)}px`, flexShrink: 0 }}
+      >
         <button type="button" style={barButton} onClick={props.close}>
           取消
         </button>
@@ -89,21 +92,16 @@ export function CarConditionActionSheet(props: { item: SubCarConditionModel; clo
         </button>
       </div>
       <div style={{ overflowY: "auto", padding: `0 ${w(30)}px ${w(30)}px` }}>
-        <div style={{ fontSize: sp(32), fontWeight: "bold", padding: `${w(10)}px 0` }}>{item.itemName ?? ""}</div>
+        <div style={{ fontSize: sp(32), fontWeight: "bold", padding: `${w(10)}px 0` }}>
+          {item.itemName ?? ""}
+        </div>
         <div style={{ height: 1, background: "#EDEDED" }} />
         <fieldset disabled={readOnly} style={{ border: "none", margin: 0, padding: 0, minWidth: 0 }}>
           <div style={{ display: "flex", flexWrap: "wrap", gap: `${w(16)}px ${w(30)}px`, marginTop: w(24) }}>
             {item.errorItems.map((option, index) => (
-              <button
+              <label
                 // biome-ignore lint/suspicious/noArrayIndexKey: options are told apart by their place
                 key={index}
-                type="button"
-                role="checkbox"
-                aria-checked={option.isSelected}
-                onClick={() => {
-                  option.isSelected = !option.isSelected;
-                  redraw();
-                }}
                 style={{
                   display: "flex",
                   alignItems: "center",
@@ -117,9 +115,18 @@ export function CarConditionActionSheet(props: { item: SubCarConditionModel; clo
                   fontFamily: "inherit",
                 }}
               >
+                <input
+                  type="checkbox"
+                  className="visually-hidden"
+                  checked={option.isSelected}
+                  onChange={() => {
+                    option.isSelected = !option.isSelected;
+                    redraw();
+                  }}
+                />
                 <Tick ticked={option.isSelected} />
                 {option.errorName ?? ""}
-              </button>
+              </label>
             ))}
           </div>
           <label htmlFor={fieldId} style={{ ...sectionTitle, display: "block" }}>
@@ -148,8 +155,9 @@ export function CarConditionActionSheet(props: { item: SubCarConditionModel; clo
 
 /** Opens the defect sheet of `item`; it completes with nothing whichever way it closes. */
 export function showErrorItemsActionSheet(item: SubCarConditionModel): Promise<unknown> {
-  return showSheet(
-    (popup) => <CarConditionActionSheet item={item} close={() => popup.close()} />,
-    { closeOnMaskClick: true, label: item.itemName ?? "缺陷", bodyStyle: { background: "transparent" } },
-  );
+  return showSheet((popup) => <CarConditionActionSheet item={item} close={() => popup.close()} />, {
+    closeOnMaskClick: true,
+    label: item.itemName ?? "缺陷",
+    bodyStyle: { background: "transparent" },
+  });
 }

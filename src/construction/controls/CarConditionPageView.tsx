@@ -2,7 +2,7 @@
 // per item with its normal and defect choices. It reads the record without
 // listening: it redraws on its own changes only.
 import { Button, Tabs } from "antd-mobile";
-import { type CSSProperties, useEffect, useReducer, useState } from "react";
+import { type CSSProperties, type MouseEvent, useEffect, useId, useReducer, useState } from "react";
 import { useRead } from "../../base/providers";
 import { sp, w } from "../../util/designUnits";
 import { logI } from "../../util/log";
@@ -10,6 +10,7 @@ import { appColor } from "../../util/theme";
 import type { SubCarConditionModel } from "../CarConditionModel";
 import { ConstructionProvider } from "../ConstructionProvider";
 import { showErrorItemsActionSheet } from "./CarConditionActionSheet";
+import "./controls.css";
 
 /** 0 loading, 1 empty or failed, 2 content. */
 type ViewState = 0 | 1 | 2;
@@ -50,6 +51,28 @@ function Mark(props: { on: boolean }) {
   );
 }
 
+/** One of the two choices of a row: a native radio under a drawn mark. */
+function Choice(props: { name: string; checked: boolean; text: string; onPick: () => void }) {
+  const stop = (event: MouseEvent) => event.stopPropagation();
+  return (
+    <label style={choice} onClick={stop}>
+      <input
+        type="radio"
+        className="visually-hidden"
+        name={props.name}
+        checked={props.checked}
+        onChange={() => {}}
+        onClick={(event) => {
+          stop(event);
+          props.onPick();
+        }}
+      />
+      <Mark on={props.checked} />
+      {props.text}
+    </label>
+  );
+}
+
 function ItemRow(props: { item: SubCarConditionModel; readOnly: boolean }) {
   const { item, readOnly } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -57,8 +80,8 @@ function ItemRow(props: { item: SubCarConditionModel; readOnly: boolean }) {
   const openSheet = () => {
     if (hasOptions) void showErrorItemsActionSheet(item);
   };
-  const choose = (assessment: 1 | 2) => (event: { stopPropagation(): void }) => {
-    event.stopPropagation();
+  const name = useId();
+  const choose = (assessment: 1 | 2) => () => {
     if (readOnly) return openSheet();
     item.assessment = assessment;
     redraw();
@@ -68,22 +91,17 @@ function ItemRow(props: { item: SubCarConditionModel; readOnly: boolean }) {
   const text = (key: string) => (typeof item.map[key] === "string" ? (item.map[key] as string) : "");
   return (
     // A tap beside the choices only opens the sheet of a record opened for viewing.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the choices are the row's controls
     <div onClick={readOnly ? openSheet : undefined} style={{ padding: `${w(20)}px ${w(30)}px 0` }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1, fontSize: sp(28), color: "#333" }}>{item.itemName ?? ""}</span>
         <div role="radiogroup" aria-label={item.itemName ?? ""} style={{ display: "flex", gap: w(30) }}>
-          <button type="button" role="radio" aria-checked={normal} style={choice} onClick={choose(1)}>
-            <Mark on={normal} />
-            {text("trueDescribe")}
-          </button>
-          <button type="button" role="radio" aria-checked={!normal} style={choice} onClick={choose(2)}>
-            <Mark on={!normal} />
-            {text("falseDescribe")}
-          </button>
+          <Choice name={name} checked={normal} text={text("trueDescribe")} onPick={choose(1)} />
+          <Choice name={name} checked={!normal} text={text("falseDescribe")} onPick={choose(2)} />
         </div>
       </div>
-      <div style={{ fontSize: sp(24), color: "#999", padding: `${w(8)}px 0 ${w(20)}px` }}>{text("itemDetail")}</div>
+      <div style={{ fontSize: sp(24), color: "#999", padding: `${w(8)}px 0 ${w(20)}px` }}>
+        {text("itemDetail")}
+      </div>
       <div style={{ height: 1, background: appColor.divider }} />
     </div>
   );
@@ -111,7 +129,9 @@ export function CarConditionPageView() {
   }, []);
 
   if (state === 0) {
-    return <div style={{ padding: w(60), textAlign: "center", color: "#999", fontSize: sp(28) }}>加载中...</div>;
+    return (
+      <div style={{ padding: w(60), textAlign: "center", color: "#999", fontSize: sp(28) }}>加载中...</div>
+    );
   }
   if (state === 1) {
     return (
@@ -129,8 +149,10 @@ export function CarConditionPageView() {
     <div>
       <Tabs activeKey={active} onChange={setActive} style={tabStyle}>
         {categories.map((category, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its category's place
-          <Tabs.Tab key={String(index)} title={<span style={{ lineHeight: "35px" }}>{String(category.map.itemName ?? "")}</span>}>
+          <Tabs.Tab
+            key={String(index)}
+            title={<span style={{ lineHeight: "35px" }}>{String(category.map.itemName ?? "")}</span>}
+          >
             <div style={{ height: 1, background: appColor.divider }} />
             {category.subModels.map((item, row) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: items are told apart by their place

@@ -30,7 +30,14 @@ export function CarReportDialog(props: {
   const [price, setPrice] = useState("");
   return (
     <div>
-      <div style={{ padding: `${w(40)}px ${w(30)}px ${w(20)}px`, textAlign: "center", fontWeight: "bold", fontSize: sp(32) }}>
+      <div
+        style={{
+          padding: `${w(40)}px ${w(30)}px ${w(20)}px`,
+          textAlign: "center",
+          fontWeight: "bold",
+          fontSize: sp(32),
+        }}
+      >
         {props.title}
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: w(10), padding: `0 ${w(30)}px ${w(30)}px` }}>

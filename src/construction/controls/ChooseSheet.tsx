@@ -50,7 +50,9 @@ const rowButton: CSSProperties = {
   padding: 0,
 };
 
-const bottomBar = <div style={{ height: "env(safe-area-inset-bottom)", background: "#fff", flexShrink: 0 }} />;
+const bottomBar = (
+  <div style={{ height: "env(safe-area-inset-bottom)", background: "#fff", flexShrink: 0 }} />
+);
 
 function Header(props: { title: string; trailing?: ReactNode }) {
   const { h } = useDesignUnits();
@@ -140,7 +142,8 @@ function DisplaceRow(props: { item: ConstructionConfigBean; onChoose: () => void
       </div>
     );
   }
-  if (item.code === "00") return <div role="separator" style={{ height: 1, background: appColor.divider }} />;
+  if (item.code === "00")
+    return <hr style={{ height: 1, margin: 0, border: "none", background: appColor.divider }} />;
   const icon = displaceIcon(item.code);
   return (
     <button

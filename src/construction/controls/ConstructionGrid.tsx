@@ -6,7 +6,10 @@ import { w } from "../../util/designUnits";
 import { AddImageView } from "./AddImageView";
 import { getImageUrls, type SlotPhoto } from "./photoUpload";
 
-const BUTTONS = { deleteButton: { text: "删除", color: "#1677FF" }, retakeButton: { text: "重拍", color: "#FF3B30" } };
+const BUTTONS = {
+  deleteButton: { text: "删除", color: "#1677FF" },
+  retakeButton: { text: "重拍", color: "#FF3B30" },
+};
 
 /** Puts each photo into the first slot of its code; a later photo for a code replaces an earlier one. */
 export function placePhotos(imageModels: readonly AddImageModel[], photos: readonly SlotPhoto[]): void {

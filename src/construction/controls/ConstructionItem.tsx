@@ -3,8 +3,8 @@
 import { Input } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { useNotifier } from "../../base/providers";
+import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { appColor } from "../../util/theme";
-import { useDesignUnits, w, sp } from "../../util/designUnits";
 import { fieldKeyboard } from "./fieldKeyboard";
 import { applyFilters, type InputFilter, lengthLimit } from "./inputFilters";
 import type { KeyboardKind } from "./KeyboardKind";
@@ -25,7 +25,7 @@ const LIGHT_GREY = "#BBBBBB";
 const BLUE = "#1677FF";
 
 /** A label that shrinks its text to fit one line, never growing it. */
-function FitText(props: { children: ReactNode; label: string }) {
+function FitText(props: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -41,7 +41,6 @@ function FitText(props: { children: ReactNode; label: string }) {
     <div ref={box} style={{ width: "100%", overflow: "hidden", display: "flex", alignItems: "center" }}>
       <span
         ref={inner}
-        aria-label={props.label}
         style={{ whiteSpace: "nowrap", transformOrigin: "left center", display: "inline-block" }}
       >
         {props.children}
@@ -55,7 +54,7 @@ const labelText: CSSProperties = { color: DARK, fontSize: sp(28) };
 /** The plain label of a row. */
 export function itemLeftText(text: string): ReactNode {
   return (
-    <FitText label={text}>
+    <FitText>
       <span style={labelText}>{text}</span>
     </FitText>
   );
@@ -64,7 +63,7 @@ export function itemLeftText(text: string): ReactNode {
 /** The label of a required field: a red "*" before the text. */
 export function itemLeftRichText(text: string): ReactNode {
   return (
-    <FitText label={text}>
+    <FitText>
       <span style={{ ...labelText, color: "red" }}>*</span>
       <span style={labelText}>{text}</span>
     </FitText>
@@ -154,7 +153,8 @@ function EditField(props: {
   });
   const multiline = props.keyboardType === "multiline";
   const keyboard = fieldKeyboard(props.keyboardType);
-  // One line, growing to a second and then scrolling.
+  // One line, growing to a second and then scrolling; measured again for every text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
   useLayoutEffect(() => {
     const field = box.current?.querySelector("textarea");
     if (!field) return;

@@ -8,7 +8,12 @@ import { sp, w } from "../../util/designUnits";
 const BLUE = "#1677FF";
 const DARK = "#333333";
 
-const paragraph: CSSProperties = { color: DARK, textAlign: "left", fontSize: sp(26), margin: `${w(12)}px 0 0` };
+const paragraph: CSSProperties = {
+  color: DARK,
+  textAlign: "left",
+  fontSize: sp(26),
+  margin: `${w(12)}px 0 0`,
+};
 
 const REMINDERS = [
   "①检测说明：车辆检测务必全面、仔细、准确！对所有影响车辆价值的因素进行确认、拍照或备注说明！",

@@ -10,6 +10,7 @@ import { ConstructionProvider } from "../ConstructionProvider";
 import { itemLeftText, LABEL_WIDTH } from "./ConstructionItem";
 import { plateCharacters } from "./plateKeys";
 import { showCarNumKeyBoard } from "./QZVPlateKeyboard";
+import "./controls.css";
 
 const BLUE = "#1677FF";
 const BOX_GREY = "#F2F3F5";
@@ -100,23 +101,15 @@ export function LicensePlateNumber(props: {
         <div style={{ display: "flex", alignItems: "center", minHeight: h(60) }}>
           <div style={{ width: w(LABEL_WIDTH), flexShrink: 0 }}>{itemLeftText("车牌号码")}</div>
           {props.showUnlicensed && (
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={!haveCarNum}
-              aria-label="未上牌"
-              onClick={toggle}
+            <label
               style={{
                 display: "flex",
                 alignItems: "center",
-                border: "none",
-                background: "transparent",
-                padding: 0,
                 minHeight: 44,
                 WebkitTapHighlightColor: "transparent",
-                fontFamily: "inherit",
               }}
             >
+              <input type="checkbox" className="visually-hidden" checked={!haveCarNum} onChange={toggle} />
               {haveCarNum ? (
                 <span
                   style={{
@@ -131,7 +124,7 @@ export function LicensePlateNumber(props: {
                 <CheckCircleFill fontSize={sp(30)} color={BLUE} />
               )}
               <span style={{ width: w(160) }}>{itemLeftText(" 未上牌")}</span>
-            </button>
+            </label>
           )}
         </div>
         {haveCarNum && (

@@ -7,6 +7,7 @@ import { showSheet } from "../../component/dialogs";
 import { ChooseCityAttributeBean } from "../../model/ChooseCityAttributeBean";
 import { navigatorState } from "../../routers/navigator";
 import { RouteContext } from "../../routers/routeContext";
+import type { JsonObject } from "../../util/json";
 import { logD } from "../../util/log";
 import { appColor } from "../../util/theme";
 import {
@@ -16,7 +17,6 @@ import {
   SourceType,
   WHOLE_COUNTRY,
 } from "./addressPicker";
-import type { JsonObject } from "../../util/json";
 
 export { SourceType } from "./addressPicker";
 
@@ -80,13 +80,8 @@ export function MyAddress(props: MyAddressProps) {
       }}
     >
       <div style={{ height: 40, padding: "0 10px", flexShrink: 0 }}>
-        <Tabs
-          activeKey={String(state.tabIndex)}
-          onChange={(key) => state.tapTab(Number(key))}
-          style={tabBar}
-        >
+        <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tapTab(Number(key))} style={tabBar}>
           {state.tabs.map((title, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
             <Tabs.Tab key={String(index)} title={title} />
           ))}
         </Tabs>
@@ -97,9 +92,12 @@ export function MyAddress(props: MyAddressProps) {
             <SpinLoading color={appColor.primary} />
           </div>
         ) : (
-          <div role="list" aria-label={state.tabIndex === 0 ? "省份" : "城市"}>
-            {state.currentList.map((item: AreaItem, index) => (
-              <div role="listitem" key={`${state.tabIndex}-${index}-${String(item.code)}`}>
+          <ul
+            aria-label={state.tabIndex === 0 ? "省份" : "城市"}
+            style={{ listStyle: "none", margin: 0, padding: 0 }}
+          >
+            {state.currentList.map((item: AreaItem) => (
+              <li key={`${String(item.code)}-${String(item.name)}`}>
                 <button
                   type="button"
                   style={{
@@ -110,9 +108,9 @@ export function MyAddress(props: MyAddressProps) {
                 >
                   {typeof item.name === "string" ? item.name : ""}
                 </button>
-              </div>
+              </li>
             ))}
-          </div>
+          </ul>
         )}
       </div>
     </div>

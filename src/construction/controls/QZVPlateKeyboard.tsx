@@ -4,7 +4,7 @@ import { type CSSProperties, useRef, useState } from "react";
 import { showSheet } from "../../component/dialogs";
 import { sp } from "../../util/designUnits";
 import { controlImage } from "./controlImages";
-import { LETTER_KEYS, NUMBER_KEYS, PROVINCE_KEYS, PlateKeys } from "./plateKeys";
+import { LETTER_KEYS, NUMBER_KEYS, PlateKeys, PROVINCE_KEYS } from "./plateKeys";
 
 const KEY_SPACING = 4;
 const ROW_SPACING = 8;
@@ -51,6 +51,8 @@ function DeleteKey(props: { onTap: () => void; row: number }) {
     </button>
   );
 }
+
+const fieldset: CSSProperties = { border: "none", margin: 0, minWidth: 0 };
 
 function grid(columns: number): CSSProperties {
   return {
@@ -105,18 +107,21 @@ export function QZVPlateKeyboard(props: {
         </button>
       </div>
       {/* Both keyboards stay built; only one shows. */}
-      <div
+      <fieldset
         aria-label="省份键盘"
-        role="group"
         hidden={keyboardIndex !== 0}
-        style={{ ...grid(10), padding: "0 5px 30px" }}
+        style={{ ...fieldset, ...grid(10), padding: "0 5px 30px" }}
       >
         {PROVINCE_KEYS.map((key) => (
           <Key key={key} text={key} onTap={tap} />
         ))}
         <DeleteKey onTap={remove} row={4} />
-      </div>
-      <div aria-label="数字字母键盘" role="group" hidden={keyboardIndex !== 1} style={{ paddingBottom: 30 }}>
+      </fieldset>
+      <fieldset
+        aria-label="数字字母键盘"
+        hidden={keyboardIndex !== 1}
+        style={{ ...fieldset, paddingBottom: 30 }}
+      >
         <div style={{ ...grid(10), padding: "0 5px", marginBottom: 8 }}>
           {NUMBER_KEYS.map((key) => (
             <Key key={key} text={key} onTap={tap} />
@@ -128,16 +133,24 @@ export function QZVPlateKeyboard(props: {
           ))}
           <DeleteKey onTap={remove} row={3} />
         </div>
-      </div>
+      </fieldset>
     </div>
   );
 }
 
 /** Opens the plate keyboard over a clear barrier; closing it keeps what was typed. */
-export function showCarNumKeyBoard(initValue: string[], onChange: (list: string[]) => void): Promise<unknown> {
+export function showCarNumKeyBoard(
+  initValue: string[],
+  onChange: (list: string[]) => void,
+): Promise<unknown> {
   return showSheet(
     (popup) => (
-      <QZVPlateKeyboard maxLength={8} initValue={initValue} onChange={onChange} onDone={() => popup.close()} />
+      <QZVPlateKeyboard
+        maxLength={8}
+        initValue={initValue}
+        onChange={onChange}
+        onDone={() => popup.close()}
+      />
     ),
     { clearMask: true, closeOnMaskClick: true, label: "车牌键盘" },
   );

@@ -14,5 +14,9 @@ export interface FieldKeyboard {
  */
 export function fieldKeyboard(kind: KeyboardKind): FieldKeyboard {
   const ios = nativePlatformName() === "ios";
-  return { inputMode: inputModeOf(kind), enterKeyHint: ios ? "done" : undefined, autoCorrect: ios ? "off" : "on" };
+  return {
+    inputMode: inputModeOf(kind),
+    enterKeyHint: ios ? "done" : undefined,
+    autoCorrect: ios ? "off" : "on",
+  };
 }
