@@ -4,7 +4,7 @@ import { AddOutline } from "antd-mobile-icons";
 import type { CSSProperties } from "react";
 import type { AddImageModel } from "../../model/AddImageModel";
 import { sp, w } from "../../util/designUnits";
-import { getThumbnailImageUrl } from "./photoUpload";
+import { getThumbnailImageUrl } from "./uploadImage";
 
 const frame: CSSProperties = {
   position: "relative",

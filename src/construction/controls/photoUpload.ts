@@ -1,64 +1,24 @@
 // Getting a photo into a slot: the camera or gallery choice, the permission
 // checks, and the upload of a picked picture.
 import { showActionSheetView } from "../../component/ActionSheetView";
-import { toast } from "../../component/toast";
-import { UpLoadImageModel } from "../../model/upLoadImage_model";
 import { imagePickerAdapter } from "../../platform/imagePicker";
-import type { LocalFile } from "../../platform/localFile";
 import { permissionsAdapter } from "../../platform/permissions";
 import { Routes } from "../../routers/routes";
-import { Http } from "../../service/httpService";
 import { isJsonObject } from "../../util/json";
 import { logI } from "../../util/log";
 import { PermissionRequest } from "../../util/PermissionRequest";
-import { replyMessage } from "./replyMessage";
-
-/** A picture of this many bytes or more is refused before upload. */
-export const UPLOAD_LIMIT_BYTES = 10485767;
+import { uploadImage } from "./uploadImage";
 
 const CAMERA_EXPLANATION =
   "为了给您提供更好的检测服务，需要申请您的相机和麦克风权限。允许后，你可以通过手机系统设置对授权进行管理。";
 const STORAGE_EXPLANATION =
   "为了给您提供更好的检测服务，需要申请您的存储权限。允许后，你可以通过手机系统设置对授权进行管理。";
-const THUMBNAIL = "?x-image-process=image/resize,m_fill,h_500,w_500";
 
 /** One photo for a slot, as the camera page hands them back. */
 export interface SlotPhoto {
   url: string;
   typeFileIndex: string;
   typeFile: string;
-}
-
-/** The backend's 500 x 500 thumbnail of `url`, unless the address already asks for processing. */
-export function getThumbnailImageUrl(url: string): string {
-  return url.includes("x-image-process") ? url : `${url}${THUMBNAIL}`;
-}
-
-/**
- * Uploads one picture and gives its address, or null after a toast of its
- * own. Fails (with no toast of its own) when the upload layer gives no
- * reply, or a successful reply holds no address.
- */
-export async function uploadImage(file: LocalFile | null): Promise<string | null> {
-  if (!file) {
-    toast("上传图片不可为空");
-    return null;
-  }
-  const data = await file.blob();
-  if (data.size >= UPLOAD_LIMIT_BYTES) {
-    toast("上传图片最大为10M");
-    return null;
-  }
-  const reply = await Http.instance.upLoadImage({ path: file.path, name: file.name, blob: async () => data });
-  if (!isJsonObject(reply)) throw new Error(`no upload reply: ${String(reply)}`);
-  const model = UpLoadImageModel.fromJson(reply);
-  if (model.code !== 0) {
-    toast(replyMessage(reply));
-    return null;
-  }
-  const url = model.result?.[0]?.objectUrl;
-  if (!url) throw new Error("the upload reply holds no address");
-  return url;
 }
 
 /** Whether the gallery may be read: storage on Android, photos elsewhere; an undecided one is asked for. */
