@@ -139,7 +139,7 @@ export function CarConditionActionSheet(props: { item: SubCarConditionModel; clo
               placeholder="请输入..."
               autoSize={{ minRows: 3 }}
               enterKeyHint={fieldKeyboard("multiline").enterKeyHint}
-              showCount={(length) => `${length}/100`}
+              showCount={(length) => <div className="adm-text-area-count">{`${length}/100`}</div>}
               onChange={(text) => {
                 description.text = text;
               }}
