@@ -3,12 +3,13 @@ import { NavigatorView } from "../../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../../routers/navigator";
 import { freshApp } from "../../test/appKit";
 import { ConstructionProvider } from "../ConstructionProvider";
+import type { JsonObject } from "../../util/json";
 import { buildCatalogue } from "../testItemCatalogue";
 import { CarConditionPageView } from "./CarConditionPageView";
 
 let archive: ConstructionProvider;
 
-const rows = [
+const rows: JsonObject[] = [
   { itemId: 1, newParentId: -1, itemName: "外观检测" },
   {
     itemId: 101,
