@@ -7,7 +7,9 @@ const row = (page: Page, name: string) => page.getByRole("button", { name, exact
 
 /** Waits until no popup is left on screen, closing ones included. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.locator(".adm-mask:visible, .adm-popup-body:visible, .adm-center-popup-wrap:visible")).toHaveCount(0);
+  await expect(
+    page.locator(".adm-mask:visible, .adm-popup-body:visible, .adm-center-popup-wrap:visible"),
+  ).toHaveCount(0);
 }
 
 async function openGallery(page: Page): Promise<void> {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { NavigatorView } from "../../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../../routers/navigator";
 import { freshApp } from "../../test/appKit";
-import { ConstructionProvider } from "../ConstructionProvider";
 import type { JsonObject } from "../../util/json";
+import { ConstructionProvider } from "../ConstructionProvider";
 import { buildCatalogue } from "../testItemCatalogue";
 import { CarConditionPageView } from "./CarConditionPageView";
 
@@ -21,15 +21,25 @@ const rows: JsonObject[] = [
     defaultValue: 1,
     errorItem: '[{"errorType":"12","errorName":"划痕"},{"errorType":"15","errorName":"凹陷"}]',
   },
-  { itemId: 102, newParentId: 1, itemName: "车顶", trueDescribe: "正常", falseDescribe: "异常", defaultValue: 1 },
+  {
+    itemId: 102,
+    newParentId: 1,
+    itemName: "车顶",
+    trueDescribe: "正常",
+    falseDescribe: "异常",
+    defaultValue: 1,
+  },
   { itemId: 2, newParentId: -1, itemName: "内饰检测" },
 ];
 
-async function view(options: { readOnly?: boolean; catalogue?: boolean; request?: () => Promise<void> } = {}) {
+async function view(
+  options: { readOnly?: boolean; catalogue?: boolean; request?: () => Promise<void> } = {},
+) {
   ({ archive } = await freshApp({ states: { archive: new ConstructionProvider() } }));
   if (options.request) archive.requestCarTestItemInfo = options.request;
   archive.constructionModel.readOnly = options.readOnly ?? false;
-  if (options.catalogue ?? true) archive.constructionModel.carConditionList = buildCatalogue(structuredClone(rows));
+  if (options.catalogue ?? true)
+    archive.constructionModel.carConditionList = buildCatalogue(structuredClone(rows));
   navigatorState.reset([pageRoute(() => <CarConditionPageView />, { name: "/" })]);
   render(<NavigatorView navigator={navigatorState} />);
 }
@@ -55,7 +65,11 @@ describe("the defect sheet", () => {
     expect(screen.getByRole("checkbox", { name: "凹陷" })).toBeChecked();
     expect(screen.getByLabelText("其他描述")).toHaveValue("左前翼子板划痕两处");
     // And the save sends them while the item is a defect.
-    expect(item(0).getResult(1)).toMatchObject({ assessment: 2, errorResult: "12,15,", bakItem: "左前翼子板划痕两处" });
+    expect(item(0).getResult(1)).toMatchObject({
+      assessment: 2,
+      errorResult: "12,15,",
+      bakItem: "左前翼子板划痕两处",
+    });
   });
 
   test("the counter counts past 100", async () => {

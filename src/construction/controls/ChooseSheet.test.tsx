@@ -88,7 +88,9 @@ describe("ChooseSheetDisplace", () => {
   });
 
   test("the close icon hands back nothing", async () => {
-    const result = opened(() => buildBottomSheetDisplace([option("1", "本人")], "请选择增购类型", { height: 256 }));
+    const result = opened(() =>
+      buildBottomSheetDisplace([option("1", "本人")], "请选择增购类型", { height: 256 }),
+    );
     fireEvent.click(await screen.findByRole("button", { name: "关闭" }));
     expect(await result).toBeUndefined();
   });

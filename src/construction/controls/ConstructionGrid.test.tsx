@@ -5,7 +5,7 @@ import { FakePermissions, permissionsAdapter } from "../../platform/permissions"
 import { NavigatorView } from "../../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../../routers/navigator";
 import { Environment } from "../../service/Environment";
-import { type HttpResult, Http } from "../../service/httpService";
+import { Http, type HttpResult } from "../../service/httpService";
 import { freshApp, type TestApp } from "../../test/appKit";
 import { ConstructionGrid, placePhotos } from "./ConstructionGrid";
 
@@ -117,12 +117,15 @@ describe("gallery", () => {
   test.each([
     ["android", "storage", "请打开存储权限"],
     ["ios", "photos", "请打开相册权限"],
-  ] as const)("on %s a refused %s permission shows %s and leaves the slot", async (platform, permission, text) => {
-    permissionsAdapter.set(new FakePermissions(platform, { [permission]: "permanentlyDenied" }));
-    await choose("行驶证正本正面", "图库");
-    expect(await screen.findByText(text)).toBeVisible();
-    expect(app.picker.picks).toEqual([]);
-  });
+  ] as const)(
+    "on %s a refused %s permission shows %s and leaves the slot",
+    async (platform, permission, text) => {
+      permissionsAdapter.set(new FakePermissions(platform, { [permission]: "permanentlyDenied" }));
+      await choose("行驶证正本正面", "图库");
+      expect(await screen.findByText(text)).toBeVisible();
+      expect(app.picker.picks).toEqual([]);
+    },
+  );
 });
 
 describe("camera", () => {
@@ -130,7 +133,11 @@ describe("camera", () => {
     await choose("行驶证正本正面", "相机");
     await waitFor(() => expect(navigatorState.stack).toHaveLength(2));
     expect(navigatorState.top?.name).toMatch(/^\/customCameraPage\?typeFile=201&typeFileIndex=0&/);
-    const shot = (typeFile: string) => ({ url: `http://files/${typeFile}.jpg`, typeFileIndex: "0", typeFile });
+    const shot = (typeFile: string) => ({
+      url: `http://files/${typeFile}.jpg`,
+      typeFileIndex: "0",
+      typeFile,
+    });
     await act(async () => navigatorState.pop(["201", "203", "202", "215"].map(shot)));
     expect(slots.map((slot) => slot.url)).toEqual([
       "http://files/201.jpg",
@@ -141,7 +148,9 @@ describe("camera", () => {
   });
 
   test("a refused camera or microphone shows 请打开相机和麦克风权限 and opens nothing", async () => {
-    permissionsAdapter.set(new FakePermissions("android", { camera: "granted", microphone: "permanentlyDenied" }));
+    permissionsAdapter.set(
+      new FakePermissions("android", { camera: "granted", microphone: "permanentlyDenied" }),
+    );
     await choose("行驶证正本正面", "相机");
     expect(await screen.findByText("请打开相机和麦克风权限")).toBeVisible();
     expect(navigatorState.stack.some((route) => route.name?.startsWith("/customCameraPage"))).toBe(false);

@@ -80,7 +80,7 @@ test("filters refuse a change they do not allow", () => {
 test("the hand-typed field takes at most 10 characters and reports the whole text", () => {
   const controller = new TextController();
   const changes: string[] = [];
-  render(<>{itemRightInput(controller, (text) => changes.push(text))}</>);
+  render(<div>{itemRightInput(controller, (text) => changes.push(text))}</div>);
   const field = screen.getByRole("textbox", { name: "手动输入" });
   fireEvent.change(field, { target: { value: "珍珠白" } });
   fireEvent.change(field, { target: { value: "珍珠白珍珠白珍珠白珍珠" } });

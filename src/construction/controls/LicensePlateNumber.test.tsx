@@ -36,7 +36,8 @@ async function plateRow(carNum = "", options: { showUnlicensed?: boolean } = {})
 }
 
 const box = (n: number) => screen.getByTestId(`plate-box-${n}`);
-const keyboard = (name: string) => document.querySelector<HTMLFieldSetElement>(`fieldset[aria-label="${name}"]`)!;
+const keyboard = (name: string) =>
+  document.querySelector<HTMLFieldSetElement>(`fieldset[aria-label="${name}"]`)!;
 const key = (text: string) => {
   const shown = [keyboard("省份键盘"), keyboard("数字字母键盘")].find((group) => !group.hidden)!;
   return within(shown).getByRole("button", { name: text });

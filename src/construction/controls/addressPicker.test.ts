@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { citiesFeature } from "../../../fixtures/backend/handlers/cities";
-import { type Backend, bodiesFor, freshApp, startTestBackend, stopTestBackend, type TestApp } from "../../test/appKit";
+import {
+  type Backend,
+  bodiesFor,
+  freshApp,
+  startTestBackend,
+  stopTestBackend,
+  type TestApp,
+} from "../../test/appKit";
 import type { JsonObject } from "../../util/json";
 import { AddressPickerState, SourceType, WHOLE_COUNTRY } from "./addressPicker";
 import { NO_MESSAGE } from "./replyMessage";
@@ -18,7 +25,9 @@ beforeEach(async () => {
 });
 
 /** A picker, with what its callback got and how often it closed. */
-function picker(options: { height?: number; sourceType?: SourceType; provinceCode?: string; cityCode?: string } = {}) {
+function picker(
+  options: { height?: number; sourceType?: SourceType; provinceCode?: string; cityCode?: string } = {},
+) {
   const handed: JsonObject[] = [];
   let closes = 0;
   const state = new AddressPickerState({
@@ -49,7 +58,8 @@ function notified(state: AddressPickerState, times = 1): Promise<void> {
   });
 }
 
-const named = (state: AddressPickerState, name: string) => state.currentList.find((item) => item.name === name)!;
+const named = (state: AddressPickerState, name: string) =>
+  state.currentList.find((item) => item.name === name)!;
 
 test("provinces are asked for with parentId as empty text, the cities with the province's code as an integer", async () => {
   const { state, handed, closes } = picker();
@@ -64,16 +74,27 @@ test("provinces are asked for with parentId as empty text, the cities with the p
 
   const again = notified(state, 2);
   state.tapItem(named(state, "苏州市"));
-  expect(handed).toEqual([{ provinceName: "江苏省", provinceId: "320000", cityId: "320500", cityName: "苏州市" }]);
+  expect(handed).toEqual([
+    { provinceName: "江苏省", provinceId: "320000", cityId: "320500", cityName: "苏州市" },
+  ]);
   expect(closes()).toBe(1);
   // The city tab keeps its title; the list is asked for again.
   expect(state.tabs).toEqual(["江苏省", "请选择"]);
   await again;
-  expect(bodiesFor(backend, CITY_LIST)).toEqual([{ parentId: "" }, { parentId: 320000 }, { parentId: 320000 }]);
+  expect(bodiesFor(backend, CITY_LIST)).toEqual([
+    { parentId: "" },
+    { parentId: 320000 },
+    { parentId: 320000 },
+  ]);
 });
 
 test("at any other height a city choice hands over the city's item and the picker stays open", async () => {
-  const { state, handed, closes } = picker({ height: 812, sourceType: SourceType.typeDefault, cityCode: "330200", provinceCode: "0" });
+  const { state, handed, closes } = picker({
+    height: 812,
+    sourceType: SourceType.typeDefault,
+    cityCode: "330200",
+    provinceCode: "0",
+  });
   await state.future;
   const cities = notified(state, 2);
   state.tapItem(named(state, "浙江省"));

@@ -65,7 +65,14 @@ describe("the report notice", () => {
 describe("CarReportDialog", () => {
   function open() {
     const prices: string[] = [];
-    act(() => void showCarReportDialog({ title: "检测报告已生成", hintText: "请输入评估价", onSubmit: (p) => prices.push(p) }));
+    act(
+      () =>
+        void showCarReportDialog({
+          title: "检测报告已生成",
+          hintText: "请输入评估价",
+          onSubmit: (p) => prices.push(p),
+        }),
+    );
     return prices;
   }
   const field = () => screen.getByRole("textbox", { name: "请输入评估价" });

@@ -13,7 +13,9 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 const column = (index: number) =>
-  [...document.querySelectorAll(".adm-picker-view-column")][index].querySelectorAll(".adm-picker-view-column-item");
+  [...document.querySelectorAll(".adm-picker-view-column")][index].querySelectorAll(
+    ".adm-picker-view-column-item",
+  );
 const labels = (index: number) => [...column(index)].map((item) => item.textContent);
 
 function open(options?: Parameters<typeof rollerSelectDateWidget>[1]) {

@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { blobFile } from "../../platform/localFile";
-import { type Backend, freshApp, receivedPaths, startTestBackend, stopTestBackend, type TestApp } from "../../test/appKit";
 import { Http } from "../../service/httpService";
+import {
+  type Backend,
+  freshApp,
+  receivedPaths,
+  startTestBackend,
+  stopTestBackend,
+  type TestApp,
+} from "../../test/appKit";
 import { NO_MESSAGE } from "./replyMessage";
 import { getThumbnailImageUrl, UPLOAD_LIMIT_BYTES, uploadImage } from "./uploadImage";
 
