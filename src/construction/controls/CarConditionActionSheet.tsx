@@ -10,6 +10,7 @@ import { sp, w } from "../../util/designUnits";
 import type { SubCarConditionModel } from "../CarConditionModel";
 import { ConstructionProvider } from "../ConstructionProvider";
 import { ConstructionGrid } from "./ConstructionGrid";
+import { choiceLabel } from "./choiceLabel";
 import { fieldKeyboard } from "./fieldKeyboard";
 import { TextController } from "./TextController";
 import "./controls.css";
@@ -102,18 +103,7 @@ export function CarConditionActionSheet(props: { item: SubCarConditionModel; clo
               <label
                 // biome-ignore lint/suspicious/noArrayIndexKey: options are told apart by their place
                 key={index}
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: w(10),
-                  border: "none",
-                  background: "transparent",
-                  padding: 0,
-                  minHeight: 44,
-                  fontSize: sp(26),
-                  color: "#333",
-                  fontFamily: "inherit",
-                }}
+                style={choiceLabel}
               >
                 <input
                   type="checkbox"

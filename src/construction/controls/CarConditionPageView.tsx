@@ -10,6 +10,7 @@ import { appColor } from "../../util/theme";
 import type { SubCarConditionModel } from "../CarConditionModel";
 import { ConstructionProvider } from "../ConstructionProvider";
 import { showErrorItemsActionSheet } from "./CarConditionActionSheet";
+import { choiceLabel } from "./choiceLabel";
 import "./controls.css";
 
 /** 0 loading, 1 empty or failed, 2 content. */
@@ -22,19 +23,6 @@ const tabStyle = {
   "--content-padding": "0",
   color: "#999",
 } as CSSProperties;
-
-const choice: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  gap: w(10),
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  minHeight: 44,
-  fontSize: sp(26),
-  color: "#333",
-  fontFamily: "inherit",
-};
 
 function Mark(props: { on: boolean }) {
   return (
@@ -55,7 +43,7 @@ function Mark(props: { on: boolean }) {
 function Choice(props: { name: string; checked: boolean; text: string; onPick: () => void }) {
   const stop = (event: MouseEvent) => event.stopPropagation();
   return (
-    <label style={choice} onClick={stop}>
+    <label style={choiceLabel} onClick={stop}>
       <input
         type="radio"
         className="visually-hidden"
