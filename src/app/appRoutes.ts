@@ -1,6 +1,7 @@
 import { accountRoutes } from "../account/accountRoutes";
 import { cameraRoutes } from "../cameraAndImage/cameraRoutes";
 import { constructionRoutes } from "../construction/constructionRoutes";
+import { controlRoutes } from "../construction/controls/controlRoutes";
 import { displaceDetailRoutes } from "../displaceDetail/displaceDetailRoutes";
 import { filterRoutes } from "../filters/filterRoutes";
 import { homeRoutes } from "../home/homeRoutes";
@@ -25,6 +26,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   displaceDetailRoutes,
   purchaseDetailRoutes,
   debugRoutes,
+  controlRoutes,
 ];
 
 /** Defines the app's routes on `router`, in the table's order, and the not-found handler. */

@@ -211,6 +211,7 @@ export const ROUTE_PATHS = [
   "/purchaseDetail",
   "/purchaseResult",
   "/purchaseResultErrorPage",
+  "/controlGallery",
 ] as const;
 
 export type RoutePath = (typeof ROUTE_PATHS)[number];

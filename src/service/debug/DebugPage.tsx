@@ -1,4 +1,5 @@
 import { navigatorState, pageRoute } from "../../routers/navigator";
+import { Routes } from "../../routers/routes";
 import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { pinkButton, showDebugProxyPage } from "./DebugProxyPage";
 import { HttpTestPage } from "./simple/HttpTestPage";
@@ -51,6 +52,13 @@ export function DebugPage() {
           }
         >
           网络请求实例
+        </button>
+        <button
+          type="button"
+          style={{ ...pinkButton(h), ...halfWidth, marginTop: 30 }}
+          onClick={() => void Routes.navigateTo("/controlGallery")}
+        >
+          控件示例
         </button>
       </div>
       <div

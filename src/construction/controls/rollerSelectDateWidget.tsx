@@ -1,0 +1,54 @@
+// The date roller of the data-entry pages: year, month and day columns,
+// handing the confirmed day to the caller as "YYYY-MM-DD".
+import { DatePicker } from "antd-mobile";
+import dayjs from "dayjs";
+import { navigatorState, popupRoute } from "../../routers/navigator";
+
+const SUFFIX: Readonly<Record<string, string>> = { year: "年", month: "月", day: "日" };
+
+/** The day part of a chosen moment's full text form ("YYYY-MM-DD HH:mm:ss.SSS"). */
+export function confirmedDay(date: Date): string {
+  return dayjs(date).format("YYYY-MM-DD HH:mm:ss.SSS").split(" ")[0];
+}
+
+/** Today, moved into the range when it lies outside. */
+function preselected(first: Date, last: Date): Date {
+  const now = new Date();
+  if (now < first) return first;
+  if (now > last) return last;
+  return now;
+}
+
+/**
+ * Shows the roller and returns at once. `onConfirm` gets the chosen day
+ * only on "确认"; cancelling or dismissing the roller calls nothing.
+ */
+export function rollerSelectDateWidget(
+  onConfirm: (day: string) => void,
+  options: { firstDateTime?: Date; lastDateTime?: Date } = {},
+): void {
+  const first = options.firstDateTime ?? new Date(1970, 0, 1, 0, 0);
+  const last = options.lastDateTime ?? new Date();
+  const initial = preselected(first, last);
+  const route = popupRoute(({ visible, afterClose }) => (
+    <DatePicker
+      visible={visible}
+      afterClose={afterClose}
+      // Drawn where the navigator puts it, not over every page.
+      getContainer={null}
+      precision="day"
+      min={first}
+      max={last}
+      defaultValue={initial}
+      cancelText="取消"
+      confirmText="确认"
+      renderLabel={(type, data) => `${data}${SUFFIX[type] ?? ""}`}
+      onClose={() => navigatorState.removeRoute(route)}
+      onConfirm={(date) => {
+        navigatorState.removeRoute(route);
+        onConfirm(confirmedDay(date));
+      }}
+    />
+  ));
+  void navigatorState.push(route);
+}
