@@ -154,7 +154,13 @@ export function CameraScreen(props: { children: ReactNode }) {
 }
 
 /** A column of three places spread evenly from top to bottom, `offset` from the left or right edge. */
-export function SideColumn(props: { side: "left" | "right"; offset: number; children: ReactNode }) {
+export function SideColumn(props: {
+  side: "left" | "right";
+  offset: number;
+  /** Equal space between and at both ends (the camera pages), or around each item. */
+  distribution?: "space-evenly" | "space-around";
+  children: ReactNode;
+}) {
   const style: CSSProperties = {
     position: "absolute",
     top: 0,
@@ -162,7 +168,7 @@ export function SideColumn(props: { side: "left" | "right"; offset: number; chil
     [props.side]: props.offset,
     display: "flex",
     flexDirection: "column",
-    justifyContent: "space-evenly",
+    justifyContent: props.distribution ?? "space-evenly",
     alignItems: "center",
   };
   return <div style={style}>{props.children}</div>;
@@ -215,10 +221,10 @@ export function Gap(props: { height: number }) {
   return <div style={{ height: props.height }} />;
 }
 
-/** A round button face in a tap area named `label`. */
-export function CircleTap(props: { label: string; onPress: () => void; children: ReactNode }) {
+/** A round button face of `size` (the large shutter's by default) in a tap area named `label`. */
+export function CircleTap(props: { label: string; onPress: () => void; size?: number; children: ReactNode }) {
   return (
-    <button type="button" aria-label={props.label} onClick={props.onPress} style={hitArea(77)}>
+    <button type="button" aria-label={props.label} onClick={props.onPress} style={hitArea(props.size ?? 77)}>
       {props.children}
     </button>
   );
