@@ -1,5 +1,12 @@
 import type { TextBlock } from "../platform/textRecognition";
-import { chooseVin, getScanClipperRect, getVinResult, isTrueVin, scanText, selectionFrameSize } from "./VinUtil";
+import {
+  chooseVin,
+  getScanClipperRect,
+  getVinResult,
+  isTrueVin,
+  scanText,
+  selectionFrameSize,
+} from "./VinUtil";
 
 describe("isTrueVin", () => {
   test.each([
@@ -43,10 +50,18 @@ describe("getVinResult", () => {
 
 describe("chooseVin", () => {
   test.each([
-    ["the second word of a labelled line (the whole line holds I)", "\nVIN: 1M8GDM9AXKP042788", "1M8GDM9AXKP042788"],
+    [
+      "the second word of a labelled line (the whole line holds I)",
+      "\nVIN: 1M8GDM9AXKP042788",
+      "1M8GDM9AXKP042788",
+    ],
     ["nothing from a label glued to the VIN", "\nVIN:1M8GDM9AXKP042788", null],
     ["the whole line without the Chinese label", "\n车架号 1M8GDM9AXKP042788", "1M8GDM9AXKP042788"],
-    ["the fully valid candidate after an easy one", "\n1M8GDM9A5KP042788\n1M8GDM9AXKP042788", "1M8GDM9AXKP042788"],
+    [
+      "the fully valid candidate after an easy one",
+      "\n1M8GDM9A5KP042788\n1M8GDM9AXKP042788",
+      "1M8GDM9AXKP042788",
+    ],
     ["the first of only easy candidates", "\n1M8GDM9A5KP042788\n1M8GDM9A6KP042788", "1M8GDM9A5KP042788"],
     ["no text", "", null],
     ["no candidate", "\nVIN 12345", null],
@@ -57,8 +72,14 @@ describe("chooseVin", () => {
 
 describe("the scan rectangle and the blocks inside it", () => {
   test.each([
-    [{ width: 1000, height: 2000 }, { left: 100, top: 680, right: 900, bottom: 920 }],
-    [{ width: 720, height: 1280 }, { left: 72, top: 425.6, right: 648, bottom: 598.4 }],
+    [
+      { width: 1000, height: 2000 },
+      { left: 100, top: 680, right: 900, bottom: 920 },
+    ],
+    [
+      { width: 720, height: 1280 },
+      { left: 72, top: 425.6, right: 648, bottom: 598.4 },
+    ],
   ])("of %j", (size, rect) => {
     const got = getScanClipperRect(size);
     for (const key of ["left", "top", "right", "bottom"] as const) expect(got[key]).toBeCloseTo(rect[key], 6);
@@ -81,7 +102,11 @@ describe("the scan rectangle and the blocks inside it", () => {
     ["a centre on the left and top edges is read", [block("A", 100, 680)], "\nA"],
     ["a centre on the right edge is not", [block("A", 900, 800)], ""],
     ["a centre on the bottom edge is not", [block("A", 500, 920)], ""],
-    ["blocks outside are dropped, the others kept in order", [block("A", 500, 700), block("B", 500, 100), block("C", 200, 900)], "\nA\nC"],
+    [
+      "blocks outside are dropped, the others kept in order",
+      [block("A", 500, 700), block("B", 500, 100), block("C", 200, 900)],
+      "\nA\nC",
+    ],
   ])("%s", (_what, blocks, text) => {
     expect(scanText(blocks, { width: 1000, height: 2000 })).toBe(text);
   });

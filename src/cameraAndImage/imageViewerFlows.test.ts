@@ -52,10 +52,15 @@ describe("deleting", () => {
   test.each([
     ["a trade-in photo", { auditResult: 4 }, "/app/car/deleteFiles", { carFileIds: [880011] }],
     ["a purchase photo", { verifierStatusList: 0 }, "/app/car/deleteByIdPur", { id: 880011 }],
-    ["a message with both states", { auditResult: 4, verifierStatusList: 5 }, "/app/car/deleteByIdPur", {
-      carFileIds: [880011],
-      id: 880011,
-    }],
+    [
+      "a message with both states",
+      { auditResult: 4, verifierStatusList: 5 },
+      "/app/car/deleteByIdPur",
+      {
+        carFileIds: [880011],
+        id: 880011,
+      },
+    ],
   ])("%s posts its body to its endpoint", async (_what, states, path, sent) => {
     const msg = message({ id: 880011, ...states });
     expect(deleteRequest(msg).url.endsWith(path)).toBe(true);
@@ -83,7 +88,11 @@ describe("replacing", () => {
     ]);
     expect(picker.picks).toEqual([{ source: "gallery", saveToGallery: false }]);
     expect(msg.state).toBe(1);
-    expect(msg.data).toMatchObject({ typeFile: 201, typeName: "行驶证", result: { vin: "LANCH5678M0000009" } });
+    expect(msg.data).toMatchObject({
+      typeFile: 201,
+      typeName: "行驶证",
+      result: { vin: "LANCH5678M0000009" },
+    });
   });
 
   test("a trade-in photo is filed with only the fields that name it, and the viewer stays", async () => {
@@ -97,7 +106,9 @@ describe("replacing", () => {
     });
     expect(await replaceImage(msg, 1)).toBe("stay");
     const [upload] = received("/app/car/imagesUploadAndSave");
-    expect(upload.files.map((file) => [file.field, file.filename])).toEqual([["multipartFile", "IMG_0007.jpg"]]);
+    expect(upload.files.map((file) => [file.field, file.filename])).toEqual([
+      ["multipartFile", "IMG_0007.jpg"],
+    ]);
     expect(upload.fields).toEqual([
       ["id", "880011"],
       ["tableName", "car_change_file"],

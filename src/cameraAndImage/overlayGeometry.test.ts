@@ -1,11 +1,27 @@
-import { layerOrder, moved, newOverlay, type OverlayKind, resized, rotated, squareSide } from "./overlayGeometry";
+import {
+  layerOrder,
+  moved,
+  newOverlay,
+  type OverlayKind,
+  resized,
+  rotated,
+  squareSide,
+} from "./overlayGeometry";
 
 const dragResize = (kind: OverlayKind, steps: [number, number][]) =>
   steps.reduce((overlay, [dx, dy]) => resized(overlay, dx, dy), newOverlay(kind, 1)).size;
 
 describe("resizing", () => {
   test.each([
-    ["a mask dragged up and left stops at its minimum", "mask", [[-30, -30], [-50, -5]], { width: 110, height: 40 }],
+    [
+      "a mask dragged up and left stops at its minimum",
+      "mask",
+      [
+        [-30, -30],
+        [-50, -5],
+      ],
+      { width: 110, height: 40 },
+    ],
     ["a marker dragged up and left stops at its minimum", "marker", [[-80, -80]], { width: 200, height: 60 }],
     // 40 + 30 = 70 high is over 0.37 x 110: the mask widens to 70 / 0.37.
     ["a mask dragged down widens to keep 0.37", "mask", [[0, 30]], { width: 70 / 0.37, height: 70 }],
