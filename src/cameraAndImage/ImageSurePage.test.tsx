@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { configAppRoutes } from "../app/appRoutes";
 import { HomeMsg } from "../home/HomeMsg";
-import { blobFile, fileSystem, type LocalFile, MemoryFileSystem } from "../platform/localFile";
+import { fileSystem, type LocalFile, MemoryFileSystem } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
