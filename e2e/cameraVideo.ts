@@ -7,7 +7,10 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 
-export const CAMERA_VIDEO = resolve(dirname(fileURLToPath(import.meta.url)), "../dist-e2e-camera/vin-plate.mjpeg");
+export const CAMERA_VIDEO = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  "../dist-e2e-camera/vin-plate.mjpeg",
+);
 /** A valid VIN: its check digit is "X". */
 export const PLATE_VIN = "1M8GDM9AXKP042788";
 export const VIDEO_SIZE = { width: 1280, height: 720 };
