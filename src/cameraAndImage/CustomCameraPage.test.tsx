@@ -67,6 +67,7 @@ test("opened on 203 it walks the licence group to its end and hands back one ent
   expect(guide()).toBe("行驶证车辆照片");
   expect(camera.opened[0].options.preset).toBe("high");
   expect(camera.last?.orientationLocks).toEqual(["landscapeLeft"]);
+  expect([app.orientation.current, app.statusBar.shown]).toEqual(["landscape", false]);
   await shutter();
   expect(guide()).toBe("行驶证副本正面");
   await shutter();
@@ -74,7 +75,7 @@ test("opened on 203 it walks the licence group to its end and hands back one ent
   await shutter();
   // The closing pause shows the loading text in portrait before the page goes.
   expect(screen.getByText("加載中...")).toBeInTheDocument();
-  expect(app.orientation.current).toBe("portrait");
+  expect([app.orientation.current, app.statusBar.shown]).toEqual(["portrait", true]);
   expect(await result).toEqual([
     { url: "up:/cache/camera/CAP_1.jpg", typeFileIndex: "3", typeFile: "203" },
     { url: "up:/cache/camera/CAP_2.jpg", typeFileIndex: "3", typeFile: "202" },

@@ -13,9 +13,14 @@ import { cameraColor } from "./cameraColors";
 /** The pause in portrait before a camera page closes, so the page below is laid out upright first. */
 export const CLOSE_PAUSE_MS = 1000;
 
-/** Landscape only while a camera page is open. */
+/**
+ * Landscape only while a camera page is open, without the status bar. (The
+ * platform turns the picture to the side its own landscape lock chooses;
+ * Android's navigation bar stays, as the page wants.)
+ */
 export async function setOrientationLandscapeLeft(): Promise<void> {
   await orientationAdapter.get().lock("landscape");
+  await statusBarAdapter.get().hide();
 }
 
 async function restorePortrait(): Promise<void> {
