@@ -53,7 +53,9 @@ function openCamera(typeFile: string, typeFileIndex = "3"): Promise<CameraShot[]
 }
 
 // A confirm page that has closed may still be sliding out: the newest one is the last.
-const lastButton = async (name: string) => (await screen.findAllByRole("button", { name })).at(-1)!;
+// The first opening loads the page's module.
+const lastButton = async (name: string) =>
+  (await screen.findAllByRole("button", { name }, { timeout: 5000 })).at(-1)!;
 const shutter = async () => {
   fireEvent.click(await lastButton("拍照"));
   fireEvent.click(await lastButton("确认上传"));
@@ -63,7 +65,7 @@ const guide = () => screen.getByTestId("guide-box").querySelector("img")?.getAtt
 
 test("opened on 203 it walks the licence group to its end and hands back one entry per slot", async () => {
   const result = openCamera("203");
-  await screen.findByRole("button", { name: "拍照" });
+  await lastButton("拍照");
   expect(guide()).toBe("行驶证车辆照片");
   expect(camera.opened[0].options.preset).toBe("high");
   expect(camera.last?.orientationLocks).toEqual(["landscapeLeft"]);
@@ -86,7 +88,7 @@ test("opened on 203 it walks the licence group to its end and hands back one ent
 
 test("stepping back shoots the earlier slot, and the same slot twice gives two entries", async () => {
   const result = openCamera("202");
-  fireEvent.click(await screen.findByRole("button", { name: "上一张" }));
+  fireEvent.click(await lastButton("上一张"));
   expect(guide()).toBe("行驶证车辆照片");
   await shutter(); // 203, now on 202
   fireEvent.click(screen.getByRole("button", { name: "上一张" }));
@@ -102,7 +104,7 @@ test.each([
   ["no code", "", ""],
 ])("opened on %s one shot closes the page", async (_what, typeFile, shotType) => {
   const result = openCamera(typeFile);
-  await screen.findByRole("button", { name: "拍照" });
+  await lastButton("拍照");
   if (typeFile !== "114") expect(screen.getByTestId("guide-box").querySelector("img")).toBeNull();
   else expect(guide()).toBe("车钥匙");
   expect(screen.queryByRole("button", { name: "下一张" })).toBeNull();
@@ -112,7 +114,7 @@ test.each([
 
 test("a retake adds nothing and stays on the slot; exit hands back what was taken", async () => {
   const result = openCamera("101");
-  fireEvent.click(await screen.findByRole("button", { name: "拍照" }));
+  fireEvent.click(await lastButton("拍照"));
   fireEvent.click(await lastButton("重拍"));
   await waitFor(() => expect(navigatorState.top?.name).toMatch(/^\/customCameraPage/));
   expect(guide()).toBe("左前45度");
@@ -131,7 +133,7 @@ test("without a camera the page keeps loading and back closes it with an empty l
 test("a failed capture does nothing; the shutter works again", async () => {
   camera.pictures.unshift(new Error("camera busy"));
   void openCamera("215");
-  fireEvent.click(await screen.findByRole("button", { name: "拍照" }));
+  fireEvent.click(await lastButton("拍照"));
   await waitFor(() => expect(camera.pictures).toHaveLength(20));
   expect(screen.queryByRole("button", { name: "确认上传" })).toBeNull();
   fireEvent.click(screen.getByRole("button", { name: "拍照" }));
