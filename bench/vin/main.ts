@@ -2,9 +2,9 @@
 // (started once) reads the scan rectangle of a 1280 x 720 frame showing a
 // VIN plate, and the VIN rules choose the VIN.
 import { VinFrameReader } from "../../src/cameraAndImage/vinFrameReader";
-import type { CameraFrame } from "../../src/platform/camera";
+import { type CameraFrame, frameOfImage } from "../../src/platform/camera";
 
-export const PLATE_VIN = "1M8GDM9AXKP042788";
+const PLATE_VIN = "1M8GDM9AXKP042788";
 
 function plateFrame(): CameraFrame {
   const canvas = document.createElement("canvas");
@@ -24,15 +24,7 @@ function plateFrame(): CameraFrame {
   context.fillText(PLATE_VIN, 640, 288);
   context.fillStyle = "#2f3a46";
   context.fillRect(0, 600, 1280, 120);
-  const image = context.getImageData(0, 0, 1280, 720);
-  return {
-    bytes: image.data,
-    bytesPerRow: 1280 * 4,
-    width: 1280,
-    height: 720,
-    rotation: 0,
-    format: "rgba8888",
-  };
+  return frameOfImage(context.getImageData(0, 0, 1280, 720));
 }
 
 let reader: VinFrameReader | null = null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { configAppRoutes } from "../app/appRoutes";
 import { HomeMsg } from "../home/HomeMsg";
+import { deviceInfoAdapter, FixedDeviceInfo } from "../platform/deviceInfo";
 import { fileSystem, type LocalFile, MemoryFileSystem } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
@@ -8,6 +9,13 @@ import { appRouter, Routes } from "../routers/routes";
 import { Http, type HttpResult, REQUEST_FAILED } from "../service/httpService";
 import { freshApp, type TestApp } from "../test/appKit";
 import type { ConfirmedPhoto } from "./ImageSurePage";
+
+// jsdom draws nothing: the rendering stands in as PNG bytes of the scene's overlays.
+vi.mock("./photoAreaRender", () => ({
+  loadPicture: async () => ({}),
+  renderPhotoArea: async (scene: { overlays: { kind: string }[] }) =>
+    new Blob([`PNG ${scene.overlays.map((overlay) => overlay.kind).join(",")}`], { type: "image/png" }),
+}));
 
 const PHOTO = "/cache/camera/CAP_1.jpg";
 let app: TestApp & { home: HomeMsg };
@@ -32,7 +40,10 @@ beforeEach(async () => {
   });
   render(<NavigatorView navigator={navigatorState} />);
 });
-afterEach(() => fileSystem.reset());
+afterEach(() => {
+  fileSystem.reset();
+  deviceInfoAdapter.reset();
+});
 
 function openConfirm(): Promise<ConfirmedPhoto | undefined> {
   let result!: Promise<ConfirmedPhoto | undefined>;
@@ -50,6 +61,31 @@ test("without overlays the photo is uploaded as taken and its address handed bac
   await tap("确认");
   expect(await result).toEqual({ url: "http://x/1.jpg", index: 2 });
   expect(uploaded.map((file) => file.path)).toEqual([PHOTO]);
+});
+
+test.each([
+  ["a mask on Android", "android", "", true, "PNG mask"],
+  ["no overlay on iOS 11", "ios", "11.4", false, "PNG "],
+])(
+  "with %s the upload is a rendering named after the local time",
+  async (_what, platform, version, mask, bytes) => {
+    deviceInfoAdapter.set(
+      new FixedDeviceInfo({ platform: platform as "android" | "ios", systemVersion: version }),
+    );
+    const result = openConfirm();
+    if (mask) await tap("添加遮挡");
+    await tap("确认");
+    expect(await result).toEqual({ url: "http://x/1.jpg", index: 2 });
+    expect(uploaded[0].path).toMatch(/^\/cache\/tmp\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}\.jpg$/);
+    expect(await (await uploaded[0].blob()).text()).toBe(bytes);
+  },
+);
+
+test("on iOS 12 without overlays the photo goes as taken", async () => {
+  deviceInfoAdapter.set(new FixedDeviceInfo({ platform: "ios", systemVersion: "12.1" }));
+  void openConfirm();
+  await tap("确认");
+  await waitFor(() => expect(uploaded.map((file) => file.path)).toEqual([PHOTO]));
 });
 
 test("markers lie above masks; closing one overlay keeps the others as they were", async () => {

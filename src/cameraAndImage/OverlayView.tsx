@@ -2,7 +2,13 @@
 // dragged by its square, turned by its rotate control, sized by its resize
 // control, removed by its close control. The controls hide while a photo uploads.
 import { ArrowsAltOutline, CloseOutline, LoopOutline } from "antd-mobile-icons";
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
+import {
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useRef,
+} from "react";
 import { useDesignUnits } from "../util/designUnits";
 import { cameraColor } from "./cameraColors";
 import { appImage, MARKER_LABEL_PICTURE, MASK_PICTURE } from "./cameraImages";
@@ -37,6 +43,21 @@ const controlStyle: CSSProperties = {
   background: "transparent",
   touchAction: "none",
 };
+
+/** One of an overlay's three controls: an icon in a 50 x 50 touch area. */
+function Control(
+  props: { label: string; icon: ReactNode } & Pick<
+    ButtonHTMLAttributes<HTMLButtonElement>,
+    "onClick" | "onPointerDown" | "onPointerMove" | "onPointerUp" | "onPointerCancel"
+  >,
+) {
+  const { label, icon, ...handlers } = props;
+  return (
+    <button type="button" aria-label={label} style={{ ...controlStyle, pointerEvents: "auto" }} {...handlers}>
+      {icon}
+    </button>
+  );
+}
 
 function MarkerBody(props: { overlay: Overlay; onText(text: string): void }) {
   const units = useDesignUnits();
@@ -179,33 +200,16 @@ function OverlayView(props: OverlayProps & { label: string; body: ReactNode }) {
             }}
           >
             <div style={{ display: "flex", justifyContent: "space-between" }}>
-              <button
-                type="button"
-                aria-label="移除"
-                style={{ ...controlStyle, pointerEvents: "auto" }}
+              <Control
+                label="移除"
+                icon={<CloseOutline {...icon} />}
                 onPointerDown={(event) => event.stopPropagation()}
                 onClick={() => props.onRemove(overlay)}
-              >
-                <CloseOutline {...icon} />
-              </button>
-              <button
-                type="button"
-                aria-label="旋转"
-                style={{ ...controlStyle, pointerEvents: "auto" }}
-                {...dragHandlers("rotate")}
-              >
-                <LoopOutline {...icon} />
-              </button>
+              />
+              <Control label="旋转" icon={<LoopOutline {...icon} />} {...dragHandlers("rotate")} />
             </div>
             <div style={{ display: "flex", justifyContent: "flex-end" }}>
-              <button
-                type="button"
-                aria-label="缩放"
-                style={{ ...controlStyle, pointerEvents: "auto" }}
-                {...dragHandlers("resize")}
-              >
-                <ArrowsAltOutline {...icon} />
-              </button>
+              <Control label="缩放" icon={<ArrowsAltOutline {...icon} />} {...dragHandlers("resize")} />
             </div>
           </div>
         )}

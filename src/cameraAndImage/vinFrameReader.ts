@@ -1,7 +1,7 @@
 // One camera frame through the recogniser to at most one VIN: only the scan
 // rectangle is read, the boxes that come back are chosen by their centres,
 // and the text of those goes through the VIN rules.
-import type { CameraFrame } from "../platform/camera";
+import { type CameraFrame, frameOfImage } from "../platform/camera";
 import { nativePlatformName } from "../platform/slot";
 import { type TextRecognizer, textRecognitionAdapter } from "../platform/textRecognition";
 import { chooseVin, getScanClipperRect, scanText, selectionFrameSize } from "./VinUtil";
@@ -43,13 +43,5 @@ export async function frameOfPicture(picture: Blob): Promise<CameraFrame> {
   if (!context) throw new Error("no 2d context for a picture");
   context.drawImage(bitmap, 0, 0);
   bitmap.close();
-  const image = context.getImageData(0, 0, canvas.width, canvas.height);
-  return {
-    bytes: image.data,
-    bytesPerRow: image.width * 4,
-    width: image.width,
-    height: image.height,
-    rotation: 0,
-    format: "rgba8888",
-  };
+  return frameOfImage(context.getImageData(0, 0, canvas.width, canvas.height));
 }
