@@ -126,3 +126,64 @@ test("a VIN frame from the camera is read through the recogniser in the page", a
   await openApp(page);
   expect(await page.evaluate(() => window.__app.readVin())).toBe(PLATE_VIN);
 });
+
+test("an overlay follows the finger: moved by its square, turned and sized by its controls", async ({
+  signedInPage: page,
+}) => {
+  // The camera is still open when the test ends, and its result never comes.
+  openForResult(page, "/customCameraPage", { typeFile: "117", typeFileIndex: "" }).catch(() => {});
+  await page.getByRole("button", { name: "拍照" }).click();
+  await page.getByRole("button", { name: "添加遮挡" }).click();
+  const mask = page.getByRole("group", { name: "遮挡" });
+  const body = mask.getByTestId("overlay-body");
+  const drag = async (from: { x: number; y: number }, steps: [number, number][]) => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    let { x, y } = from;
+    for (const [dx, dy] of steps) {
+      x += dx;
+      y += dy;
+      await page.mouse.move(x, y);
+    }
+    await page.mouse.up();
+  };
+  const centre = async (name: string) => {
+    const box = (await mask.getByRole("button", { name }).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  // Up and to the left the mask keeps its smallest size; down it widens to keep 0.37.
+  await drag(await centre("缩放"), [
+    [-20, -20],
+    [-20, -20],
+  ]);
+  await expect(body).toHaveCSS("width", "110px");
+  await expect(body).toHaveCSS("height", "40px");
+  await drag(await centre("缩放"), [
+    [0, 15],
+    [0, 15],
+  ]);
+  await expect(body).toHaveCSS("height", "70px");
+  expect(Number.parseFloat(await body.evaluate((element) => getComputedStyle(element).width))).toBeCloseTo(
+    70 / 0.37,
+    1,
+  );
+
+  // Five drag updates on the rotate control, whichever way: 10 degrees clockwise.
+  await drag(await centre("旋转"), [
+    [-5, 0],
+    [0, 5],
+    [5, 0],
+    [0, -5],
+    [-5, 0],
+  ]);
+  await expect(mask.locator("> div")).toHaveCSS("transform", /matrix\(0\.98480\d*, 0\.17364\d*/);
+
+  const before = (await mask.boundingBox())!;
+  await drag({ x: before.x + before.width / 2, y: before.y + before.height / 2 }, [
+    [20, 10],
+    [10, 20],
+  ]);
+  await expect(mask).toHaveCSS("left", `${80 + 30}px`);
+  await expect(mask).toHaveCSS("top", `${100 + 30}px`);
+});

@@ -175,6 +175,8 @@ export function SideColumn(props: {
     flexDirection: "column",
     justifyContent: props.distribution ?? "space-evenly",
     alignItems: "center",
+    // Only its buttons take touches: what lies under the column's empty parts stays reachable.
+    pointerEvents: "none",
   };
   return <div style={style}>{props.children}</div>;
 }
@@ -191,6 +193,7 @@ const hitArea = (diameter: number): CSSProperties => {
     alignItems: "center",
     justifyContent: "center",
     cursor: "pointer",
+    pointerEvents: "auto",
   };
 };
 
