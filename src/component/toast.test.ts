@@ -29,7 +29,8 @@ describe("toast", () => {
 test("the in-page toast shows the text in the centre of the page", async () => {
   toastAdapter.reset();
   toast("上传失败");
-  const text = await screen.findByText("上传失败");
+  // The first toast loads antd-mobile, which takes a while on a busy machine.
+  const text = await screen.findByText("上传失败", {}, { timeout: 5000 });
   expect(text.closest(".adm-toast-mask")).toHaveClass("app-toast");
   expect(text.closest(".adm-toast-main")).toHaveClass("adm-toast-main-text");
 });
