@@ -135,7 +135,9 @@ class CapacitorCameraController implements CameraController {
 
   showPreview(host: HTMLElement): () => void {
     const box = host.getBoundingClientRect();
-    const see = [document.documentElement, document.body, host];
+    // The native preview lies behind the whole web view: the host and everything it is drawn on must be see-through.
+    const see: HTMLElement[] = [];
+    for (let element: HTMLElement | null = host; element; element = element.parentElement) see.push(element);
     const before = see.map((element) => element.style.background);
     for (const element of see) element.style.background = "transparent";
     this.started = CameraPreview.start({
