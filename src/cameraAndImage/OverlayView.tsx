@@ -12,7 +12,7 @@ import {
 import { useDesignUnits } from "../util/designUnits";
 import { cameraColor } from "./cameraColors";
 import { appImage, MARKER_LABEL_PICTURE, MASK_PICTURE } from "./cameraImages";
-import { MARKER_HINT, markerLayout } from "./markerLayout";
+import { MARKER_HINT, MARKER_LINE_HEIGHT, markerLayout } from "./markerLayout";
 import {
   CONTROL_AREA,
   moved,
@@ -105,7 +105,7 @@ function MarkerBody(props: { overlay: Overlay; onText(text: string): void }) {
             caretColor: cameraColor.primary,
             textAlign: "center",
             fontSize: layout.fontSize,
-            lineHeight: 1.2,
+            lineHeight: MARKER_LINE_HEIGHT,
             padding: 0,
             fontFamily: "inherit",
           }}

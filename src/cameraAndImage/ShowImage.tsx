@@ -142,7 +142,9 @@ export function ShowImage(props: { imageMsg: ImageMessage }) {
         {title}
       </NavBar>
       <div style={{ position: "relative", flex: 1, background: cameraColor.black }}>
-        {url && <ZoomableImage key={url} src={url} alt={title || "图片"} limits={VIEWER_LIMITS} />}
+        {url && (
+          <ZoomableImage key={url} src={url} alt={title || "图片"} limits={VIEWER_LIMITS} fit="contain" />
+        )}
       </div>
       <div style={{ height: h(110), background: cameraColor.white, display: "flex", flex: "none" }}>
         <button

@@ -20,14 +20,16 @@ export const INITIAL_VIEW: PhotoView = { scale: 1, x: 0, y: 0 };
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /**
- * A photo fitted to its box's height, centred, that fingers move and pinch
- * (a mouse wheel zooms too). `onView` hears every change, so that a
- * rendering of the box can draw the photo where it is.
+ * A photo fitted to its box's height (or wholly inside the box with
+ * `contain`), centred, that fingers move and pinch (a mouse wheel zooms
+ * too). `onView` hears every change, so that a rendering of the box can draw
+ * the photo where it is.
  */
 export function ZoomableImage(props: {
   src: string;
   alt: string;
   limits: ZoomLimits;
+  fit?: "height" | "contain";
   onView?: (view: PhotoView) => void;
   style?: CSSProperties;
 }) {
@@ -95,10 +97,10 @@ export function ZoomableImage(props: {
         draggable={false}
         style={{
           position: "absolute",
-          left: "50%",
-          top: 0,
-          height: "100%",
-          transform: `translateX(-50%) translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+          ...(props.fit === "contain"
+            ? { left: 0, top: 0, width: "100%", height: "100%", objectFit: "contain" }
+            : { left: "50%", top: 0, height: "100%" }),
+          transform: `${props.fit === "contain" ? "" : "translateX(-50%) "}translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
           transformOrigin: "50% 50%",
           userSelect: "none",
           pointerEvents: "none",

@@ -26,6 +26,8 @@ export interface MarkerLayout {
 export const MARKER_HINT = "请输入标记文字";
 /** The label shows at most this many lines. */
 export const MARKER_MAX_LINES = 2;
+/** The label's line height, in font sizes. */
+export const MARKER_LINE_HEIGHT = 1.2;
 
 export function markerLayout(body: OverlaySize, units: Units): MarkerLayout {
   const dot = units.w(14);

@@ -2,7 +2,7 @@
 // moved it, then every mask and marker without its controls, at the
 // screen's pixel ratio. Where the photo does not reach, the picture is clear.
 import { cameraColor } from "./cameraColors";
-import { MARKER_MAX_LINES, markerLayout, type Units } from "./markerLayout";
+import { MARKER_LINE_HEIGHT, MARKER_MAX_LINES, markerLayout, type Units } from "./markerLayout";
 import { type Overlay, squareOrigin, squareSide } from "./overlayGeometry";
 import type { PhotoView } from "./ZoomableImage";
 
@@ -74,10 +74,11 @@ function drawMarker(context: CanvasRenderingContext2D, overlay: Overlay, scene: 
   context.textAlign = "center";
   context.textBaseline = "middle";
   const lines = labelLines(context, overlay.text, box.width - 2 * layout.sidePadding);
-  const lineHeight = layout.fontSize * 1.2;
-  const firstY = top + box.top + box.height / 2 - ((lines.length - 1) * lineHeight) / 2;
+  // As on screen: a field of two lines in the middle of the box, its text from the field's top.
+  const lineHeight = layout.fontSize * MARKER_LINE_HEIGHT;
+  const fieldTop = top + box.top + (box.height - MARKER_MAX_LINES * lineHeight) / 2;
   lines.forEach((line, i) => {
-    context.fillText(line, left + box.left + box.width / 2, firstY + i * lineHeight);
+    context.fillText(line, left + box.left + box.width / 2, fieldTop + (i + 0.5) * lineHeight);
   });
 }
 
