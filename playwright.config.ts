@@ -2,6 +2,7 @@ import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
+import { CAMERA_VIDEO } from "./e2e/cameraVideo";
 import { workerBackend } from "./e2e/workerBackend";
 
 function chromiumPath(): string {
@@ -13,6 +14,17 @@ function chromiumPath(): string {
 // Each worker drives its own browser and backend: half the cores leaves room for both.
 const half = Math.max(1, Math.floor(availableParallelism() / 2));
 
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+/** The camera runs: Chromium's fake camera plays the generated VIN plate, and no prompt asks for it. */
+const CAMERA_SPECS = /camera.*\.spec\.ts$/;
+
 export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
@@ -21,7 +33,7 @@ export default defineConfig({
   workers: process.env.CI ? Math.min(4, half) : half,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? "line" : "list",
-  globalSetup: "./e2e/globalSetup.ts",
+  globalSetup: ["./e2e/globalSetup.ts", "./e2e/cameraVideo.ts"],
   use: {
     baseURL: workerBackend(),
     viewport: { width: 390, height: 844 },
@@ -29,18 +41,27 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: "zh-CN",
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
   },
+  projects: [
+    { name: "app", testIgnore: CAMERA_SPECS },
+    {
+      name: "camera",
+      testMatch: CAMERA_SPECS,
+      use: {
+        permissions: ["camera"],
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [
+            ...CHROMIUM_ARGS,
+            "--use-fake-device-for-media-stream",
+            "--use-fake-ui-for-media-stream",
+            `--use-file-for-fake-video-capture=${CAMERA_VIDEO}`,
+          ],
+        },
+      },
+    },
+  ],
 });

@@ -16,6 +16,7 @@ import type { Backend, BackendOptions } from "../fixtures/backend/server";
 import { serveGzip } from "./gzipServer";
 import { messageResult } from "./messages";
 import { type Row, table } from "./report";
+import { benchVin, VIN_ROWS } from "./vin";
 
 interface Probe {
   when(name: string): Promise<number>;
@@ -241,6 +242,7 @@ const ROWS: Row[] = [
       target: { text: "≤ 33 ms", value: (app) => app, limit: 33 },
     }),
   ),
+  ...VIN_ROWS,
 ];
 
 /** An init script: the scenario's preferences on the app's origin, then the probe. */
@@ -385,6 +387,7 @@ async function main(): Promise<void> {
       }
       console.log(round === 0 ? "warm-up done" : `round ${round} of ${RUNS} done`);
     }
+    for (const [key, values] of await benchVin(browser, RUNS, work, PHONE)) figures.set(key, values);
 
     const date = execFileSync("date", { encoding: "utf8" }).trim();
     const section = [

@@ -1,5 +1,7 @@
 // The in-page surface that end-to-end runs drive; only end-to-end builds include it.
 import { appShellAdapter, RecordingAppShell } from "./platform/appShell";
+import { cameraAdapter } from "./platform/camera";
+import { BrowserCamera } from "./platform/cameraBrowser";
 import { chooseFile } from "./platform/imagePicker";
 import { pushAdapter, RecordingPush } from "./platform/push";
 import { Routes } from "./routers/routes";
@@ -14,6 +16,36 @@ export interface TestSurface {
   tapPush(payload: unknown): boolean;
   /** Answers the picture pick that is waiting; false when none waits. */
   chooseFile(file: File | null): boolean;
+  /** Opens a route and gives what its page hands back when it closes. */
+  navigateForResult(path: string, params?: Record<string, string>): Promise<unknown>;
+  /** Makes the cameras opened from now on show `picture` (null: the real camera again); false without a browser camera. */
+  feedCameraFrame(picture: Blob | null): boolean;
+  /** The VIN read in `picture`, or in one frame of the camera without one; the recogniser starts once. */
+  readVin(picture?: Blob): Promise<string | null>;
+}
+
+type VinReader = import("./cameraAndImage/vinFrameReader").VinFrameReader;
+let vinReader: Promise<VinReader> | null = null;
+
+async function readVin(picture?: Blob): Promise<string | null> {
+  // Loaded on first use: the recogniser is no part of the start-up bundle.
+  const { VinFrameReader, frameOfPicture } = await import("./cameraAndImage/vinFrameReader");
+  vinReader ??= VinFrameReader.start();
+  const reader = await vinReader;
+  if (picture) return reader.read(await frameOfPicture(picture));
+  const camera = cameraAdapter.get();
+  const [first] = await camera.availableCameras();
+  if (!first) throw new Error("no camera to read a VIN from");
+  const controller = await camera.open(first, { preset: "high" });
+  try {
+    const frame = await new Promise<import("./platform/camera").CameraFrame>((resolve) => {
+      void controller.startFrameStream(resolve);
+    });
+    await controller.stopFrameStream();
+    return await reader.read(frame);
+  } finally {
+    await controller.dispose();
+  }
 }
 
 async function setPreference(key: string, value: unknown): Promise<void> {
@@ -41,6 +73,14 @@ export function installTestSurface(): void {
     },
     setPreference,
     chooseFile,
+    navigateForResult: (path, params) => Routes.navigateTo(path, params),
+    feedCameraFrame: (picture) => {
+      const camera = cameraAdapter.get();
+      if (!(camera instanceof BrowserCamera)) return false;
+      camera.feedStill(picture);
+      return true;
+    },
+    readVin,
     tapPush: (payload) => {
       const push = pushAdapter.get();
       return (

@@ -45,6 +45,21 @@ vi.mock("../home/ListNavPage", async () =>
 vi.mock("../service/debug/DebugPage", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("DebugPage"),
 );
+vi.mock("../cameraAndImage/ImgAndCamera", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("ImgAndCamera"),
+);
+vi.mock("../cameraAndImage/ShowImage", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("ShowImage"),
+);
+vi.mock("../cameraAndImage/CustomCameraPage", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("CustomCameraPage"),
+);
+vi.mock("../cameraAndImage/DisCustomCameraPage", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("DisCustomCameraPage"),
+);
+vi.mock("../cameraAndImage/ImageSurePage", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("ImageSurePage"),
+);
 
 type Shown =
   | { kind: "page"; page: string; path: string; inputs: Record<string, string> }

@@ -1,5 +1,5 @@
-import { FloatingBubble, NavBar } from "antd-mobile";
-import { PictureOutline } from "antd-mobile-icons";
+import { NavBar } from "antd-mobile";
+import { CameraOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
@@ -23,13 +23,29 @@ export function ImgAndCamera() {
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: "70vh" }}>
         {url ? <img src={url} alt="picked" style={{ maxWidth: "100%" }} /> : <span>No image selected.</span>}
       </div>
-      <FloatingBubble
-        axis="xy"
-        style={{ "--initial-position-bottom": "24px", "--initial-position-right": "24px" }}
+      <button
+        type="button"
+        aria-label="Pick Image"
+        title="Pick Image"
         onClick={() => void getImage()}
+        style={{
+          position: "fixed",
+          right: 24,
+          bottom: 24,
+          width: 56,
+          height: 56,
+          borderRadius: "50%",
+          border: "none",
+          background: cameraColor.primary,
+          color: cameraColor.white,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          boxShadow: "0 3px 6px rgba(0, 0, 0, 0.3)",
+        }}
       >
-        <PictureOutline fontSize={28} aria-label="Pick Image" />
-      </FloatingBubble>
+        <CameraOutline fontSize={28} />
+      </button>
     </div>
   );
 }

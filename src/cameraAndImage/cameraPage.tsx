@@ -13,9 +13,14 @@ import { cameraColor } from "./cameraColors";
 /** The pause in portrait before a camera page closes, so the page below is laid out upright first. */
 export const CLOSE_PAUSE_MS = 1000;
 
-/** Landscape only while a camera page is open. */
+/**
+ * Landscape only while a camera page is open, without the status bar. (The
+ * platform turns the picture to the side its own landscape lock chooses;
+ * Android's navigation bar stays, as the page wants.)
+ */
 export async function setOrientationLandscapeLeft(): Promise<void> {
   await orientationAdapter.get().lock("landscape");
+  await statusBarAdapter.get().hide();
 }
 
 async function restorePortrait(): Promise<void> {
@@ -154,7 +159,13 @@ export function CameraScreen(props: { children: ReactNode }) {
 }
 
 /** A column of three places spread evenly from top to bottom, `offset` from the left or right edge. */
-export function SideColumn(props: { side: "left" | "right"; offset: number; children: ReactNode }) {
+export function SideColumn(props: {
+  side: "left" | "right";
+  offset: number;
+  /** Equal space between and at both ends (the camera pages), or around each item. */
+  distribution?: "space-evenly" | "space-around";
+  children: ReactNode;
+}) {
   const style: CSSProperties = {
     position: "absolute",
     top: 0,
@@ -162,8 +173,10 @@ export function SideColumn(props: { side: "left" | "right"; offset: number; chil
     [props.side]: props.offset,
     display: "flex",
     flexDirection: "column",
-    justifyContent: "space-evenly",
+    justifyContent: props.distribution ?? "space-evenly",
     alignItems: "center",
+    // Only its buttons take touches: what lies under the column's empty parts stays reachable.
+    pointerEvents: "none",
   };
   return <div style={style}>{props.children}</div>;
 }
@@ -180,6 +193,7 @@ const hitArea = (diameter: number): CSSProperties => {
     alignItems: "center",
     justifyContent: "center",
     cursor: "pointer",
+    pointerEvents: "auto",
   };
 };
 
@@ -215,10 +229,10 @@ export function Gap(props: { height: number }) {
   return <div style={{ height: props.height }} />;
 }
 
-/** A round button face in a tap area named `label`. */
-export function CircleTap(props: { label: string; onPress: () => void; children: ReactNode }) {
+/** A round button face of `size` (the large shutter's by default) in a tap area named `label`. */
+export function CircleTap(props: { label: string; onPress: () => void; size?: number; children: ReactNode }) {
   return (
-    <button type="button" aria-label={props.label} onClick={props.onPress} style={hitArea(77)}>
+    <button type="button" aria-label={props.label} onClick={props.onPress} style={hitArea(props.size ?? 77)}>
       {props.children}
     </button>
   );

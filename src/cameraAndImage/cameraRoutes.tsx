@@ -1,30 +1,30 @@
 // The routes of the camera pages, the photo confirm page and the image viewer.
+import { lazyPage } from "../routers/lazyPage";
 import { handler, placeholder } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 
-export const imgCameraHandler = handler(() => placeholder("ImgAndCamera", "/imgCamera"));
-
-export const showImageHandler = handler((q) =>
-  placeholder("ShowImage", "/showImagePage", [["imageMsg", q.jsonObject("imageMsg")]]),
+const ImgAndCamera = lazyPage(() => import("./ImgAndCamera").then((m) => m.ImgAndCamera));
+const ShowImage = lazyPage(() => import("./ShowImage").then((m) => m.ShowImage));
+const CustomCameraPage = lazyPage(() => import("./CustomCameraPage").then((m) => m.CustomCameraPage));
+const DisCustomCameraPage = lazyPage(() =>
+  import("./DisCustomCameraPage").then((m) => m.DisCustomCameraPage),
 );
+const ImageSurePage = lazyPage(() => import("./ImageSurePage").then((m) => m.ImageSurePage));
 
-export const customCameraHandler = handler((q) =>
-  placeholder("CustomCameraPage", "/customCameraPage", [
-    ["typeFile", q.textOrEmpty("typeFile")],
-    ["typeFileIndex", q.textOrEmpty("typeFileIndex")],
-  ]),
-);
+export const imgCameraHandler = handler(() => <ImgAndCamera />);
 
-export const disCustomCameraHandler = handler((q) =>
-  placeholder("DisCustomCameraPage", "/disCustomCameraPage", [["bgImg", q.requiredText("bgImg")]]),
-);
+// A web page writes this message: JSON that is no object opens the invalid-link page.
+export const showImageHandler = handler((q) => <ShowImage imageMsg={q.jsonObject("imageMsg")} />);
 
-export const imageSurePageHandler = handler((q) =>
-  placeholder("ImageSurePage", "/imageSurePage", [
-    ["imageUrl", q.text("imageUrl")],
-    ["index", q.int("index")],
-  ]),
-);
+export const customCameraHandler = handler((q) => (
+  <CustomCameraPage typeFile={q.textOrEmpty("typeFile")} typeFileIndex={q.textOrEmpty("typeFileIndex")} />
+));
+
+export const disCustomCameraHandler = handler((q) => <DisCustomCameraPage bgImg={q.requiredText("bgImg")} />);
+
+export const imageSurePageHandler = handler((q) => (
+  <ImageSurePage imageUrl={q.text("imageUrl")} index={q.int("index")} />
+));
 
 export const carBrandCameraHandler = handler(() => placeholder("CarBrandCameraPage", "/carBrandCameraPage"));
 

@@ -42,6 +42,18 @@ export interface CameraFrame {
   readonly format: "rgba8888";
 }
 
+/** The pixels of `image` as a frame that must turn `rotation` degrees to stand upright. */
+export function frameOfImage(image: ImageData, rotation: CameraFrame["rotation"] = 0): CameraFrame {
+  return {
+    bytes: image.data,
+    bytesPerRow: image.width * 4,
+    width: image.width,
+    height: image.height,
+    rotation,
+    format: "rgba8888",
+  };
+}
+
 export interface CameraOpenOptions {
   preset: ResolutionPreset;
   /** Whether recordings would take sound; pictures never do. */
@@ -98,15 +110,7 @@ async function sampleFrame(base64: string, rotation: CameraFrame["rotation"]): P
   if (!context) throw new Error("no 2d context for a camera frame");
   context.drawImage(bitmap, 0, 0);
   bitmap.close();
-  const image = context.getImageData(0, 0, canvas.width, canvas.height);
-  return {
-    bytes: image.data,
-    bytesPerRow: image.width * 4,
-    width: image.width,
-    height: image.height,
-    rotation,
-    format: "rgba8888",
-  };
+  return frameOfImage(context.getImageData(0, 0, canvas.width, canvas.height), rotation);
 }
 
 /**
@@ -131,7 +135,9 @@ class CapacitorCameraController implements CameraController {
 
   showPreview(host: HTMLElement): () => void {
     const box = host.getBoundingClientRect();
-    const see = [document.documentElement, document.body, host];
+    // The native preview lies behind the whole web view: the host and everything it is drawn on must be see-through.
+    const see: HTMLElement[] = [];
+    for (let element: HTMLElement | null = host; element; element = element.parentElement) see.push(element);
     const before = see.map((element) => element.style.background);
     for (const element of see) element.style.background = "transparent";
     this.started = CameraPreview.start({

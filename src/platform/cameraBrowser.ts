@@ -7,7 +7,7 @@ import type {
   CaptureOrientation,
   FlashMode,
 } from "./camera";
-import { PRESET_SIZES } from "./camera";
+import { frameOfImage, PRESET_SIZES } from "./camera";
 import { fileSystem, type LocalFile } from "./localFile";
 
 /** Frames per second the stream hands on; a consumer that is busy skips frames. */
@@ -148,15 +148,7 @@ class BrowserCameraController implements CameraController {
   async startFrameStream(onFrame: (frame: CameraFrame) => void): Promise<void> {
     await this.stopFrameStream();
     this.streamTimer = setInterval(() => {
-      const image = this.drawn().getImageData(0, 0, this.canvas.width, this.canvas.height);
-      onFrame({
-        bytes: image.data,
-        bytesPerRow: image.width * 4,
-        width: image.width,
-        height: image.height,
-        rotation: 0,
-        format: "rgba8888",
-      });
+      onFrame(frameOfImage(this.drawn().getImageData(0, 0, this.canvas.width, this.canvas.height)));
     }, 1000 / STREAM_RATE);
   }
 

@@ -6,24 +6,31 @@ import { adapterSlot } from "./slot";
 
 export type ImageSource = "camera" | "gallery";
 
+export interface PickOptions {
+  /** A camera picture is also saved into the phone's gallery. */
+  saveToGallery?: boolean;
+  /** JPEG quality 0 to 100 of the picture handed back; the picture as it is without one. */
+  quality?: number;
+}
+
 /** Takes pictures with the camera or picks them from the gallery. */
 export interface ImagePickerAdapter {
   /**
    * A picture from `source`; null when the user cancels. A camera picture is
    * also saved into the phone's gallery when `saveToGallery` is set.
    */
-  pickImage(source: ImageSource, options?: { saveToGallery?: boolean }): Promise<LocalFile | null>;
+  pickImage(source: ImageSource, options?: PickOptions): Promise<LocalFile | null>;
   /** Deletes the camera's own picture file; nothing when it is already gone. */
   deleteCameraFile(file: LocalFile): Promise<void>;
 }
 
 class CapacitorImagePicker implements ImagePickerAdapter {
-  async pickImage(source: ImageSource, options: { saveToGallery?: boolean } = {}): Promise<LocalFile | null> {
+  async pickImage(source: ImageSource, options: PickOptions = {}): Promise<LocalFile | null> {
     try {
       const photo = await Camera.getPhoto({
         source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Uri,
-        quality: 90,
+        quality: options.quality ?? 90,
         saveToGallery: source === "camera" && options.saveToGallery === true,
       });
       const path = photo.path ?? photo.webPath;
@@ -56,7 +63,8 @@ export class BrowserImagePicker implements ImagePickerAdapter {
   readonly savedToGallery: string[] = [];
   readonly deleted: string[] = [];
 
-  pickImage(source: ImageSource, options: { saveToGallery?: boolean } = {}): Promise<LocalFile | null> {
+  // A browser hands the file as it was chosen, whatever the quality asked for.
+  pickImage(source: ImageSource, options: PickOptions = {}): Promise<LocalFile | null> {
     this.pending?.(null);
     return new Promise((resolve) => {
       const input = document.createElement("input");

@@ -195,3 +195,33 @@ export const galleryAdapter = adapterSlot<GalleryAdapter>(
   () => new CapacitorGallery(),
   () => new BrowserGallery(),
 );
+
+/** Network pictures as local files, each downloaded once. */
+export interface NetworkFileCache {
+  /** The file of `url`, downloaded when it is not cached; fails when it cannot be downloaded. */
+  file(url: string): Promise<LocalFile>;
+}
+
+/** Kept in memory: the web view keeps no files of its own for the app. */
+export class MemoryNetworkFileCache implements NetworkFileCache {
+  private readonly files = new Map<string, Promise<Blob>>();
+
+  async file(url: string): Promise<LocalFile> {
+    let data = this.files.get(url);
+    if (!data) {
+      data = fetch(url).then((response) => {
+        if (!response.ok) throw new Error(`cannot download ${url}: ${response.status}`);
+        return response.blob();
+      });
+      this.files.set(url, data);
+      // A failed download is tried again next time.
+      data.catch(() => this.files.delete(url));
+    }
+    return blobFile(fileNameOf(new URL(url, location.href).pathname) || "image", await data);
+  }
+}
+
+export const networkFileCache = adapterSlot<NetworkFileCache>(
+  () => new MemoryNetworkFileCache(),
+  () => new MemoryNetworkFileCache(),
+);

@@ -65,14 +65,14 @@ async function checkServed(url: string, what: string): Promise<void> {
   if (!response.ok) throw new Error(`text recognition: the ${what} is missing at ${address.href}`);
 }
 
-async function fetchBytes(url: string, what: string): Promise<Uint8Array> {
-  const address = absolute(url);
-  if (address.origin !== location.origin) {
-    throw new Error(`text recognition: the ${what} must come from the app itself, not ${address.href}`);
-  }
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`text recognition: the ${what} is missing at ${address.href}`);
-  return new Uint8Array(await response.arrayBuffer());
+/**
+ * The language folder tesseract.js is given for the bundled model. The
+ * engine asks for "<folder>/eng.traineddata.gz", while the bundle names the
+ * file with a hash; after "#" the engine's own part of the address is a
+ * fragment, which is never sent, so the request reaches the bundled file.
+ */
+function modelFolder(): string {
+  return `${absolute(engDataUrl).href}#`;
 }
 
 function withLimit<T>(promise: Promise<T>, what: string): Promise<T> {
@@ -200,21 +200,27 @@ class TesseractRecognizer implements TextRecognizer {
 export class TesseractRecognition implements TextRecognitionAdapter {
   async start(): Promise<TextRecognizer> {
     const corePath = WebAssembly.validate(SIMD_PROBE) ? coreSimdLstmUrl : coreLstmUrl;
-    const [data] = await Promise.all([
-      fetchBytes(engDataUrl, "English model"),
+    await Promise.all([
+      checkServed(engDataUrl, "English model"),
       checkServed(workerUrl, "recognition worker"),
       checkServed(corePath, "recognition engine"),
     ]);
     const { createWorker, OEM } = await import("tesseract.js");
+    let failure: unknown = null;
     const worker = await withLimit(
-      createWorker([{ code: "eng", data }], OEM.LSTM_ONLY, {
+      createWorker("eng", OEM.LSTM_ONLY, {
         workerPath: absolute(workerUrl).href,
         corePath: absolute(corePath).href,
-        // Never used: the model is handed over; set so that nothing falls back to a CDN.
-        langPath: absolute(".").href,
+        // Every file is the bundle's own: nothing falls back to a CDN.
+        langPath: modelFolder(),
         gzip: true,
         cacheMethod: "none",
         workerBlobURL: false,
+        errorHandler: (error: unknown) => {
+          failure = error;
+        },
+      }).catch((error: unknown) => {
+        throw new Error(`text recognition: the worker did not start: ${failure ?? error}`);
       }),
       "starting the worker",
     );
