@@ -42,8 +42,6 @@ Globals.assign({ skipAnimation: true });
 
 // With animations off, antd-mobile's spinners loop without end and hang the
 // worker; tests only need to see that something is loading.
-vi.mock("antd-mobile", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("antd-mobile")>();
-  const spinner = () => createElement("span", { role: "progressbar", "aria-label": "loading" });
-  return { ...actual, SpinLoading: spinner, DotLoading: spinner };
-});
+const spinner = () => createElement("span", { role: "progressbar", "aria-label": "loading" });
+vi.mock("antd-mobile/es/components/spin-loading", () => ({ default: spinner }));
+vi.mock("antd-mobile/es/components/dot-loading", () => ({ default: spinner }));

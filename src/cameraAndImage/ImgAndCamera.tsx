@@ -1,4 +1,5 @@
-import { FloatingBubble, NavBar } from "antd-mobile";
+import FloatingBubble from "antd-mobile/es/components/floating-bubble";
+import NavBar from "antd-mobile/es/components/nav-bar";
 import { PictureOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { imagePickerAdapter } from "../platform/imagePicker";

@@ -3,9 +3,8 @@ import { LoadingOverlayHost } from "./LoadingOverlay";
 import { dismissLoading, showLoading } from "./LoadingOverlayState";
 
 // SpinLoading's endless spring never settles once animations are skipped.
-vi.mock("antd-mobile", async (original) => ({
-  ...(await original<typeof import("antd-mobile")>()),
-  SpinLoading: () => <span className="spinner" />,
+vi.mock("antd-mobile/es/components/spin-loading", () => ({
+  default: () => <span className="spinner" />,
 }));
 
 const mask = () => document.querySelector(".adm-mask") as HTMLElement;

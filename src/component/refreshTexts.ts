@@ -1,4 +1,4 @@
-import type { PullToRefreshProps } from "antd-mobile";
+import type { PullToRefreshProps } from "antd-mobile/es/components/pull-to-refresh";
 import dayjs from "dayjs";
 import { createElement, type ReactNode, useCallback, useRef } from "react";
 
