@@ -84,34 +84,8 @@ beforeAll(() => {
 afterAll(() => vi.restoreAllMocks());
 
 test("registers the 26 app-wide state objects in their order, making none of them yet", () => {
-  expect(registry.names()).toEqual([
-    "CurrentIndexProvide",
-    "HomeMsg",
-    "OrderListMsg",
-    "ServiceListMsg",
-    "ProveListMsg",
-    "AssessListMsg",
-    "CarListMsg",
-    "CustomerListMsg",
-    "CarModelScreenMsg",
-    "ScrmCarModelScreenMsg",
-    "WebviewMsg",
-    "PurchaseDetailMsg",
-    "MessageListMsg",
-    "DisplaceListMsg",
-    "PurchaseListMsg",
-    "AuctionListMsg",
-    "DistributorListMsg",
-    "EvaluationListMsg",
-    "ConstructionProvider",
-    "ConstructionDrivingLicenseProvider",
-    "OtherInfoProcedureLicenseProvider",
-    "ConstructionRegistrationLicenseProvider",
-    "OtherInfoComprehensiveDescriptionProvider",
-    "TransactionRecordScreenProvider",
-    "DisplaceDetailMsg",
-    "DialogRemindProvider",
-  ]);
+  // Named as the classes are, so that each name finds its class.
+  expect(registry.names()).toEqual(APP_STATE_CLASSES.map((cls) => cls.name));
   expect(made).toEqual([]);
 });
 

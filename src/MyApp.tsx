@@ -3,6 +3,7 @@ import "antd-mobile/es/global";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { preloadNetworkErrorPage } from "./account/accountRoutes";
 import { SplashScreen } from "./account/SplashScreen";
+import { preloadNextPage } from "./account/startRoad";
 import { installAppHandlers } from "./app/appHandlers";
 import { configAppRoutes } from "./app/appRoutes";
 import { createAppContext, installAppContext } from "./base/appContext";
@@ -70,6 +71,7 @@ const versionRequests: VersionRequests = {
  */
 export function setUpApp(): ProviderRegistry {
   installAppContext(createAppContext());
+  void preloadNextPage().catch(() => {});
   configAppRoutes(appRouter);
   void installAppHandlers();
   const registry = new ProviderRegistry();
@@ -86,11 +88,24 @@ export function setUpApp(): ProviderRegistry {
   // On the root element, so that popups drawn outside the app's tree get them too.
   applyTheme(document.documentElement);
   void navigatorState.replaceAll(pageRoute(() => <SplashScreen />, { name: "/" }, "none", "byScreen"));
-  // Loaded alongside start-up rather than in it. The network-error page is
-  // wanted once a request has failed, when its chunk might not load any more.
-  void preloadNetworkErrorPage().catch(() => {});
-  void preloadLoadingOverlay().catch(() => {});
+  afterSplash(() => {
+    // The network-error page is wanted once a request has failed, when its
+    // chunk might not load any more.
+    void preloadNetworkErrorPage().catch(() => {});
+    void preloadLoadingOverlay().catch(() => {});
+  });
   return registry;
+}
+
+/** Runs `then` once the splash screen has left the stack, so that it does not slow the page that follows. */
+function afterSplash(then: () => void): void {
+  const splash = navigatorState.stack[0];
+  const check = () => {
+    if (navigatorState.stack.includes(splash)) return;
+    navigatorState.removeListener(check);
+    then();
+  };
+  navigatorState.addListener(check);
 }
 
 /** The root view: the state objects, the navigator and the loading overlay. */

@@ -52,6 +52,18 @@ export async function nextPage(token: string | null, isFirstStart: boolean): Pro
   }
 }
 
+/**
+ * Starts loading the page the start road will open, as soon as start-up can
+ * tell which, so that it is ready when the splash delay ends.
+ */
+export async function preloadNextPage(): Promise<void> {
+  const token = await preferences.getString(PrefKey.token);
+  const isFirstStart = (await preferences.getBool(PrefKey.isFirstStart)) ?? true;
+  if (isFirstStart) await import("./PrivacyAgreementDialog");
+  else if (hasToken(token)) await Promise.all([preloadIndexPage(), import("../util/PushHelper")]);
+  else await preloadLoginPage();
+}
+
 /** Reads the stored token and the first-start flag (missing is true), then takes the start road. */
 export async function checkToken(): Promise<void> {
   const token = await preferences.getString(PrefKey.token);
