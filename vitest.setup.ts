@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { Globals } from "@react-spring/web";
 import { createElement } from "react";
 import { vi } from "vitest";
+import { skipLayerMotion } from "./src/routers/layerMotion";
 
 // jsdom lacks these; antd-mobile's views ask for them.
 class ResizeObserverStub {
@@ -39,11 +40,10 @@ if (typeof window !== "undefined" && !window.matchMedia) {
 
 // Popups and transitions end at once, so tests see their final state.
 Globals.assign({ skipAnimation: true });
+skipLayerMotion(true);
 
 // With animations off, antd-mobile's spinners loop without end and hang the
 // worker; tests only need to see that something is loading.
-vi.mock("antd-mobile", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("antd-mobile")>();
-  const spinner = () => createElement("span", { role: "progressbar", "aria-label": "loading" });
-  return { ...actual, SpinLoading: spinner, DotLoading: spinner };
-});
+const spinner = () => createElement("span", { role: "progressbar", "aria-label": "loading" });
+vi.mock("antd-mobile/es/components/spin-loading", () => ({ default: spinner }));
+vi.mock("antd-mobile/es/components/dot-loading", () => ({ default: spinner }));

@@ -291,3 +291,22 @@ test("a failed update check stops the spinner and says so", async ({ page }) => 
   await expect(page.getByText("检查更新失败")).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
 });
+
+test("the splash picture shows before the bundle runs, and the splash screen takes it over", async ({
+  page,
+}) => {
+  // No script of the bundle arrives: the page's own picture is all there is.
+  await page.route("**/assets/*.js", (route) => route.abort());
+  await page.goto("/");
+  const picture = page.locator("#splash img");
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+    true,
+  );
+
+  await page.unroute("**/assets/*.js");
+  await openApp(page);
+  await expect(page.getByText("欢迎来到Orvanta商家版")).toBeVisible();
+  // Gone once the page drew its own, so the dialog above it takes the taps.
+  await expect(page.locator("#splash")).toHaveCount(0);
+});

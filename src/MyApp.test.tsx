@@ -1,48 +1,92 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ChangeNotifier } from "./base/ChangeNotifier";
-import { type ProviderRegistry, providerOf, type StateClass, useRead } from "./base/providers";
+import { ProviderRegistry, providerOf, type StateClass, useRead } from "./base/providers";
+import { ConstructionDrivingLicenseProvider } from "./construction/ConstructionDrivingLicenseProvider";
+import { ConstructionProvider } from "./construction/ConstructionProvider";
+import { ConstructionRegistrationLicenseProvider } from "./construction/ConstructionRegistrationLicenseProvider";
+import { OtherInfoComprehensiveDescriptionProvider } from "./construction/OtherInfoComprehensiveDescriptionProvider";
+import { OtherInfoProcedureLicenseProvider } from "./construction/OtherInfoProcedureLicenseProvider";
+import { DisplaceDetailMsg } from "./displaceDetail/DisplaceDetailMsg";
+import { CarModelScreenMsg } from "./filters/CarModelScreenMsg";
+import { DistributorListMsg } from "./filters/DistributorListMsg";
+import { ScrmCarModelScreenMsg } from "./filters/ScrmCarModelScreenMsg";
+import { DialogRemindProvider } from "./home/DialogRemindProvider";
+import { HomeMsg } from "./home/HomeMsg";
+import { MessageListMsg } from "./home/MessageListMsg";
+import { AssessListMsg } from "./lists/AssessListMsg";
+import { AuctionListMsg } from "./lists/AuctionListMsg";
+import { CarListMsg } from "./lists/CarListMsg";
+import { CustomerListMsg } from "./lists/CustomerListMsg";
+import { DisplaceListMsg } from "./lists/DisplaceListMsg";
+import { EvaluationListMsg } from "./lists/EvaluationListMsg";
+import { OrderListMsg } from "./lists/OrderListMsg";
+import { ProveListMsg } from "./lists/ProveListMsg";
+import { PurchaseListMsg } from "./lists/PurchaseListMsg";
+import { ServiceListMsg } from "./lists/ServiceListMsg";
 import { MyApp, setUpApp } from "./MyApp";
+import { PurchaseDetailMsg } from "./PurchaseDetail/PurchaseDetailMsg";
 import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { navigatorState, pageRoute } from "./routers/navigator";
+import { TransactionRecordScreenProvider } from "./transactionRecord/TransactionRecordScreenProvider";
+import { CurrentIndexProvide } from "./util/CurrentIndexProvide";
+import { WebviewMsg } from "./webview/WebviewMsg";
+
+// The state classes as pages import them, in the root's order.
+const APP_STATE_CLASSES: StateClass<ChangeNotifier>[] = [
+  CurrentIndexProvide,
+  HomeMsg,
+  OrderListMsg,
+  ServiceListMsg,
+  ProveListMsg,
+  AssessListMsg,
+  CarListMsg,
+  CustomerListMsg,
+  CarModelScreenMsg,
+  ScrmCarModelScreenMsg,
+  WebviewMsg,
+  PurchaseDetailMsg,
+  MessageListMsg,
+  DisplaceListMsg,
+  PurchaseListMsg,
+  AuctionListMsg,
+  DistributorListMsg,
+  EvaluationListMsg,
+  ConstructionProvider,
+  ConstructionDrivingLicenseProvider,
+  OtherInfoProcedureLicenseProvider,
+  ConstructionRegistrationLicenseProvider,
+  OtherInfoComprehensiveDescriptionProvider,
+  TransactionRecordScreenProvider,
+  DisplaceDetailMsg,
+  DialogRemindProvider,
+];
 
 let registry: ProviderRegistry;
+/** Names of the root's states in the order they were made. */
+const made: string[] = [];
 
 beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
+  const registerLazy = ProviderRegistry.prototype.registerLazy;
+  vi.spyOn(ProviderRegistry.prototype, "registerLazy").mockImplementation(function (
+    this: ProviderRegistry,
+    name,
+    create,
+  ) {
+    registerLazy.call(this, name, (cls) => {
+      made.push(name);
+      return create(cls);
+    });
+  });
   registry = setUpApp();
 });
 
 afterAll(() => vi.restoreAllMocks());
 
-test("registers the 26 app-wide state objects in their order", () => {
-  expect(registry.classes().map((cls) => cls.name)).toEqual([
-    "CurrentIndexProvide",
-    "HomeMsg",
-    "OrderListMsg",
-    "ServiceListMsg",
-    "ProveListMsg",
-    "AssessListMsg",
-    "CarListMsg",
-    "CustomerListMsg",
-    "CarModelScreenMsg",
-    "ScrmCarModelScreenMsg",
-    "WebviewMsg",
-    "PurchaseDetailMsg",
-    "MessageListMsg",
-    "DisplaceListMsg",
-    "PurchaseListMsg",
-    "AuctionListMsg",
-    "DistributorListMsg",
-    "EvaluationListMsg",
-    "ConstructionProvider",
-    "ConstructionDrivingLicenseProvider",
-    "OtherInfoProcedureLicenseProvider",
-    "ConstructionRegistrationLicenseProvider",
-    "OtherInfoComprehensiveDescriptionProvider",
-    "TransactionRecordScreenProvider",
-    "DisplaceDetailMsg",
-    "DialogRemindProvider",
-  ]);
+test("registers the 26 app-wide state objects in their order, making none of them yet", () => {
+  // Named as the classes are, so that each name finds its class.
+  expect(registry.names()).toEqual(APP_STATE_CLASSES.map((cls) => cls.name));
+  expect(made).toEqual([]);
 });
 
 test("opens on the splash screen as the / route, recorded in the route history, with the app's title and colour", async () => {
@@ -68,7 +112,7 @@ test("every page looks up the same instance of each state class, as code outside
   const seen = new Map<StateClass<ChangeNotifier>, ChangeNotifier[]>();
   const page = () => (
     <>
-      {registry.classes().map((cls) => (
+      {APP_STATE_CLASSES.map((cls) => (
         <Lookup key={cls.name} cls={cls} seen={seen} />
       ))}
       <p>probe</p>
@@ -83,7 +127,8 @@ test("every page looks up the same instance of each state class, as code outside
     expect(instances.length).toBeGreaterThanOrEqual(2);
     for (const instance of instances) expect(instance).toBe(providerOf(cls));
   }
-  expect(new Set(registry.classes().map((cls) => providerOf(cls))).size).toBe(26);
+  expect(new Set(APP_STATE_CLASSES.map((cls) => providerOf(cls))).size).toBe(26);
+  expect(made).toEqual(registry.names());
 });
 
 test("a route pushed by name is built by the route table", async () => {

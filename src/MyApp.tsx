@@ -1,77 +1,66 @@
-import { ConfigProvider } from "antd-mobile";
+import ConfigProvider from "antd-mobile/es/components/config-provider";
+import "antd-mobile/es/global";
 import zhCN from "antd-mobile/es/locales/zh-CN";
+import { preloadNetworkErrorPage } from "./account/accountRoutes";
 import { SplashScreen } from "./account/SplashScreen";
+import { preloadNextPage } from "./account/startRoad";
 import { installAppHandlers } from "./app/appHandlers";
 import { configAppRoutes } from "./app/appRoutes";
 import { createAppContext, installAppContext } from "./base/appContext";
 import type { ChangeNotifier } from "./base/ChangeNotifier";
 import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
-import { LoadingOverlayHost } from "./component/LoadingOverlay";
-import { ConstructionDrivingLicenseProvider } from "./construction/ConstructionDrivingLicenseProvider";
-import { ConstructionProvider } from "./construction/ConstructionProvider";
-import { ConstructionRegistrationLicenseProvider } from "./construction/ConstructionRegistrationLicenseProvider";
-import { OtherInfoComprehensiveDescriptionProvider } from "./construction/OtherInfoComprehensiveDescriptionProvider";
-import { OtherInfoProcedureLicenseProvider } from "./construction/OtherInfoProcedureLicenseProvider";
-import { DisplaceDetailMsg } from "./displaceDetail/DisplaceDetailMsg";
-import { CarModelScreenMsg } from "./filters/CarModelScreenMsg";
-import { DistributorListMsg } from "./filters/DistributorListMsg";
-import { ScrmCarModelScreenMsg } from "./filters/ScrmCarModelScreenMsg";
-import { DialogRemindProvider } from "./home/DialogRemindProvider";
-import { HomeMsg } from "./home/HomeMsg";
-import { MessageListMsg } from "./home/MessageListMsg";
-import { AssessListMsg } from "./lists/AssessListMsg";
-import { AuctionListMsg } from "./lists/AuctionListMsg";
-import { CarListMsg } from "./lists/CarListMsg";
-import { CustomerListMsg } from "./lists/CustomerListMsg";
-import { DisplaceListMsg } from "./lists/DisplaceListMsg";
-import { EvaluationListMsg } from "./lists/EvaluationListMsg";
-import { OrderListMsg } from "./lists/OrderListMsg";
-import { ProveListMsg } from "./lists/ProveListMsg";
-import { PurchaseListMsg } from "./lists/PurchaseListMsg";
-import { ServiceListMsg } from "./lists/ServiceListMsg";
-import { PurchaseDetailMsg } from "./PurchaseDetail/PurchaseDetailMsg";
+import { LoadingOverlayHost, preloadLoadingOverlay } from "./component/LoadingOverlay";
 import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { NavigatorView } from "./routers/NavigatorView";
 import { navigatorState, pageRoute } from "./routers/navigator";
 import { appRouter } from "./routers/routes";
-import { versionRequests } from "./service/versionService";
-import { TransactionRecordScreenProvider } from "./transactionRecord/TransactionRecordScreenProvider";
-import { CurrentIndexProvide } from "./util/CurrentIndexProvide";
+import type { CurrentIndexProvide, VersionRequests } from "./util/CurrentIndexProvide";
 import { applyTheme } from "./util/theme";
-import { WebviewMsg } from "./webview/WebviewMsg";
 
 /** Languages the app offers, in order of preference ("zh-CH", not "zh-CN", as the app has always declared). */
 export const supportedLocales = ["zh-CH", "en-US"] as const;
 
 // One instance of each for the whole run, registered in this order after
-// the tab-and-version state, which is handed its release queries.
-const APP_STATES: (new () => ChangeNotifier)[] = [
-  HomeMsg,
-  OrderListMsg,
-  ServiceListMsg,
-  ProveListMsg,
-  AssessListMsg,
-  CarListMsg,
-  CustomerListMsg,
-  CarModelScreenMsg,
-  ScrmCarModelScreenMsg,
-  WebviewMsg,
-  PurchaseDetailMsg,
-  MessageListMsg,
-  DisplaceListMsg,
-  PurchaseListMsg,
-  AuctionListMsg,
-  DistributorListMsg,
-  EvaluationListMsg,
-  ConstructionProvider,
-  ConstructionDrivingLicenseProvider,
-  OtherInfoProcedureLicenseProvider,
-  ConstructionRegistrationLicenseProvider,
-  OtherInfoComprehensiveDescriptionProvider,
-  TransactionRecordScreenProvider,
-  DisplaceDetailMsg,
-  DialogRemindProvider,
-];
+// the tab-and-version state, which is handed its release queries. Each is
+// registered by its class's name and made when first read, so that start-up
+// loads none of them nor the request layers and records behind them.
+const APP_STATES = [
+  "HomeMsg",
+  "OrderListMsg",
+  "ServiceListMsg",
+  "ProveListMsg",
+  "AssessListMsg",
+  "CarListMsg",
+  "CustomerListMsg",
+  "CarModelScreenMsg",
+  "ScrmCarModelScreenMsg",
+  "WebviewMsg",
+  "PurchaseDetailMsg",
+  "MessageListMsg",
+  "DisplaceListMsg",
+  "PurchaseListMsg",
+  "AuctionListMsg",
+  "DistributorListMsg",
+  "EvaluationListMsg",
+  "ConstructionProvider",
+  "ConstructionDrivingLicenseProvider",
+  "OtherInfoProcedureLicenseProvider",
+  "ConstructionRegistrationLicenseProvider",
+  "OtherInfoComprehensiveDescriptionProvider",
+  "TransactionRecordScreenProvider",
+  "DisplaceDetailMsg",
+  "DialogRemindProvider",
+] as const;
+
+/** The release queries, loaded with the first request layer when first sent. */
+const versionRequests: VersionRequests = {
+  async newestVersion(params, decode) {
+    return (await import("./service/versionService")).versionRequests.newestVersion(params, decode);
+  },
+  async versionList(params, decode) {
+    return (await import("./service/versionService")).versionRequests.versionList(params, decode);
+  },
+};
 
 /**
  * Builds what the root holds for the whole run, once, before start-up
@@ -82,11 +71,16 @@ const APP_STATES: (new () => ChangeNotifier)[] = [
  */
 export function setUpApp(): ProviderRegistry {
   installAppContext(createAppContext());
+  void preloadNextPage().catch(() => {});
   configAppRoutes(appRouter);
-  installAppHandlers();
+  void installAppHandlers();
   const registry = new ProviderRegistry();
-  registry.register(CurrentIndexProvide, new CurrentIndexProvide(versionRequests));
-  for (const State of APP_STATES) registry.register(State, new State());
+  registry.registerLazy<CurrentIndexProvide>(
+    "CurrentIndexProvide",
+    (State) => new (State as typeof CurrentIndexProvide)(versionRequests),
+  );
+  for (const name of APP_STATES)
+    registry.registerLazy(name, (State) => new (State as new () => ChangeNotifier)());
   installProviders(registry);
   navigatorState.setRouteGenerator(appRouter.generator);
   navigatorState.addObserver(new MyNavigatorObserver());
@@ -94,7 +88,24 @@ export function setUpApp(): ProviderRegistry {
   // On the root element, so that popups drawn outside the app's tree get them too.
   applyTheme(document.documentElement);
   void navigatorState.replaceAll(pageRoute(() => <SplashScreen />, { name: "/" }, "none", "byScreen"));
+  afterSplash(() => {
+    // The network-error page is wanted once a request has failed, when its
+    // chunk might not load any more.
+    void preloadNetworkErrorPage().catch(() => {});
+    void preloadLoadingOverlay().catch(() => {});
+  });
   return registry;
+}
+
+/** Runs `then` once the splash screen has left the stack, so that it does not slow the page that follows. */
+function afterSplash(then: () => void): void {
+  const splash = navigatorState.stack[0];
+  const check = () => {
+    if (navigatorState.stack.includes(splash)) return;
+    navigatorState.removeListener(check);
+    then();
+  };
+  navigatorState.addListener(check);
 }
 
 /** The root view: the state objects, the navigator and the loading overlay. */

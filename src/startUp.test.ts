@@ -138,12 +138,15 @@ test.each([
 test("the second request layer gets the API root and 10000 ms time-outs", async () => {
   Environment.configure({ VITE_APP_ENV: "uat", VITE_API_ROOT_UAT: "https://api.uat.example" });
   await main(start);
-  expect(DioClient.instance.currentConfig).toEqual({
-    baseUrl: "https://api.uat.example",
-    connectTimeout: 10000,
-    receiveTimeout: 10000,
-    sendTimeout: 10000,
-  });
+  // The layer loads alongside start-up.
+  await vi.waitFor(() =>
+    expect(DioClient.instance.currentConfig).toEqual({
+      baseUrl: "https://api.uat.example",
+      connectTimeout: 10000,
+      receiveTimeout: 10000,
+      sendTimeout: 10000,
+    }),
+  );
 });
 
 test("a refused orientation lock still mounts the root", async () => {

@@ -1,4 +1,4 @@
-import { DioClient } from "./http/DioClient";
+import type { DioConfig } from "./http/DioClient";
 import { crashAppId, crashReporter } from "./platform/crashReporter";
 import { orientationAdapter } from "./platform/orientation";
 import { statusBarAdapter } from "./platform/statusBar";
@@ -12,15 +12,18 @@ export interface StartUp {
   mountRoot(): void;
 }
 
-// Synchronous inside, so it has run before the preference is read; an
+// The configuration is worked out before the preference is read, so an
 // invalid environment surfaces as an uncaught rejection and start-up goes on.
+// The second request layer itself loads alongside start-up, not as part of it.
 async function _initHttp(): Promise<void> {
-  DioClient.instance.initConfig({
+  const config: DioConfig = {
     baseUrl: Environment.apiBaseUrl,
     connectTimeout: 10000,
     receiveTimeout: 10000,
     sendTimeout: 10000,
-  });
+  };
+  const { DioClient } = await import("./http/DioClient");
+  DioClient.instance.initConfig(config);
 }
 
 /**

@@ -20,3 +20,11 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_TELEPHONE: string;
   readonly VITE_E2E: string;
 }
+
+interface Window {
+  /**
+   * When the splash picture of index.html was first painted (milliseconds
+   * from navigation start); absent where the page has no such picture.
+   */
+  splashPainted?: Promise<number>;
+}

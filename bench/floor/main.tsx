@@ -1,5 +1,7 @@
 // The least a page of this stack costs: React and antd-mobile with one button.
-import { Button, ConfigProvider } from "antd-mobile";
+import Button from "antd-mobile/es/components/button";
+import ConfigProvider from "antd-mobile/es/components/config-provider";
+import "antd-mobile/es/global";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { createRoot } from "react-dom/client";
 

@@ -2,7 +2,10 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
-import { error404Route } from "./Error404";
+import { error404Route, preloadNetworkErrorPage } from "./accountRoutes";
+
+// As start-up does, so that the page draws at once.
+beforeAll(() => preloadNetworkErrorPage());
 
 function named(name: string) {
   return pageRoute(() => createElement("p", null, `page ${name}`), { name });

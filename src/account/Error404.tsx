@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import emptyPicture from "../assets/images/empty_picture_yichang.png";
 import { statusBarAdapter } from "../platform/statusBar";
-import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
+import { navigatorState } from "../routers/navigator";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { logI } from "../util/log";
 import { appColor } from "../util/theme";
@@ -65,9 +65,4 @@ export function Error404(props: { from?: string }) {
       </button>
     </div>
   );
-}
-
-/** The network-error page as a route of its own, put in place of a failed page. */
-export function error404Route(from?: string): AppRoute {
-  return pageRoute(() => <Error404 from={from} />, undefined, "slide", "byScreen");
 }

@@ -1,4 +1,4 @@
-import { Swiper } from "antd-mobile";
+import Swiper from "antd-mobile/es/components/swiper";
 import { useEffect, useRef } from "react";
 import pt1 from "../assets/images/lead-pt1.png";
 import pt2 from "../assets/images/lead-pt2.png";

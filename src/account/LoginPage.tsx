@@ -13,7 +13,11 @@ import { appColor } from "../util/theme";
 import { canLogin } from "./formRules";
 import { login } from "./login";
 import { blurFocus, LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
-import { showMessageDialog } from "./messageDialog";
+import type { showMessageDialog as MessageDialog } from "./messageDialog";
+
+/** The message dialog, loaded when first wanted, so that the page opens without the popups' code. */
+const showMessageDialog = (...args: Parameters<typeof MessageDialog>) =>
+  import("./messageDialog").then((m) => m.showMessageDialog(...args));
 
 function openAgreement(url: string): void {
   void Routes.navigateTo("/webview", { url });

@@ -9,12 +9,22 @@ export function isTallScreen(width: number, height: number): boolean {
   return designHeightFor(width, height) === 1500;
 }
 
-/** The first page of every start: the splash picture, then the start road. */
+/** Takes away the splash picture that index.html draws before the bundle runs. */
+function removePageSplash(): void {
+  document.getElementById("splash")?.remove();
+}
+
+/**
+ * The first page of every start: the splash picture, then the start road.
+ * It draws the picture index.html already shows, and takes that one away once
+ * its own has loaded (or the page goes), so nothing flickers in between.
+ */
 export function SplashScreen() {
   const tall = isTallScreen(window.innerWidth, window.innerHeight);
 
   useEffect(() => {
     void checkToken();
+    return removePageSplash;
   }, []);
 
   return (
@@ -22,6 +32,8 @@ export function SplashScreen() {
       <img
         src={tall ? tallPicture : standardPicture}
         alt=""
+        onLoad={removePageSplash}
+        onError={removePageSplash}
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
       />
     </div>

@@ -1,4 +1,4 @@
-import { ProgressBar } from "antd-mobile";
+import ProgressBar from "antd-mobile/es/components/progress-bar";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import dialogPicture from "../assets/images/bj.png";
 import { useNotifier } from "../base/providers";

@@ -1,12 +1,10 @@
 // The routes of the account pages, and the pages that start a login state:
 // those replace the whole stack and are opened directly.
-import { VersionResult } from "../model/newVersion_model";
+
 import { lazyPage } from "../routers/lazyPage";
-import { navigatorState, pageRoute } from "../routers/navigator";
-import { handler, InvalidLink } from "../routers/routerHandler";
+import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
+import { handler } from "../routers/routerHandler";
 import { appRouter, type RouteModule } from "../routers/routes";
-// Not loaded lazily: it is shown when the network has failed, when no chunk could be fetched.
-import { Error404 } from "./Error404";
 import { loginHandler } from "./loginRoute";
 
 const ForgetPasswordPage = lazyPage(() => import("./ForgetPasswordPage").then((m) => m.ForgetPasswordPage));
@@ -16,8 +14,20 @@ const Version = lazyPage(() => import("./Version").then((m) => m.Version));
 const HelpPage = lazyPage(() => import("./HelpPage").then((m) => m.HelpPage));
 const CheckVersion = lazyPage(() => import("./CheckVersion").then((m) => m.CheckVersion));
 const GetVersionList = lazyPage(() => import("./GetVersionList").then((m) => m.GetVersionList));
-const UpdateContent = lazyPage(() => import("./UpdateContent").then((m) => m.UpdateContent));
+// The version record is decoded with the page, so that the records load with it.
+const UpdateContent = lazyPage(() => import("./updateContentLink").then((m) => m.UpdateContentLink));
 const LeadPage = lazyPage(() => import("./LeadPage").then((m) => m.LeadPage));
+// Shown when the network has failed, when a chunk may not be fetched either:
+// loaded once start-up is done (`preloadNetworkErrorPage`).
+const Error404 = lazyPage(() => import("./Error404").then((m) => m.Error404));
+
+/** Loads the network-error page ahead of any failure. */
+export const preloadNetworkErrorPage = (): Promise<void> => Error404.preload();
+
+/** The network-error page as a route of its own, put in place of a failed page. */
+export function error404Route(from?: string): AppRoute {
+  return pageRoute(() => <Error404 from={from} />, undefined, "slide", "byScreen");
+}
 
 export const myInformationHandler = handler(() => <MyInformation />);
 
@@ -36,16 +46,7 @@ export const checkVersionHandler = handler(() => <CheckVersion />);
 export const getVersionListHandler = handler(() => <GetVersionList />);
 
 // The history row sends the version record as JSON.
-export const updateContentHandler = handler((q) => {
-  const json = q.jsonObject("item");
-  let item: VersionResult;
-  try {
-    item = VersionResult.fromJson(json);
-  } catch {
-    throw new InvalidLink(`"item" is not a version record`);
-  }
-  return <UpdateContent item={item} />;
-});
+export const updateContentHandler = handler((q) => <UpdateContent json={q.jsonObject("item")} />);
 
 export const accountRoutes: RouteModule = {
   "/myInformation": myInformationHandler,

@@ -7,6 +7,9 @@ import { handler } from "../routers/routerHandler";
 
 const LoginPage = lazyPage(() => import("./LoginPage").then((m) => m.LoginPage));
 
+/** Loads the login page ahead of opening it. */
+export const preloadLoginPage = (): Promise<void> => LoginPage.preload();
+
 export const loginHandler = handler(() => createElement(LoginPage), "byScreen");
 
 /**

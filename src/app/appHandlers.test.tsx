@@ -31,7 +31,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   await freshApp({ stack: ["/", CAR_LIST] });
-  installAppHandlers();
+  await installAppHandlers();
   // Reopened pages are named after the text they were opened with.
   navigatorState.setRouteGenerator((settings) => pageRoute(() => <p>page {settings.name}</p>, settings));
   render(<NavigatorView navigator={navigatorState} />);

@@ -1,16 +1,12 @@
 // What the lower layers call back into, bound to the pages and states above
 // them. Installed once at start-up, before the first page is shown.
-import { error404Route } from "../account/Error404";
+import { error404Route } from "../account/accountRoutes";
 import { openLoginPage } from "../account/loginRoute";
 import { providerOf } from "../base/providers";
 import { InAppCropper } from "../component/InAppCropper";
 import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { installRequestHandlers, type RequestHandlers } from "../http/requestHandlers";
 import { cropperAdapter } from "../platform/cropper";
-import { Environment } from "../service/Environment";
-import { openServerPath } from "../service/serverRoutes";
-import { WebUrl } from "../service/WebUrl";
-import { installPushLinks, type PushLinks } from "../util/PushHelper";
 
 export const appRequestHandlers: RequestHandlers = {
   loginExpired: openLoginPage,
@@ -19,17 +15,14 @@ export const appRequestHandlers: RequestHandlers = {
   tradeInKey: () => providerOf(DisplaceDetailMsg).mainKey,
 };
 
-export const appPushLinks: PushLinks = {
-  iosAppKey: () => Environment.umiOSAppKey,
-  purchaseManagePage: () => WebUrl.purchaseManage,
-  carDisplacePage: () => WebUrl.carDisplace,
-  // A notification's path is the server's: it opens only what such paths may.
-  navigateTo: openServerPath,
-};
-
-/** Installs the request layers' handlers, the push links and the in-app cropper. */
-export function installAppHandlers(): void {
+/**
+ * Installs the request layers' handlers and the in-app cropper at once, and
+ * the push links once push handling has loaded (it is no part of start-up),
+ * which the promise waits for.
+ */
+export async function installAppHandlers(): Promise<void> {
   installRequestHandlers(appRequestHandlers);
-  installPushLinks(appPushLinks);
   cropperAdapter.set(new InAppCropper());
+  const { installAppPushLinks } = await import("./appPushLinks");
+  installAppPushLinks();
 }

@@ -12,28 +12,69 @@ import type { ChangeNotifier } from "./ChangeNotifier";
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any state class are keys of the registry
 export type StateClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
 
-/** App-wide state objects, one instance per class, kept for the whole run. */
+/** Makes the state object of `cls` the first time it is read. */
+export type StateFactory<T extends ChangeNotifier> = (cls: StateClass<T>) => T;
+
+interface Deferred {
+  create: StateFactory<ChangeNotifier>;
+  /** The class the first reader held, once there was one. */
+  cls: StateClass<ChangeNotifier> | null;
+}
+
+/**
+ * App-wide state objects, one instance per class, kept for the whole run.
+ * The root registers its states by class name without loading their modules
+ * (each pulls in its request layers and records) and each is made when it is
+ * first read: whoever reads a state holds its class, so its module has loaded
+ * by then. A page's own registry adds its states to its parent's.
+ */
 export class ProviderRegistry {
   private readonly instances = new Map<StateClass<ChangeNotifier>, ChangeNotifier>();
+  private readonly deferred = new Map<string, Deferred>();
+  private readonly order: string[] = [];
+
+  constructor(private readonly parent: ProviderRegistry | null = null) {}
 
   register<T extends ChangeNotifier>(cls: StateClass<T>, instance: T): void {
-    if (this.instances.has(cls)) throw new Error(`state ${cls.name} is registered twice`);
+    if (this.instances.has(cls) || this.deferred.has(cls.name)) {
+      throw new Error(`state ${cls.name} is registered twice`);
+    }
     this.instances.set(cls, instance);
+    this.order.push(cls.name);
+  }
+
+  /** Registers the state class called `name`; `create` makes its instance when it is first read. */
+  registerLazy<T extends ChangeNotifier>(name: string, create: StateFactory<T>): void {
+    if (this.deferred.has(name) || this.order.includes(name))
+      throw new Error(`state ${name} is registered twice`);
+    this.deferred.set(name, { create: create as unknown as StateFactory<ChangeNotifier>, cls: null });
+    this.order.push(name);
   }
 
   lookup<T extends ChangeNotifier>(cls: StateClass<T>): T {
-    const found = this.instances.get(cls);
+    const found = this.instances.get(cls) ?? this.made(cls) ?? this.parent?.lookup(cls);
     if (!found) throw new Error(`state ${cls.name} is not registered`);
     return found as T;
   }
 
   has(cls: StateClass<ChangeNotifier>): boolean {
-    return this.instances.has(cls);
+    return this.instances.has(cls) || this.deferred.has(cls.name) || (this.parent?.has(cls) ?? false);
   }
 
-  /** Registered classes in registration order. */
-  classes(): StateClass<ChangeNotifier>[] {
-    return [...this.instances.keys()];
+  /** Names of the registered classes, in registration order. */
+  names(): string[] {
+    return [...this.order];
+  }
+
+  /** The instance of a class registered by name, made now if this is its first read. */
+  private made(cls: StateClass<ChangeNotifier>): ChangeNotifier | undefined {
+    const entry = this.deferred.get(cls.name);
+    if (!entry) return undefined;
+    if (entry.cls !== null && entry.cls !== cls) throw new Error(`two state classes are called ${cls.name}`);
+    entry.cls = cls;
+    const instance = entry.create(cls);
+    this.instances.set(cls, instance);
+    return instance;
   }
 }
 

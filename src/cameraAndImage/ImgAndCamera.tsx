@@ -1,4 +1,4 @@
-import { NavBar } from "antd-mobile";
+import NavBar from "antd-mobile/es/components/nav-bar";
 import { CameraOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { imagePickerAdapter } from "../platform/imagePicker";

@@ -25,11 +25,8 @@ export interface BaseStatusPageProps<T extends BaseProvider> {
 
 /** The app-wide state objects plus the page's own one, so content finds it by its class. */
 function scopeWith(provider: BaseProvider): ProviderRegistry {
-  const registry = new ProviderRegistry();
-  const parent = appProviders();
-  const own = provider.constructor as StateClass<BaseProvider>;
-  for (const cls of parent.classes()) if (cls !== own) registry.register(cls, parent.lookup(cls));
-  registry.register(own, provider);
+  const registry = new ProviderRegistry(appProviders());
+  registry.register(provider.constructor as StateClass<BaseProvider>, provider);
   return registry;
 }
 

@@ -1,4 +1,4 @@
-import { Slider } from "antd-mobile";
+import Slider from "antd-mobile/es/components/slider";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { blobFile, type LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";

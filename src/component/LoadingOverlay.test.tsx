@@ -1,12 +1,14 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { LoadingOverlayHost } from "./LoadingOverlay";
+import { LoadingOverlayHost, preloadLoadingOverlay } from "./LoadingOverlay";
 import { dismissLoading, showLoading } from "./LoadingOverlayState";
 
 // SpinLoading's endless spring never settles once animations are skipped.
-vi.mock("antd-mobile", async (original) => ({
-  ...(await original<typeof import("antd-mobile")>()),
-  SpinLoading: () => <span className="spinner" />,
+vi.mock("antd-mobile/es/components/spin-loading", () => ({
+  default: () => <span className="spinner" />,
 }));
+
+// As the root does once start-up is over, so that the waits are for the overlay's own animation.
+beforeAll(() => preloadLoadingOverlay());
 
 const mask = () => document.querySelector(".adm-mask") as HTMLElement;
 

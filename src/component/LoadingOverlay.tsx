@@ -1,49 +1,26 @@
-import { Mask, SpinLoading } from "antd-mobile";
+import { lazy, Suspense, useRef } from "react";
 import { useNotifier } from "../base/providers";
-import { sp, w } from "../util/designUnits";
 import { loadingOverlay } from "./LoadingOverlayState";
 
-/** Drawn once by the root, above pages and popups; a mask swallows taps while loading. */
-export function LoadingOverlayHost() {
-  const { visible, text, mask } = useNotifier(loadingOverlay());
-  const box = <LoadingBox text={text} />;
-  if (mask === "none") {
-    return visible ? (
-      <div style={{ position: "fixed", inset: 0, zIndex: 3000, pointerEvents: "none" }}>{box}</div>
-    ) : null;
-  }
-  return (
-    <Mask
-      visible={visible}
-      color={mask === "black" ? "black" : "transparent"}
-      style={{ "--z-index": "3000" }}
-    >
-      {box}
-    </Mask>
-  );
-}
+const LoadingOverlayView = lazy(() =>
+  import("./LoadingOverlayView").then((m) => ({ default: m.LoadingOverlayView })),
+);
 
-function LoadingBox(props: { text: string | undefined }) {
+/** Loads the overlay's views ahead of its first showing. */
+export const preloadLoadingOverlay = (): Promise<unknown> => import("./LoadingOverlayView");
+
+/**
+ * Drawn once by the root. The overlay and its mask are loaded when it is
+ * first shown (or preloaded), not as part of start-up.
+ */
+export function LoadingOverlayHost() {
+  const { visible } = useNotifier(loadingOverlay());
+  const shown = useRef(false);
+  shown.current ||= visible;
+  if (!shown.current) return null;
   return (
-    <div
-      style={{
-        position: "absolute",
-        top: "50%",
-        left: "50%",
-        transform: "translate(-50%, -50%)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: w(16),
-        padding: w(32),
-        borderRadius: w(12),
-        background: "rgba(0, 0, 0, 0.7)",
-        color: "#fff",
-        fontSize: sp(26),
-      }}
-    >
-      <SpinLoading color="white" />
-      {props.text ? <span>{props.text}</span> : null}
-    </div>
+    <Suspense fallback={null}>
+      <LoadingOverlayView />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import type { TabsProps } from "antd-mobile";
+import type { TabsProps } from "antd-mobile/es/components/tabs";
 import { w } from "../util/designUnits";
 
 /** Colour and stroke width (logical pixels) of a line. */

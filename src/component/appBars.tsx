@@ -1,4 +1,4 @@
-import { NavBar } from "antd-mobile";
+import NavBar from "antd-mobile/es/components/nav-bar";
 import { CloseOutline, LeftOutline } from "antd-mobile-icons";
 import { type CSSProperties, type ReactNode, useContext, useEffect } from "react";
 import { useNotifier } from "../base/providers";

@@ -1,4 +1,5 @@
-import { CenterPopup, Popup } from "antd-mobile";
+import CenterPopup from "antd-mobile/es/components/center-popup";
+import Popup from "antd-mobile/es/components/popup";
 import type { CSSProperties, ReactNode } from "react";
 import { type AppRoute, type BackGuard, navigatorState, popupRoute } from "../routers/navigator";
 import { sp, w } from "../util/designUnits";

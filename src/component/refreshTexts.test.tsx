@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { PullToRefresh } from "antd-mobile";
+import PullToRefresh from "antd-mobile/es/components/pull-to-refresh";
 import { loadMoreFooter, useRefreshHeader } from "./refreshTexts";
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import type { PullToRefreshProps } from "antd-mobile";
+import type { PullToRefreshProps } from "antd-mobile/es/components/pull-to-refresh";
 import dayjs from "dayjs";
-import { createElement, type ReactNode, useCallback, useRef } from "react";
+import { createElement, type ReactNode, useCallback, useMemo, useRef } from "react";
 
 /** The texts every refreshable list shows, shared by all of them. */
 export const Application = {
@@ -48,11 +48,15 @@ export function useRefreshHeader(onRefresh: () => Promise<unknown>): PullToRefre
     await onRefresh();
     lastRefresh.current = new Date();
   }, [onRefresh]);
-  return {
-    onRefresh: refresh,
-    headHeight: 50,
-    renderText: (status) => headerText(status, lastRefresh.current),
-  };
+  // The same props while `onRefresh` is the same, so that the header need not redraw.
+  return useMemo<PullToRefreshProps>(
+    () => ({
+      onRefresh: refresh,
+      headHeight: 50,
+      renderText: (status) => headerText(status, lastRefresh.current),
+    }),
+    [refresh],
+  );
 }
 
 /**

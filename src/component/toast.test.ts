@@ -27,6 +27,8 @@ describe("toast", () => {
 });
 
 test("the in-page toast shows the text in the centre of the page", async () => {
+  // The adapter loads the toast on first use; loaded here, so that the wait is for the drawing.
+  await import("antd-mobile/es/components/toast");
   toastAdapter.reset();
   toast("上传失败");
   // The kit loads on the first toast, which takes a while on a busy machine.

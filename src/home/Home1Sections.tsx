@@ -1,4 +1,4 @@
-import { Image } from "antd-mobile";
+import Image from "antd-mobile/es/components/image";
 import { FileOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { useWatch } from "../base/providers";

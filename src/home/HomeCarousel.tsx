@@ -1,4 +1,4 @@
-import { Swiper } from "antd-mobile";
+import Swiper from "antd-mobile/es/components/swiper";
 import type { ReactNode } from "react";
 import { NLIndicator } from "../component/NLIndicator";
 import { useDesignUnits } from "../util/designUnits";

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import emptyPicture from "../assets/images/empty_picture_wushuju.png";
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
@@ -19,27 +19,31 @@ function EmptyView() {
   );
 }
 
+/** The rows, subscribed on their own: an appended page redraws them, not the scroller around them. */
+function MessageRows() {
+  const rows = useSelect(MessageListMsg, (s) => s.messageList);
+  if (rows.length === 0) return <EmptyView />;
+  return rows.map((item, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a row of the page before
+    <MessageListCard key={index} item={item} />
+  ));
+}
+
 function Messages() {
   const state = useRead(MessageListMsg);
-  const rows = useSelect(MessageListMsg, (s) => s.messageList);
-  const refresh = async () => {
+  const empty = useSelect(MessageListMsg, (s) => s.messageList.length === 0);
+  const refresh = useCallback(async () => {
     await state.getMessageList();
     await state.batchMessageRead();
-  };
+  }, [state]);
+  const more = useCallback(() => state.getMoreList(), [state]);
   return (
     <PullUpScroll
       onRefresh={refresh}
-      onLoadMore={() => state.getMoreList()}
-      style={{ flex: 1, minHeight: 0, background: rows.length === 0 ? "#fff" : appColor.listBackground }}
+      onLoadMore={more}
+      style={{ flex: 1, minHeight: 0, background: empty ? "#fff" : appColor.listBackground }}
     >
-      {rows.length === 0 ? (
-        <EmptyView />
-      ) : (
-        rows.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a row of the page before
-          <MessageListCard key={index} item={item} />
-        ))
-      )}
+      <MessageRows />
     </PullUpScroll>
   );
 }

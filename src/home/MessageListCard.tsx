@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { providerOf } from "../base/providers";
 import { toast } from "../component/toast";
 import type { Records } from "../model/message_model";
@@ -16,8 +17,12 @@ export async function openMessage(item: Records): Promise<void> {
   else if (tap.kind === "route") openServerPath(tap.path);
 }
 
-/** One message: its tag, date and text; a tap opens what it is about. */
-export function MessageListCard(props: { item: Records }) {
+/**
+ * One message: its tag, date and text; a tap opens what it is about. A row
+ * redraws only when its record changes, so a page appended to a long list
+ * draws just the new rows.
+ */
+export const MessageListCard = memo(function MessageListCard(props: { item: Records }) {
   const { item } = props;
   const tag = messageTag(item);
   const colors = TAG_COLORS[tag.style];
@@ -72,4 +77,4 @@ export function MessageListCard(props: { item: Records }) {
       </div>
     </div>
   );
-}
+});

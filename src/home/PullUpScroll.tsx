@@ -1,8 +1,9 @@
-import { PullToRefresh } from "antd-mobile";
+import PullToRefresh from "antd-mobile/es/components/pull-to-refresh";
 import {
   type CSSProperties,
   type ReactNode,
   type TouchEvent,
+  useMemo,
   useRef,
   useState,
   type WheelEvent,
@@ -67,6 +68,11 @@ export function PullUpScroll(props: {
   };
 
   const footer = status === "idle" ? null : Application.footer[status];
+  // Kept while its inputs stay, so that the footer's changes do not redraw the list.
+  const list = useMemo(
+    () => <PullToRefresh {...header}>{props.children}</PullToRefresh>,
+    [header, props.children],
+  );
   return (
     <div
       ref={scroller}
@@ -76,7 +82,7 @@ export function PullUpScroll(props: {
       onTouchEnd={onTouchEnd}
       onWheel={onWheel}
     >
-      <PullToRefresh {...header}>{props.children}</PullToRefresh>
+      {list}
       {footer ? (
         <div style={{ height: 50, lineHeight: "50px", textAlign: "center", color: "#999", fontSize: 14 }}>
           {footer}

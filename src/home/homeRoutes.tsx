@@ -7,6 +7,9 @@ const IndexPage = lazyPage(() => import("./IndexPage").then((m) => m.IndexPage))
 const MessageList = lazyPage(() => import("./MessageList").then((m) => m.MessageList));
 const ListNavPage = lazyPage(() => import("./ListNavPage").then((m) => m.ListNavPage));
 
+/** Loads the index page ahead of opening it. */
+export const preloadIndexPage = (): Promise<void> => IndexPage.preload();
+
 export const indexHandler = handler(() => <IndexPage />, 1500);
 
 export const messageHandler = handler(() => <MessageList title="消息中心" />);

@@ -21,7 +21,7 @@ class InPageToast implements ToastAdapter {
   private readonly duration = nativePlatformName() === "ios" ? 1000 : 2000;
 
   show(text: string, fontSize: number): void {
-    void import("antd-mobile").then(({ Toast }) => {
+    void import("antd-mobile/es/components/toast").then(({ default: Toast }) => {
       Toast.show({
         // pre-line: a "\n" in the text starts a new line, as on a phone's own toast.
         content: createElement("span", { style: { fontSize, color: "#fff", whiteSpace: "pre-line" } }, text),

@@ -1,4 +1,5 @@
-import { Button, Result } from "antd-mobile";
+import Button from "antd-mobile/es/components/button";
+import Result from "antd-mobile/es/components/result";
 import { w } from "../util/designUnits";
 import { navigatorState } from "./navigator";
 

@@ -1,4 +1,3 @@
-import { animated, easings, useSpring } from "@react-spring/web";
 import {
   type Dispatch,
   memo,
@@ -8,9 +7,11 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
 } from "react";
 import { appShellAdapter } from "../platform/appShell";
 import { DesignHeightContext } from "../util/designUnits";
+import { easeOutCubic, LayerMotion, type MotionTiming } from "./layerMotion";
 import type { AppRoute, NavigatorState } from "./navigator";
 import { RouteContext } from "./routeContext";
 
@@ -22,8 +23,8 @@ const DRAG_SLOP = 8;
 const FLING_VELOCITY = 0.5;
 /** A finger that rested this long before lifting was not flinging. */
 const FLING_WINDOW_MS = 100;
-const SLIDE = { duration: 300, easing: easings.easeOutCubic };
-const FADE = { duration: 200 };
+const SLIDE: MotionTiming = { duration: 300, easing: easeOutCubic };
+const FADE: MotionTiming = { duration: 200 };
 
 /**
  * What is drawn, bottom first: the navigator's routes plus the ones on their
@@ -227,42 +228,49 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   const { route, navigator, dispatch, isTop, entered, exiting, covered } = props;
   const animateIn = useRef(!entered).current;
   const transition = route.transition;
-  // x is a percentage of the page's width.
-  const [spring, api] = useSpring(() => ({
-    x: animateIn && transition === "slide" ? 100 : 0,
-    opacity: animateIn && transition === "platform" ? 0 : 1,
-  }));
+  const [motion] = useState(
+    () =>
+      new LayerMotion({
+        x: animateIn && transition === "slide" ? 100 : 0,
+        opacity: animateIn && transition === "platform" ? 0 : 1,
+      }),
+  );
+  // The pose the layer starts in; the motion writes every later one.
+  const [startStyle] = useState(() => motion.style);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    motion.attach(layer.current);
+    return () => motion.attach(null);
+  }, [motion]);
 
   useEffect(() => {
     if (!animateIn) return;
     const done = () => dispatch({ type: "entered", route });
     if (transition === "none") done();
-    else api.start({ x: 0, opacity: 1, config: transition === "slide" ? SLIDE : FADE, onRest: done });
-  }, [animateIn, transition, api, dispatch, route]);
+    else motion.start({ x: 0, opacity: 1 }, { timing: transition === "slide" ? SLIDE : FADE, onRest: done });
+  }, [animateIn, transition, motion, dispatch, route]);
 
   useEffect(() => {
     if (!exiting) return;
     const done = () => dispatch({ type: "exited", route });
     if (transition === "none") done();
-    else if (transition === "slide") api.start({ x: 100, config: SLIDE, onRest: done });
-    else api.start({ opacity: 0, config: FADE, onRest: done });
-  }, [exiting, transition, api, dispatch, route]);
+    else if (transition === "slide") motion.start({ x: 100 }, { timing: SLIDE, onRest: done });
+    else motion.start({ opacity: 0 }, { timing: FADE, onRest: done });
+  }, [exiting, transition, motion, dispatch, route]);
 
-  const layer = useRef<HTMLDivElement>(null);
   const swipeEnabled = isTop && !exiting && transition === "slide";
   useEdgeSwipe(layer, swipeEnabled, {
     canStart: () => navigator.top === route && navigator.canPop(),
     onDrag: (fraction) => {
       dispatch({ type: "drag", route, active: true });
-      api.start({ x: fraction * 100, immediate: true });
+      motion.start({ x: fraction * 100 }, { immediate: true });
     },
     onRelease: (goBack) => {
       const settle = () =>
-        api.start({
-          x: 0,
-          config: SLIDE,
-          onRest: () => dispatch({ type: "drag", route, active: false }),
-        });
+        motion.start(
+          { x: 0 },
+          { timing: SLIDE, onRest: () => dispatch({ type: "drag", route, active: false }) },
+        );
       if (!goBack || navigator.top !== route) {
         settle();
         return;
@@ -277,7 +285,7 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   });
 
   return (
-    <animated.div
+    <div
       ref={layer}
       aria-hidden={covered || undefined}
       style={{
@@ -287,8 +295,8 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
         overflowY: "auto",
         background: "var(--adm-color-background, #fff)",
         visibility: covered ? "hidden" : undefined,
-        transform: spring.x.to((x) => `translate3d(${x}%, 0, 0)`),
-        opacity: spring.opacity,
+        // The same on every render, so React leaves what the motion writes.
+        ...startStyle,
       }}
     >
       <RouteContext.Provider value={route}>
@@ -296,7 +304,7 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
           {route.builder({ route, visible: true, afterClose: noop })}
         </DesignHeightContext.Provider>
       </RouteContext.Provider>
-    </animated.div>
+    </div>
   );
 });
 

@@ -1,6 +1,6 @@
 // Scaffolding: stands in for a page whose feature is not built yet, showing
 // the path it was opened with and the inputs its route handler decoded.
-import { NavBar } from "antd-mobile";
+import NavBar from "antd-mobile/es/components/nav-bar";
 import { sp, w } from "../util/designUnits";
 import { stringifyJson } from "../util/json";
 import { navigatorState } from "./navigator";

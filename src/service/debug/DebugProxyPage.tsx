@@ -1,4 +1,4 @@
-import { Input } from "antd-mobile";
+import Input from "antd-mobile/es/components/input";
 import { type CSSProperties, useEffect, useState } from "react";
 import { type PopupHandle, showSheet } from "../../component/dialogs";
 import { dismissLoading, showLoading } from "../../component/LoadingOverlayState";

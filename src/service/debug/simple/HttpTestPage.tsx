@@ -1,4 +1,4 @@
-import { Button } from "antd-mobile";
+import Button from "antd-mobile/es/components/button";
 import { useRef } from "react";
 import { useSelect } from "../../../base/providers";
 import { showActionSheetView } from "../../../component/ActionSheetView";
