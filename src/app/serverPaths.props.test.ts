@@ -15,7 +15,7 @@ import {
 } from "../test/propertyKit";
 import { stringifyJson } from "../util/json";
 import { installPushLinks, PushHelper } from "../util/PushHelper";
-import { appPushLinks } from "./appHandlers";
+import { appPushLinks } from "./appPushLinks";
 
 // Paths and notifications from outside, generated: whatever opens is a route
 // of the table that such paths may open, and nothing throws.

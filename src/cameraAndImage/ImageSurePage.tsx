@@ -1,4 +1,4 @@
-import { SpinLoading } from "antd-mobile";
+import SpinLoading from "antd-mobile/es/components/spin-loading";
 import { useMemo, useRef, useState } from "react";
 import { useRead, useSelect } from "../base/providers";
 import { JsBridgeUtil } from "../component/jsBridgeUtil";

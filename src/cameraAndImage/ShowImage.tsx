@@ -1,4 +1,4 @@
-import { NavBar } from "antd-mobile";
+import NavBar from "antd-mobile/es/components/nav-bar";
 import { DeleteOutline, LeftOutline } from "antd-mobile-icons";
 import { type CSSProperties, useReducer, useRef } from "react";
 import { centerDialogRoute } from "../component/dialogs";

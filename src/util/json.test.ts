@@ -25,7 +25,7 @@ describe("parseJson / stringifyJson", () => {
   test.each([
     ["4,500 nested arrays", "[".repeat(4500) + "]".repeat(4500)],
     ["one level beyond the limit", "[".repeat(MAX_JSON_DEPTH + 1) + "]".repeat(MAX_JSON_DEPTH + 1)],
-    ["objects nested too deeply", '{"a":'.repeat(MAX_JSON_DEPTH + 1) + "1" + "}".repeat(MAX_JSON_DEPTH + 1)],
+    ["objects nested too deeply", `${'{"a":'.repeat(MAX_JSON_DEPTH + 1)}1${"}".repeat(MAX_JSON_DEPTH + 1)}`],
   ])("%s throw a SyntaxError, never overflowing the stack", (_label, text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });

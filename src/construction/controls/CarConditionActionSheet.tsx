@@ -1,7 +1,7 @@
 // The defect sheet of one test item: which defects apply, a description and
 // four photos, each written into the item as it changes. Its two buttons
 // only close it; nothing is undone.
-import { TextArea } from "antd-mobile";
+import TextArea from "antd-mobile/es/components/text-area";
 import { CheckOutline } from "antd-mobile-icons";
 import { type CSSProperties, useEffect, useId, useReducer, useState } from "react";
 import { useRead } from "../../base/providers";

@@ -1,7 +1,8 @@
 // The test items of the archive being edited: one tab per category, one row
 // per item with its normal and defect choices. It reads the record without
 // listening: it redraws on its own changes only.
-import { Button, Tabs } from "antd-mobile";
+import Button from "antd-mobile/es/components/button";
+import Tabs from "antd-mobile/es/components/tabs";
 import { type CSSProperties, type MouseEvent, useEffect, useId, useReducer, useState } from "react";
 import { useRead } from "../../base/providers";
 import { sp, w } from "../../util/designUnits";

@@ -1,6 +1,6 @@
 // The price dialog after the report has been generated: "提交" hands the
 // typed price to the owner and leaves the dialog up.
-import { Input } from "antd-mobile";
+import Input from "antd-mobile/es/components/input";
 import { type CSSProperties, useState } from "react";
 import { centerDialogRoute } from "../../component/dialogs";
 import { type AppRoute, navigatorState } from "../../routers/navigator";

@@ -1,5 +1,5 @@
 // The save question of the archive form: an alert with "取消" and "确定".
-import { Dialog } from "antd-mobile";
+import Dialog from "antd-mobile/es/components/dialog";
 import { type AppRoute, navigatorState, popupRoute } from "../../routers/navigator";
 
 const NEAR_BLACK = "#1A1A1A";

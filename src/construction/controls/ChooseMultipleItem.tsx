@@ -1,7 +1,7 @@
 // The two chip rows bound to the archive record: the on-board tools (several
 // at once) and the seat count (one). They keep nothing: a tap goes to the
 // archive state object, which rewrites the record and notifies.
-import { Selector } from "antd-mobile";
+import Selector from "antd-mobile/es/components/selector";
 import type { CSSProperties, ReactNode } from "react";
 import { useRead, useSelect } from "../../base/providers";
 import type { ConstructionConfigBean } from "../../model/ConstructionConfigBean";

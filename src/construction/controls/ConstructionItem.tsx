@@ -1,6 +1,6 @@
 // The rows of the data-entry pages: a label of one fixed width, a value or a
 // text field in the middle, trailing views, and a thin divider under it.
-import { Input } from "antd-mobile";
+import Input from "antd-mobile/es/components/input";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { useNotifier } from "../../base/providers";
 import { sp, useDesignUnits, w } from "../../util/designUnits";

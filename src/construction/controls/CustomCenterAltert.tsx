@@ -1,6 +1,6 @@
 // The notice before the inspection report is generated: an alert whose
 // content carries its own two buttons.
-import { Dialog } from "antd-mobile";
+import Dialog from "antd-mobile/es/components/dialog";
 import type { CSSProperties, ReactNode } from "react";
 import { type AppRoute, navigatorState, popupRoute } from "../../routers/navigator";
 import { sp, w } from "../../util/designUnits";

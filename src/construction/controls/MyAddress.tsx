@@ -1,6 +1,7 @@
 // The province and city picker: a province tab, then a city tab, each a list
 // loaded from the backend. `buildAddressBottomSheet` shows it in a sheet.
-import { SpinLoading, Tabs } from "antd-mobile";
+import SpinLoading from "antd-mobile/es/components/spin-loading";
+import Tabs from "antd-mobile/es/components/tabs";
 import { type CSSProperties, useContext, useEffect, useState } from "react";
 import { useNotifier } from "../../base/providers";
 import { showSheet } from "../../component/dialogs";

@@ -1,6 +1,6 @@
 // The date roller of the data-entry pages: year, month and day columns,
 // handing the confirmed day to the caller as "YYYY-MM-DD".
-import { DatePicker } from "antd-mobile";
+import DatePicker from "antd-mobile/es/components/date-picker";
 import dayjs from "dayjs";
 import { navigatorState, popupRoute } from "../../routers/navigator";
 
