@@ -13,6 +13,8 @@ export interface StatusBarAdapter {
   setLightContent(): Promise<void>;
   /** Shows the status bar again after a full-screen page hid it. */
   show(): Promise<void>;
+  /** Hides the status bar, for full-screen landscape pages. */
+  hide(): Promise<void>;
 }
 
 class CapacitorStatusBar implements StatusBarAdapter {
@@ -34,6 +36,10 @@ class CapacitorStatusBar implements StatusBarAdapter {
 
   async show(): Promise<void> {
     await StatusBar.show();
+  }
+
+  async hide(): Promise<void> {
+    await StatusBar.hide();
   }
 }
 
@@ -57,6 +63,10 @@ export class RecordingStatusBar implements StatusBarAdapter {
 
   async show(): Promise<void> {
     this.shown = true;
+  }
+
+  async hide(): Promise<void> {
+    this.shown = false;
   }
 }
 
