@@ -9,6 +9,7 @@ import { cropperAdapter } from "../platform/cropper";
 import { deviceInfoAdapter, type IosDeviceInfo } from "../platform/deviceInfo";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import { fileSystem, type LocalFile } from "../platform/localFile";
+import { permissionsAdapter } from "../platform/permissions";
 import { Routes } from "../routers/routes";
 import { Http, type HttpResult } from "../service/httpService";
 import type { FormValue } from "../service/uploadForm";
@@ -40,7 +41,7 @@ const PERMISSION_TEXT =
 export async function showActionSheets(): Promise<number | undefined> {
   const permissions = new PermissionRequest();
   if (!(await permissions.requestAll(PERMISSION_TEXT))) {
-    const store = deviceInfoAdapter.get().platform === "android" ? "存储" : "相册";
+    const store = permissionsAdapter.get().platform === "android" ? "存储" : "相册";
     permissions._showDialog(`请打开相机、麦克风和${store}权限`);
     return undefined;
   }
