@@ -1,7 +1,11 @@
 // The in-page surface that end-to-end runs drive; only end-to-end builds include it.
 import { appShellAdapter, RecordingAppShell } from "./platform/appShell";
+import { chatShareAdapter, RecordingChatShare, type WebPageShare } from "./platform/chatShare";
 import { chooseFile } from "./platform/imagePicker";
+import { orientationAdapter, RecordingOrientation } from "./platform/orientation";
 import { pushAdapter, RecordingPush } from "./platform/push";
+import { RecordingStatusBar, statusBarAdapter } from "./platform/statusBar";
+import { RecordingUrlLauncher, urlLauncherAdapter } from "./platform/urlLauncher";
 import { Routes } from "./routers/routes";
 import { isPrefKey } from "./util/preferenceKeys";
 import { preferences } from "./util/preferences";
@@ -14,6 +18,28 @@ export interface TestSurface {
   tapPush(payload: unknown): boolean;
   /** Answers the picture pick that is waiting; false when none waits. */
   chooseFile(file: File | null): boolean;
+  /** What the browser's adapters recorded instead of doing: screen turns, the status bar, launches, shares. */
+  recorded(): Recorded;
+}
+
+export interface Recorded {
+  orientations: string[];
+  statusBarShown: boolean;
+  launched: string[];
+  shares: WebPageShare[];
+}
+
+function recorded(): Recorded {
+  const orientation = orientationAdapter.get();
+  const statusBar = statusBarAdapter.get();
+  const launcher = urlLauncherAdapter.get();
+  const share = chatShareAdapter.get();
+  return {
+    orientations: orientation instanceof RecordingOrientation ? [...orientation.requests] : [],
+    statusBarShown: statusBar instanceof RecordingStatusBar ? statusBar.shown : true,
+    launched: launcher instanceof RecordingUrlLauncher ? [...launcher.launched] : [],
+    shares: share instanceof RecordingChatShare ? [...share.shares] : [],
+  };
 }
 
 async function setPreference(key: string, value: unknown): Promise<void> {
@@ -41,6 +67,7 @@ export function installTestSurface(): void {
     },
     setPreference,
     chooseFile,
+    recorded,
     tapPush: (payload) => {
       const push = pushAdapter.get();
       return (

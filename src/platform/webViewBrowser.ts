@@ -39,11 +39,17 @@ class IframeWebView implements WebViewController {
   private goingBack: string | null = null;
   private readonly onWindowMessage: (event: MessageEvent) => void;
   private readonly onHashChange = () => this.committed();
+  /** Until the first document has loaded the frame holds an empty one: scripts wait for it. */
+  private readonly firstLoad: Promise<void>;
+  private markLoaded!: () => void;
 
   constructor(
     host: HTMLElement,
     private readonly options: WebViewOptions,
   ) {
+    this.firstLoad = new Promise((resolve) => {
+      this.markLoaded = resolve;
+    });
     const frame = document.createElement("iframe");
     frame.title = "web page";
     frame.style.cssText = "border:0;width:100%;height:100%;display:block;background:#fff";
@@ -80,6 +86,7 @@ class IframeWebView implements WebViewController {
       // Another origin's document: only its loads are seen.
     }
     this.committed();
+    this.markLoaded();
   }
 
   private committed(): void {
@@ -120,6 +127,7 @@ class IframeWebView implements WebViewController {
   }
 
   async evaluateForText(script: string): Promise<string | null> {
+    await this.firstLoad;
     try {
       const value = this.ownWindow()?.eval(script);
       return value === undefined || value === null ? null : String(value);

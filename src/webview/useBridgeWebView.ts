@@ -120,7 +120,7 @@ export function useBridgeWebView(options: BridgeWebViewOptions): BridgeWebView {
     if (first.userAgent) {
       void controller
         .evaluateForText("navigator.userAgent")
-        .then((agent) => webviewMsg.changeBaseMsg(scriptText(agent)));
+        .then((agent) => webviewMsg.changeBaseMsg(agent === null ? null : scriptText(agent)));
     }
     return () => controller.dispose();
     // One web view for the life of the page (both are fixed for it); later options are read through `latest`.
