@@ -12,6 +12,12 @@ interface PageAnswer {
   args: unknown[];
 }
 
+/** A one-pixel PNG, which the crop page can draw. */
+const PICTURE = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 const webPage = (page: Page, path: string, origin?: string) =>
   `${origin ?? new URL(page.url()).origin}/insetH5/index.html#${path}`;
 
@@ -19,11 +25,7 @@ async function openWebPage(page: Page, route: string, address: string): Promise<
   // The photo-source sheet needs the camera and microphone; every gallery pick gets a small JPEG.
   await page.context().grantPermissions(["camera", "microphone"]);
   page.on("filechooser", (chooser) => {
-    void chooser.setFiles({
-      name: "car.jpg",
-      mimeType: "image/jpeg",
-      buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
-    });
+    void chooser.setFiles({ name: "car.png", mimeType: "image/png", buffer: PICTURE });
   });
   await page.evaluate(([path, url]) => window.__app.navigateTo(path, { url }), [route, address]);
   const frame = page.getByTestId("web-view").last().frameLocator("iframe");
@@ -134,6 +136,85 @@ test("the page's stored-value, photo and recognition methods are answered in ord
     [{ url: `${origin}/files/avatar/upload.jpg?v=2`, typeFile: "", typeFileIndex: "" }],
   ]);
   expect(list.every((answer) => answer.page === "/basepage/bridgeTest")).toBe(true);
+});
+
+test("the additional-purchase, crop and share methods", async ({ signedInPage: page }) => {
+  const frame = await openWebPage(page, "/webview", webPage(page, "/basepage/bridgeTest"));
+  const origin = new URL(page.url()).origin;
+
+  await send(frame, {
+    method: "getPurchaseImageAndSave",
+    data: { type: "2", query: { purchaseId: "7701", typeFile: "208" } },
+  });
+  await answered(page, 2);
+  await send(frame, { method: "getPurchaseImageAndOcr", data: { type: "2", query: { typeFile: "201" } } });
+  await answered(page, 4);
+  await send(frame, { method: "getImageAndCrop", data: { type: "2", slot: 3 } });
+  await expect(page.getByText("图片裁剪", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "完成" }).click();
+  await answered(page, 5);
+  await send(frame, {
+    method: "shareWeiXin",
+    data: {
+      shareType: 2,
+      shareUrl: "https://web.example/p",
+      shareTitle: "车源",
+      shareImage: "https://img.example/a",
+    },
+  });
+  await expect
+    .poll(() => recorded(page).then((r) => r.shares))
+    .toEqual([
+      {
+        url: "https://web.example/p",
+        title: "车源",
+        description: "https://web.example/p",
+        thumbnail: "https://img.example/a",
+        thumbnailSuffix: ".jpeg",
+        compressThumbnail: true,
+        scene: "timeline",
+      },
+    ]);
+
+  const list = await answers(page);
+  expect(list.map(({ call }) => call)).toEqual([
+    "openIndicator",
+    "getPhoto",
+    "openIndicator",
+    "getPhotoAndOcr",
+    "getPhoto",
+  ]);
+  expect(list[1].args).toEqual([
+    { url: "http://127.0.0.1:18181/files/purchase/7701/208.jpg", data: { typeFile: 208 } },
+  ]);
+  expect(list[3].args[0]).toMatchObject({ typeFile: 201, data: { id: "0", plateNo: "沪B54321" } });
+  expect(list[4].args).toEqual([
+    { url: `${origin}/files/avatar/upload.jpg?v=1`, data: { type: "2", slot: 3 } },
+  ]);
+});
+
+test("goToPage, goToPageAndVertical and goBack", async ({ signedInPage: page }) => {
+  const frame = await openWebPage(page, "/webview", webPage(page, "/basepage/bridgeTest"));
+  const before = await turnCount(page);
+  await send(frame, { method: "goToPageAndVertical", data: { url: "/help" } });
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("技术支持");
+  expect(await turnsSince(page, before)).toEqual(["portrait"]);
+  await page.evaluate(() => window.__app.pressBack());
+  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+
+  const second = await openWebPage(page, "/webview", webPage(page, "/basepage/bridgeTest"));
+  await send(second, { method: "goToPage", data: { url: "/help" } });
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("技术支持");
+  await page.evaluate(() => window.__app.pressBack());
+  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+
+  const third = await openWebPage(page, "/webview", webPage(page, "/basepage/bridgeTest"));
+  await third.getByRole("link", { name: "carMsg" }).click();
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("车辆信息");
+  await send(third, { method: "goBack" });
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("桥接测试页");
+  await send(third, { method: "goBack" });
+  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
 });
 
 test("the page's navigation and orientation methods", async ({ signedInPage: page }) => {
