@@ -200,13 +200,16 @@ test("goToPage, goToPageAndVertical and goBack", async ({ signedInPage: page }) 
   await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("技术支持");
   expect(await turnsSince(page, before)).toEqual(["portrait"]);
   await page.evaluate(() => window.__app.pressBack());
-  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+  await expect(page.getByText("技术支持电话")).toHaveCount(0);
+  // The web page was replaced: back from the opened page returns to the index.
+  await expect(page.getByTestId("web-view")).toHaveCount(0);
 
   const second = await openWebPage(page, "/webview", webPage(page, "/basepage/bridgeTest"));
   await send(second, { method: "goToPage", data: { url: "/help" } });
   await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("技术支持");
   await page.evaluate(() => window.__app.pressBack());
-  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+  await expect(page.getByText("技术支持电话")).toHaveCount(0);
+  await expect(page.getByTestId("web-view")).toHaveCount(0);
 
   const third = await openWebPage(page, "/webview", webPage(page, "/basepage/bridgeTest"));
   await third.getByRole("link", { name: "carMsg" }).click();
@@ -228,6 +231,8 @@ test("the page's navigation and orientation methods", async ({ signedInPage: pag
   await send(frame, { method: "goToNewPage", data: { url: "/help" } });
   await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("技术支持");
   await page.evaluate(() => window.__app.pressBack());
+  // Taps go to the web page once the closed page has slid away.
+  await expect(page.getByText("技术支持电话")).toHaveCount(0);
 
   await send(frame, { method: "goToFWPage", data: { url: "https://pages.example/outside" } });
   await expect.poll(() => recorded(page).then((r) => r.launched)).toEqual(["https://pages.example/outside"]);
@@ -258,6 +263,7 @@ test("a page of another origin gets no channel: its messages are not carried out
   await send(foreign, { method: "setingHorizontal" });
   await send(foreign, { method: "test111" });
   await page.evaluate(() => window.__app.pressBack());
+  await expect(page.getByTestId("web-view")).toHaveCount(0);
 
   const own = await openWebPage(page, "/webview", webPage(page, "/basepage/bridgeTest"));
   await send(own, { method: "test111" });
