@@ -1,33 +1,19 @@
-import { NavBar, SpinLoading } from "antd-mobile";
+import { NavBar } from "antd-mobile";
 import { LeftOutline } from "antd-mobile-icons";
-import { type CSSProperties, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { navigatorState } from "../routers/navigator";
 import { useDesignUnits } from "../util/designUnits";
 import { logI } from "../util/log";
 import { readTitle, useBridgeWebView } from "./useBridgeWebView";
-import { WebPageFrame } from "./webPageParts";
+import { LoadingCover, WebPageFrame } from "./webPageParts";
 
 /** The loading view over the page until it is shown. */
 function CircleProgress() {
   const units = useDesignUnits();
   return (
-    <div
-      role="progressbar"
-      aria-label="加载中..."
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "rgba(0, 0, 0, 0.38)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 12,
-      }}
-    >
-      <SpinLoading style={{ "--color": "#fff" } as CSSProperties} />
+    <LoadingCover label="加载中..." background="rgba(0, 0, 0, 0.38)" colour="#fff">
       <span style={{ color: "#fff", fontSize: units.sp(32) }}>加载中...</span>
-    </div>
+    </LoadingCover>
   );
 }
 

@@ -35,25 +35,38 @@ export function EmptyBar() {
   return <div style={{ height: 0, background: "#fff" }} />;
 }
 
-/** A white cover with a spinner until the first page has loaded. */
-export function FirstLoadCover(props: { loaded: boolean }) {
-  if (props.loaded) return null;
+/** A cover over the web view with a centred spinner in `colour`, and what follows it. */
+export function LoadingCover(props: {
+  label: string;
+  background: string;
+  colour: string;
+  children?: ReactNode;
+}) {
   return (
     <div
       role="progressbar"
-      aria-label="页面加载中"
+      aria-label={props.label}
       style={{
         position: "absolute",
         inset: 0,
-        background: "#fff",
+        background: props.background,
         display: "flex",
+        flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
+        gap: 12,
       }}
     >
-      <SpinLoading style={{ "--color": appColor.primary } as CSSProperties} />
+      <SpinLoading style={{ "--color": props.colour } as CSSProperties} />
+      {props.children}
     </div>
   );
+}
+
+/** A white cover with a spinner until the first page has loaded. */
+export function FirstLoadCover(props: { loaded: boolean }) {
+  if (props.loaded) return null;
+  return <LoadingCover label="页面加载中" background="#fff" colour={appColor.primary} />;
 }
 
 /** The page's frame: its bar above the web view's host, which fills the rest. */
