@@ -620,6 +620,13 @@ describe("recognition", () => {
     expect(app.toasts).toEqual(toasts);
   });
 
+  test("getPurchaseImageAndOcr of a file type without a recognition does not leave the indicator on", async () => {
+    expect(
+      await run({ method: "getPurchaseImageAndOcr", data: { type: "2", query: { typeFile: "999" } } }),
+    ).toEqual(["openIndicator()", "returnAndClose()"]);
+    expect(receivedPaths(backend)).toEqual([]);
+  });
+
   test("vinDistinguish sends any size and answers the whole reply", async () => {
     app.picker.picture = picture(12 * 1024 * 1024);
     const [answer] = await run({ method: "vinDistinguish", data: { type: "2" } });
