@@ -85,8 +85,11 @@ test.describe("the dashboard", () => {
     const entries = page.getByText(/^(车辆建卡|新建检测|新建客户)$/);
     await expect(entries).toHaveText(["车辆建卡", "新建检测", "新建客户"]);
     await page.getByText("新建客户").click();
-    await expect(page.getByText("WebViewPage", { exact: true })).toBeVisible();
-    await expect(page.getByText(/createCustomerInfo/)).toBeVisible();
+    await expect(page.getByTestId("web-view").locator("iframe")).toHaveAttribute(
+      "src",
+      /\/basepage\/createCustomerInfo$/,
+    );
+    await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("createCustomerInfo");
   });
 
   test("a second back press within two seconds closes the application", async ({ page }) => {

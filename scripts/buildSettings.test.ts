@@ -9,6 +9,8 @@ const COMMON = {
   VITE_CRASH_APP_ID_ANDROID: "0a1b2c3d4e",
   VITE_CRASH_APP_ID_IOS: "5f6a7b8c9d",
   VITE_SUPPORT_TELEPHONE: "400-000-0000",
+  VITE_CHAT_APP_ID: "wx0123456789abcdef",
+  VITE_CHAT_UNIVERSAL_LINK: "https://downloads.example/app/",
 };
 const PRODUCTION = {
   ...COMMON,
@@ -31,6 +33,8 @@ test.each<[string, Record<string, string>, string[]]>([
       "VITE_CRASH_APP_ID_ANDROID is missing",
       "VITE_CRASH_APP_ID_IOS is missing",
       "VITE_SUPPORT_TELEPHONE is missing",
+      "VITE_CHAT_APP_ID is missing",
+      "VITE_CHAT_UNIVERSAL_LINK is missing",
     ],
   ],
   [
@@ -96,5 +100,34 @@ describe("the build's check", () => {
     expect(() => resolve("production")).not.toThrow();
     vi.unstubAllEnvs();
     expect(() => resolve("development")).not.toThrow();
+  });
+});
+
+describe("the chat-platform registration", () => {
+  test.each<[string, Record<string, string | undefined>, string[]]>([
+    ["no chat app id", { VITE_CHAT_APP_ID: undefined }, ["VITE_CHAT_APP_ID is missing"]],
+    [
+      "an app id of upper-case digits",
+      { VITE_CHAT_APP_ID: "wx0123456789ABCDEF" },
+      ["VITE_CHAT_APP_ID is no chat-platform app id (two letters and 16 lower-case hex digits)"],
+    ],
+    ["no universal link", { VITE_CHAT_UNIVERSAL_LINK: " " }, ["VITE_CHAT_UNIVERSAL_LINK is missing"]],
+    [
+      "a universal link over plain HTTP",
+      { VITE_CHAT_UNIVERSAL_LINK: "http://downloads.example/app/" },
+      ['VITE_CHAT_UNIVERSAL_LINK is no HTTPS address whose path ends in "/app/"'],
+    ],
+    [
+      "a universal link whose path does not end in /app/",
+      { VITE_CHAT_UNIVERSAL_LINK: "https://downloads.example/apps" },
+      ['VITE_CHAT_UNIVERSAL_LINK is no HTTPS address whose path ends in "/app/"'],
+    ],
+    [
+      "a universal link under a deeper path",
+      { VITE_CHAT_UNIVERSAL_LINK: "https://dl.example/dealer/app/" },
+      [],
+    ],
+  ])("%s", (_name, change, problems) => {
+    expect(settingProblems({ ...PRODUCTION, ...change })).toEqual(problems);
   });
 });

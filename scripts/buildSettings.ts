@@ -24,8 +24,18 @@ export function settingProblems(settings: Readonly<Record<string, string | undef
     "VITE_CRASH_APP_ID_ANDROID",
     "VITE_CRASH_APP_ID_IOS",
     "VITE_SUPPORT_TELEPHONE",
+    "VITE_CHAT_APP_ID",
+    "VITE_CHAT_UNIVERSAL_LINK",
   ];
   for (const name of needed) if (!given(name)) problems.push(`${name} is missing`);
+  const chatAppId = settings.VITE_CHAT_APP_ID?.trim() ?? "";
+  if (chatAppId && !/^[a-z]{2}[0-9a-f]{16}$/.test(chatAppId)) {
+    problems.push("VITE_CHAT_APP_ID is no chat-platform app id (two letters and 16 lower-case hex digits)");
+  }
+  const universalLink = settings.VITE_CHAT_UNIVERSAL_LINK?.trim() ?? "";
+  if (universalLink && !/^https:\/\/[^/?#]+\/(?:[^?#]*\/)?app\/$/.test(universalLink)) {
+    problems.push('VITE_CHAT_UNIVERSAL_LINK is no HTTPS address whose path ends in "/app/"');
+  }
   return problems;
 }
 

@@ -2,8 +2,12 @@
 import { appShellAdapter, RecordingAppShell } from "./platform/appShell";
 import { cameraAdapter } from "./platform/camera";
 import { BrowserCamera } from "./platform/cameraBrowser";
+import { chatShareAdapter, RecordingChatShare, type WebPageShare } from "./platform/chatShare";
 import { chooseFile } from "./platform/imagePicker";
+import { orientationAdapter, RecordingOrientation } from "./platform/orientation";
 import { pushAdapter, RecordingPush } from "./platform/push";
+import { RecordingStatusBar, statusBarAdapter } from "./platform/statusBar";
+import { RecordingUrlLauncher, urlLauncherAdapter } from "./platform/urlLauncher";
 import { Routes } from "./routers/routes";
 import { isPrefKey } from "./util/preferenceKeys";
 import { preferences } from "./util/preferences";
@@ -22,6 +26,8 @@ export interface TestSurface {
   feedCameraFrame(picture: Blob | null): boolean;
   /** The VIN read in `picture`, or in one frame of the camera without one; the recogniser starts once. */
   readVin(picture?: Blob): Promise<string | null>;
+  /** What the browser's adapters recorded instead of doing: screen turns, the status bar, launches, shares. */
+  recorded(): Recorded;
 }
 
 type VinReader = import("./cameraAndImage/vinFrameReader").VinFrameReader;
@@ -46,6 +52,26 @@ async function readVin(picture?: Blob): Promise<string | null> {
   } finally {
     await controller.dispose();
   }
+}
+
+export interface Recorded {
+  orientations: string[];
+  statusBarShown: boolean;
+  launched: string[];
+  shares: WebPageShare[];
+}
+
+function recorded(): Recorded {
+  const orientation = orientationAdapter.get();
+  const statusBar = statusBarAdapter.get();
+  const launcher = urlLauncherAdapter.get();
+  const share = chatShareAdapter.get();
+  return {
+    orientations: orientation instanceof RecordingOrientation ? [...orientation.requests] : [],
+    statusBarShown: statusBar instanceof RecordingStatusBar ? statusBar.shown : true,
+    launched: launcher instanceof RecordingUrlLauncher ? [...launcher.launched] : [],
+    shares: share instanceof RecordingChatShare ? [...share.shares] : [],
+  };
 }
 
 async function setPreference(key: string, value: unknown): Promise<void> {
@@ -81,6 +107,7 @@ export function installTestSurface(): void {
       return true;
     },
     readVin,
+    recorded,
     tapPush: (payload) => {
       const push = pushAdapter.get();
       return (

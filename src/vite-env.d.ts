@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_APP_ID_ANDROID: string;
   readonly VITE_CRASH_APP_ID_IOS: string;
   readonly VITE_SUPPORT_TELEPHONE: string;
+  readonly VITE_CHAT_APP_ID: string;
+  readonly VITE_CHAT_UNIVERSAL_LINK: string;
   readonly VITE_E2E: string;
 }
 

@@ -33,6 +33,15 @@ vi.mock("../account/GetVersionList", async () =>
 vi.mock("../account/UpdateContent", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("UpdateContent"),
 );
+vi.mock("../webview/WebViewPage", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("WebViewPage"),
+);
+vi.mock("../webview/WebViewPageHorizontal", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("WebViewPageHorizontal"),
+);
+vi.mock("../webview/FlutterWebview", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("FlutterWebview"),
+);
 vi.mock("../home/IndexPage", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("IndexPage"),
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { configAppRoutes } from "../app/appRoutes";
 import { HomeMsg } from "../home/HomeMsg";
-import { deviceInfoAdapter, FixedDeviceInfo } from "../platform/deviceInfo";
+import { deviceInfoAdapter, FixedDeviceInfo, type IosDeviceInfo } from "../platform/deviceInfo";
 import { fileSystem, type LocalFile, MemoryFileSystem } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
@@ -63,15 +63,27 @@ test("without overlays the photo is uploaded as taken and its address handed bac
   expect(uploaded.map((file) => file.path)).toEqual([PHOTO]);
 });
 
+/** An iPhone's information on system version `systemVersion`. */
+function iphone(systemVersion: string): IosDeviceInfo {
+  return {
+    name: "iPhone",
+    systemName: "iOS",
+    systemVersion,
+    model: "iPhone10,1",
+    localizedModel: "iPhone",
+    identifierForVendor: "vendor-id",
+    isPhysicalDevice: true,
+    utsname: { sysname: "Darwin", nodename: "iPhone", release: "", version: "", machine: "iPhone10,1" },
+  };
+}
+
 test.each([
   ["a mask on Android", "android", "", true, "PNG mask"],
   ["no overlay on iOS 11", "ios", "11.4", false, "PNG "],
 ])(
   "with %s the upload is a rendering named after the local time",
   async (_what, platform, version, mask, bytes) => {
-    deviceInfoAdapter.set(
-      new FixedDeviceInfo({ platform: platform as "android" | "ios", systemVersion: version }),
-    );
+    deviceInfoAdapter.set(new FixedDeviceInfo(platform as "android" | "ios", iphone(version)));
     const result = openConfirm();
     if (mask) await tap("添加遮挡");
     await tap("确认");
@@ -82,7 +94,7 @@ test.each([
 );
 
 test("on iOS 12 without overlays the photo goes as taken", async () => {
-  deviceInfoAdapter.set(new FixedDeviceInfo({ platform: "ios", systemVersion: "12.1" }));
+  deviceInfoAdapter.set(new FixedDeviceInfo("ios", iphone("12.1")));
   void openConfirm();
   await tap("确认");
   await waitFor(() => expect(uploaded.map((file) => file.path)).toEqual([PHOTO]));

@@ -16,18 +16,19 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
-/** Draws the part of `image` under the square frame into a new JPEG file. */
+/** Draws the part of `image` under the frame into a new JPEG file. */
 function cropToFile(
   image: HTMLImageElement,
   left: number,
   top: number,
-  side: number,
+  width: number,
+  height: number,
 ): Promise<LocalFile | null> {
-  const size = Math.min(MAX_OUTPUT, Math.round(side));
+  const scale = Math.min(1, MAX_OUTPUT / Math.max(width, height));
   const canvas = document.createElement("canvas");
-  canvas.width = size;
-  canvas.height = size;
-  canvas.getContext("2d")?.drawImage(image, left, top, side, side, 0, 0, size, size);
+  canvas.width = Math.round(width * scale);
+  canvas.height = Math.round(height * scale);
+  canvas.getContext("2d")?.drawImage(image, left, top, width, height, 0, 0, canvas.width, canvas.height);
   return new Promise((resolve) => {
     canvas.toBlob(
       (blob) => resolve(blob ? blobFile(`crop_${Date.now()}.jpg`, blob) : null),
@@ -38,19 +39,23 @@ function cropToFile(
 }
 
 /**
- * Crops a picture to a square: the picture covers a square frame, is moved
- * by dragging and enlarged with the slider. Closes with the cropped file, or
+ * Crops a picture to a frame, square unless `aspectRatio` (width over
+ * height) says otherwise: the picture covers the frame, is moved by
+ * dragging and enlarged with the slider. Closes with the cropped file, or
  * with nothing when cancelled.
  */
-export function CropPage(props: { source: LocalFile; title: string }) {
-  const { source, title } = props;
+export function CropPage(props: { source: LocalFile; title: string; aspectRatio?: number }) {
+  const { source, title, aspectRatio = 1 } = props;
   const [url, setUrl] = useState<string | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
   const [zoom, setZoom] = useState(1);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const image = useRef<HTMLImageElement>(null);
   const drag = useRef<{ x: number; y: number; from: { x: number; y: number } } | null>(null);
-  const frame = Math.min(window.innerWidth, window.innerHeight) - 40;
+  const fits = { width: window.innerWidth - 40, height: window.innerHeight - 200 };
+  const frameWidth = Math.max(1, Math.min(fits.width, fits.height * aspectRatio));
+  const frameHeight = frameWidth / aspectRatio;
+  const coverOf = (size: Size) => Math.max(frameWidth / size.width, frameHeight / size.height);
 
   useEffect(() => {
     let objectUrl: string | null = null;
@@ -66,13 +71,13 @@ export function CropPage(props: { source: LocalFile; title: string }) {
     };
   }, [source]);
 
-  const scale = natural ? (frame / Math.min(natural.width, natural.height)) * zoom : 1;
+  const scale = natural ? coverOf(natural) * zoom : 1;
   const shown = natural
     ? { width: natural.width * scale, height: natural.height * scale }
     : { width: 0, height: 0 };
   const place = (x: number, y: number) => ({
-    x: clamp(x, frame - shown.width, 0),
-    y: clamp(y, frame - shown.height, 0),
+    x: clamp(x, frameWidth - shown.width, 0),
+    y: clamp(y, frameHeight - shown.height, 0),
   });
   const at = place(offset.x, offset.y);
 
@@ -80,9 +85,9 @@ export function CropPage(props: { source: LocalFile; title: string }) {
     const img = image.current;
     if (!img) return;
     const size = { width: img.naturalWidth, height: img.naturalHeight };
-    const cover = frame / Math.min(size.width, size.height);
+    const cover = coverOf(size);
     setNatural(size);
-    setOffset({ x: (frame - size.width * cover) / 2, y: (frame - size.height * cover) / 2 });
+    setOffset({ x: (frameWidth - size.width * cover) / 2, y: (frameHeight - size.height * cover) / 2 });
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -97,9 +102,9 @@ export function CropPage(props: { source: LocalFile; title: string }) {
   const onZoom = (value: number) => {
     // Keep the point under the frame's centre where it is.
     const next = (scale / zoom) * value;
-    const centre = { x: (frame / 2 - at.x) / scale, y: (frame / 2 - at.y) / scale };
+    const centre = { x: (frameWidth / 2 - at.x) / scale, y: (frameHeight / 2 - at.y) / scale };
     setZoom(value);
-    setOffset({ x: frame / 2 - centre.x * next, y: frame / 2 - centre.y * next });
+    setOffset({ x: frameWidth / 2 - centre.x * next, y: frameHeight / 2 - centre.y * next });
   };
 
   // Closes this page only, once: a second tap of "完成" must not close the page below.
@@ -109,7 +114,10 @@ export function CropPage(props: { source: LocalFile; title: string }) {
     const img = image.current;
     if (!img || !natural || finishing.current) return;
     finishing.current = true;
-    navigatorState.removeRoute(route, await cropToFile(img, -at.x / scale, -at.y / scale, frame / scale));
+    navigatorState.removeRoute(
+      route,
+      await cropToFile(img, -at.x / scale, -at.y / scale, frameWidth / scale, frameHeight / scale),
+    );
   };
 
   const barButton = { padding: "0 16px", fontSize: 16, color: "#000", background: "none", border: "none" };
@@ -141,8 +149,8 @@ export function CropPage(props: { source: LocalFile; title: string }) {
             drag.current = null;
           }}
           style={{
-            width: frame,
-            height: frame,
+            width: frameWidth,
+            height: frameHeight,
             position: "relative",
             overflow: "hidden",
             outline: "1px solid #fff",

@@ -9,7 +9,9 @@ const CropPage = lazyPage(() => import("./CropPage").then((m) => m.CropPage));
 export class InAppCropper implements CropperAdapter {
   async crop(file: LocalFile, options: CropOptions): Promise<LocalFile | null> {
     const cropped = await navigatorState.push(
-      pageRoute<LocalFile | null>(() => <CropPage source={file} title={options.title} />),
+      pageRoute<LocalFile | null>(() => (
+        <CropPage source={file} title={options.title} aspectRatio={options.aspectRatio} />
+      )),
     );
     return cropped ?? null;
   }

@@ -1,59 +1,80 @@
-// The pieces of the web bridge that the camera pages and the image viewer
-// share with it: the photo-source sheet and the iOS device reading.
-import { type DeviceDetails, deviceInfoAdapter } from "../platform/deviceInfo";
-import { nativePlatformName } from "../platform/slot";
-import { PermissionRequest } from "../util/PermissionRequest";
-import { actionItem, showCustomBottomSheet } from "./bottomSheet";
+// The bridge between the backend's web pages and the app: a page posts a
+// JSON message naming a method on the "jsBridge" channel, the app carries
+// it out and answers by evaluating a call of one of the page's functions.
 
-const PHOTO_PERMISSIONS_TEXT =
-  "为了给您提供更好的服务，需要申请您的相机、麦克风和存储权限。允许后，你可以通过手机系统设置对授权进行管理。";
+import { JsBridge } from "../model/jsBridge";
+import type { IosDeviceInfo } from "../platform/deviceInfo";
+import { isJsonObject, type JsonObject, parseJson } from "../util/json";
+import { logI } from "../util/log";
+import type { AnswerChannel } from "./jsBridgeAnswers";
+import { BridgeDataError } from "./jsBridgeData";
+import * as navigation from "./jsBridgeNavigation";
+import * as photos from "./jsBridgePhotos";
+import * as recognition from "./jsBridgeRecognition";
+import { initFluwx, shareWeiXin } from "./jsBridgeShare";
 
+type Method = (channel: AnswerChannel, data: JsonObject | null) => Promise<void> | void;
+
+/** Every method a page may call, in the order the app has always checked them. */
+export const BRIDGE_METHODS: ReadonlyMap<string, Method> = new Map<string, Method>([
+  [
+    "test111",
+    (channel, data) => {
+      logI(`test111: ${data?.id} ${data?.text}`);
+      navigation.test111(channel);
+    },
+  ],
+  ["getToken", (channel) => navigation.getToken(channel)],
+  ["getUserInfo", (channel) => navigation.getUserInfo(channel)],
+  ["goToPage", (_channel, data) => navigation.goToPage(data)],
+  ["goToNewPage", (_channel, data) => navigation.goToNewPage(data)],
+  ["setingHorizontal", () => navigation.setingHorizontal()],
+  ["goToPageAndVertical", (_channel, data) => navigation.goToPageAndVertical(data)],
+  ["goToWebPageAndVertical", (_channel, data) => navigation.goToWebPageAndVertical(data)],
+  ["goToFWPage", (_channel, data) => navigation.goToFWPage(data)],
+  ["goBack", (channel) => navigation.goBack(channel)],
+  ["goBackAndVertical", (channel) => navigation.goBackAndVertical(channel)],
+  ["getImage", photos.getImage],
+  ["getImageAndSave", photos.getImageAndSave],
+  ["getImageAndOcr", recognition.getImageAndOcr],
+  ["getPurchaseImageAndSave", photos.getPurchaseImageAndSave],
+  ["getPurchaseImageAndOcr", recognition.getPurchaseImageAndOcr],
+  ["getImageAndCrop", photos.getImageAndCrop],
+  ["vinDistinguish", recognition.vinDistinguish],
+  ["shareWeiXin", (_channel, data) => shareWeiXin(data)],
+  ["showImage", (channel, data) => photos.showImage(channel, data, recognition.getScriptOfGetImageAndOcr)],
+  ["getCustomCamera", photos.getCustomCamera],
+]);
+
+/** The bridge's operations; it keeps nothing between messages. */
 export const JsBridgeUtil = {
+  /** Decodes a message text; anything but a JSON object of the message's kinds throws. */
+  parseJson(text: string): JsBridge {
+    const json = parseJson(text);
+    if (!isJsonObject(json)) throw new TypeError("a bridge message is a JSON object");
+    return JsBridge.fromMap(json);
+  },
+
   /**
-   * Asks for camera, microphone and storage (Android) or photos, then offers
-   * "相机" (1) and "图库" (2). Gives the sheet's answer: 0 for "取消", -1 for
-   * a tap beside the rows, nothing when it is dismissed or a permission is refused.
+   * Carries out one message, answering through `channel`; completes when
+   * the method's work is over. An unknown method does nothing; a method
+   * missing what it needs stops without an answer.
    */
-  async showActionSheets(): Promise<number | undefined> {
-    const permissions = new PermissionRequest();
-    if (!(await permissions.requestAll(PHOTO_PERMISSIONS_TEXT))) {
-      permissions._showDialog(
-        `请打开相机、麦克风和${nativePlatformName() === "android" ? "存储" : "相册"}权限`,
-      );
-      return undefined;
+  async executeMethod(channel: AnswerChannel, message: JsBridge): Promise<void> {
+    logI(message.toString());
+    const method = message.method === null ? undefined : BRIDGE_METHODS.get(message.method);
+    if (!method) return;
+    try {
+      await method(channel, message.data);
+    } catch (error) {
+      if (error instanceof BridgeDataError) logI(`${message.method}: ${error.message}`);
+      else logI(`${message.method} failed: ${error}`);
     }
-    return showCustomBottomSheet([
-      actionItem({ value: 1, text: "相机", isFirstOne: true }),
-      actionItem({ value: 2, text: "图库", isLastOne: true }),
-    ]);
   },
 
-  /** The iOS device information as the web pages are given it, keys in this order. */
-  _readIosDeviceInfo(info: DeviceDetails): Record<string, string | boolean> {
-    return {
-      name: info.name,
-      systemName: info.systemName,
-      systemVersion: info.systemVersion,
-      model: info.model,
-      localizedModel: info.model,
-      identifierForVendor: info.identifierForVendor,
-      isPhysicalDevice: info.isPhysicalDevice,
-      "utsname.sysname:": info.systemName,
-      "utsname.nodename:": info.name,
-      "utsname.release:": info.systemVersion,
-      "utsname.version:": info.systemVersion,
-      "utsname.machine:": info.model,
-    };
-  },
-
-  /**
-   * Whether this is an iPhone on iOS 11, whose picked and captured files the
-   * uploads cannot read directly: they upload a copy instead.
-   */
-  async isIos11(): Promise<boolean> {
-    const details = await deviceInfoAdapter.get().details();
-    if (details.platform !== "ios") return false;
-    const version = String(JsBridgeUtil._readIosDeviceInfo(details).systemVersion);
-    return version.split(".")[0] === "11";
-  },
+  showActionSheets: photos.showActionSheets,
+  isIos11: photos.isIos11,
+  _readIosDeviceInfo: (info: IosDeviceInfo) => photos.readIosDeviceInfo(info),
+  getScriptOfGetImageAndOcr: recognition.getScriptOfGetImageAndOcr,
+  _initFluwx: initFluwx,
 };

@@ -4,9 +4,11 @@ import { adapterSlot } from "./slot";
 export interface CropOptions {
   /** The crop screen's title. */
   title: string;
+  /** Width over height of the crop frame; a square without it. */
+  aspectRatio?: number;
 }
 
-/** Crops a picture to a square. */
+/** Crops a picture to a frame, square unless asked otherwise. */
 export interface CropperAdapter {
   /** The cropped picture as a new file; null when the user cancels. */
   crop(file: LocalFile, options: CropOptions): Promise<LocalFile | null>;

@@ -1,53 +1,55 @@
 import { Device } from "@capacitor/device";
 import { adapterSlot, nativePlatformName } from "./slot";
 
-/** What the platform tells of the phone, as far as the app reads it. */
-export interface DeviceDetails {
-  readonly platform: "android" | "ios" | "web";
-  readonly name: string;
-  readonly systemName: string;
-  /** Such as "11.4" or "17.2.1". */
-  readonly systemVersion: string;
-  readonly model: string;
-  readonly identifierForVendor: string;
-  readonly isPhysicalDevice: boolean;
+/** What an iPhone says of itself. */
+export interface IosDeviceInfo {
+  name: string;
+  systemName: string;
+  /** Such as "11.4". */
+  systemVersion: string;
+  model: string;
+  localizedModel: string;
+  identifierForVendor: string;
+  isPhysicalDevice: boolean;
+  utsname: { sysname: string; nodename: string; release: string; version: string; machine: string };
 }
 
-/** Device and system information. */
+/** The device the app runs on. */
 export interface DeviceInfoAdapter {
-  details(): Promise<DeviceDetails>;
+  readonly platform: "android" | "ios" | "web";
+  /** The iPhone's information; null on any other platform. */
+  iosInfo(): Promise<IosDeviceInfo | null>;
 }
 
 class CapacitorDeviceInfo implements DeviceInfoAdapter {
-  async details(): Promise<DeviceDetails> {
+  readonly platform = nativePlatformName();
+
+  async iosInfo(): Promise<IosDeviceInfo | null> {
+    if (this.platform !== "ios") return null;
     const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+    // The plugin has no kernel names; the model identifier is the machine's name.
     return {
-      platform: nativePlatformName(),
       name: info.name ?? "",
       systemName: info.operatingSystem,
       systemVersion: info.osVersion,
       model: info.model,
+      localizedModel: info.model,
       identifierForVendor: id.identifier,
       isPhysicalDevice: !info.isVirtual,
+      utsname: { sysname: "", nodename: "", release: "", version: "", machine: info.model },
     };
   }
 }
 
-/** A browser is no phone: it reports itself as the web platform, version unknown. */
+/** A browser, or the fake of tests given an iPhone's information. */
 export class FixedDeviceInfo implements DeviceInfoAdapter {
-  constructor(private readonly fixed: Partial<DeviceDetails> = {}) {}
+  constructor(
+    readonly platform: "android" | "ios" | "web" = "web",
+    private readonly ios: IosDeviceInfo | null = null,
+  ) {}
 
-  async details(): Promise<DeviceDetails> {
-    return {
-      platform: "web",
-      name: "browser",
-      systemName: "web",
-      systemVersion: "",
-      model: "",
-      identifierForVendor: "",
-      isPhysicalDevice: false,
-      ...this.fixed,
-    };
+  async iosInfo(): Promise<IosDeviceInfo | null> {
+    return this.platform === "ios" ? this.ios : null;
   }
 }
 

@@ -13,7 +13,7 @@ export interface StatusBarAdapter {
   setLightContent(): Promise<void>;
   /** Shows the status bar again after a full-screen page hid it. */
   show(): Promise<void>;
-  /** Hides the status bar for a full-screen page (the camera pages). */
+  /** Hides the status bar for full-screen pages (the camera and landscape pages). */
   hide(): Promise<void>;
 }
 

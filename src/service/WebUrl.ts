@@ -51,13 +51,22 @@ export const WebUrl = {
 };
 
 /**
+ * The origins of this environment's web root and share root: the only
+ * pages the web view gives the bridge to and the app's addresses may open.
+ */
+export function webPageOrigins(): string[] {
+  const origins = [Environment.webBaseUrl, Environment.webOutUrl].map((root) => new URL(root).origin);
+  return [...new Set(origins)].filter((origin) => origin !== "null");
+}
+
+/**
  * Whether `address` is a page of this environment's own web host, the only
- * pages that addresses from the server or a push may open in the web view.
+ * pages that addresses from the server, a push or a web page may open in
+ * the web view.
  */
 export function isOwnWebAddress(address: string): boolean {
   try {
-    const { origin } = new URL(address);
-    return origin !== "null" && origin === new URL(Environment.webBaseUrl).origin;
+    return webPageOrigins().includes(new URL(address).origin);
   } catch {
     return false;
   }

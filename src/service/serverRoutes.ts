@@ -7,6 +7,9 @@ import { isOwnWebAddress } from "./WebUrl";
 
 const WEB_VIEW_PATHS = new Set(["/webview", "/flutterWebview", "/webviewHorizontal"]);
 
+/** The refusal of a web-view route whose address lies on another host. */
+export const FOREIGN_WEB_PAGE = "no page of this environment's web host";
+
 /** Whether the debug tools may open: never in production, nor where the environment cannot be read. */
 export function debugToolsAllowed(): boolean {
   try {
@@ -27,7 +30,7 @@ export function serverPathRefusal(path: string, params?: Record<string, string>)
   if (route === null) return "no route of the app";
   if (route === "/debugPage" && !debugToolsAllowed()) return "no debug tools in production";
   if (WEB_VIEW_PATHS.has(route) && !isOwnWebAddress(query.get("url")?.[0] ?? "")) {
-    return "no page of this environment's web host";
+    return FOREIGN_WEB_PAGE;
   }
   return null;
 }

@@ -1,12 +1,14 @@
 // Every device adapter set to its in-memory fake in one call, so no test
 // reaches a browser API or a plugin by accident.
 import { appShellAdapter, RecordingAppShell } from "../platform/appShell";
+import { chatShareAdapter, RecordingChatShare } from "../platform/chatShare";
 import { crashReporter, RecordingCrashReporter } from "../platform/crashReporter";
 import { cropperAdapter, RecordingCropper } from "../platform/cropper";
+import { deviceInfoAdapter, FixedDeviceInfo } from "../platform/deviceInfo";
 import { BrowserDownloads, downloadAdapter } from "../platform/download";
 import { type ImagePickerAdapter, type ImageSource, imagePickerAdapter } from "../platform/imagePicker";
 import { MemoryStore, preferencesStore, secureStore } from "../platform/keyValueStore";
-import type { LocalFile } from "../platform/localFile";
+import { fileSystem, type LocalFile, MemoryFileSystem } from "../platform/localFile";
 import { orientationAdapter, RecordingOrientation } from "../platform/orientation";
 import { packageInstallerAdapter, RecordingPackageInstaller } from "../platform/packageInstaller";
 import { FakePermissions, permissionsAdapter } from "../platform/permissions";
@@ -15,6 +17,8 @@ import { pushAdapter, RecordingPush } from "../platform/push";
 import { RecordingStatusBar, statusBarAdapter } from "../platform/statusBar";
 import { RecordingToast, toastAdapter } from "../platform/toast";
 import { RecordingUrlLauncher, urlLauncherAdapter } from "../platform/urlLauncher";
+import { webViewAdapter } from "../platform/webView";
+import { FakeWebViews } from "../platform/webViewFake";
 import { preferences } from "../util/preferences";
 
 /** Answers every pick with `picture` (null: the user cancelled) and records picks and deleted camera files. */
@@ -52,6 +56,12 @@ export interface TestDevices {
   /** The plain and the secure preference store, both empty. */
   preferences: MemoryStore;
   secure: MemoryStore;
+  /** Android web views until a test says otherwise. */
+  webViews: FakeWebViews;
+  chatShare: RecordingChatShare;
+  /** A browser's, until a test puts an iPhone's in place. */
+  device: FixedDeviceInfo;
+  files: MemoryFileSystem;
 }
 
 /** Puts a fresh fake in every adapter slot and empties the preference stores. */
@@ -78,6 +88,10 @@ export function fakeDevices(): TestDevices {
     picker: new RecordingImagePicker(),
     preferences: new MemoryStore(),
     secure: new MemoryStore(),
+    webViews: new FakeWebViews("android"),
+    chatShare: new RecordingChatShare(),
+    device: new FixedDeviceInfo("web"),
+    files: new MemoryFileSystem(),
   };
   toastAdapter.set(devices.toast);
   pushAdapter.set(devices.push);
@@ -94,6 +108,10 @@ export function fakeDevices(): TestDevices {
   imagePickerAdapter.set(devices.picker);
   preferencesStore.set(devices.preferences);
   secureStore.set(devices.secure);
+  webViewAdapter.set(devices.webViews);
+  chatShareAdapter.set(devices.chatShare);
+  deviceInfoAdapter.set(devices.device);
+  fileSystem.set(devices.files);
   preferences.reload();
   return devices;
 }

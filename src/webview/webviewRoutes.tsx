@@ -1,23 +1,28 @@
 // The routes of the in-app web pages.
-import { handler, placeholder } from "../routers/routerHandler";
+import { lazyPage } from "../routers/lazyPage";
+import { handler } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 import { logI } from "../util/log";
 
+const WebViewPage = lazyPage(() => import("./WebViewPage").then((m) => m.WebViewPage));
+const FlutterWebview = lazyPage(() => import("./FlutterWebview").then((m) => m.FlutterWebview));
+const WebViewPageHorizontal = lazyPage(() =>
+  import("./WebViewPageHorizontal").then((m) => m.WebViewPageHorizontal),
+);
+
 export const webviewHandler = handler((q) => {
-  const url = q.text("url");
+  const url = q.textOrEmpty("url");
   logI(`${url}<<<<<<<`);
-  return placeholder("WebViewPage", "/webview", [["url", url]]);
+  return <WebViewPage url={url} />;
 });
 
 export const flutterWebviewHandler = handler((q) => {
-  const url = q.text("url");
+  const url = q.textOrEmpty("url");
   logI(`${url}<<<<<<<`);
-  return placeholder("FlutterWebview", "/flutterWebview", [["url", url]]);
+  return <FlutterWebview url={url} />;
 });
 
-export const webviewHorizontalHandler = handler((q) =>
-  placeholder("WebViewPageHorizontal", "/webviewHorizontal", [["url", q.text("url")]]),
-);
+export const webviewHorizontalHandler = handler((q) => <WebViewPageHorizontal url={q.textOrEmpty("url")} />);
 
 export const webviewRoutes: RouteModule = {
   "/webview": webviewHandler,

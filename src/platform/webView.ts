@@ -1,0 +1,178 @@
+import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import { adapterSlot, nativePlatformName } from "./slot";
+import { BrowserWebViews } from "./webViewBrowser";
+
+/** What a page asks of the web view it shows. */
+export interface WebViewOptions {
+  /** The first address. */
+  url: string;
+  /** The user agent; `setUserAgent` changes it later. */
+  userAgent?: string;
+  /**
+   * The JavaScript channel "jsBridge": given only to documents of these
+   * origins, and only their messages reach `onMessage`. Without it the page
+   * has no channel.
+   */
+  channel?: { origins: readonly string[]; onMessage(text: string): void };
+  /** A document has finished loading (or the page moved to another address within it). */
+  onPageFinished?(url: string): void;
+  /** The shown address changed. */
+  onUrlChanged?(url: string): void;
+}
+
+/** One web view, drawn in the host element it was created in. */
+export interface WebViewController {
+  loadUrl(url: string): Promise<void>;
+  /**
+   * Runs `script` in the document shown, when that document's origin is
+   * one of the channel's; the result is not looked at.
+   */
+  evaluate(script: string): Promise<void>;
+  /**
+   * Runs `script` in any document and gives its result as text, as the
+   * platform hands it (some platforms give strings JSON-quoted); null when
+   * there is none or it cannot run.
+   */
+  evaluateForText(script: string): Promise<string | null>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  /** The address shown; null before the first load. */
+  currentUrl(): Promise<string | null>;
+  setUserAgent(userAgent: string): Promise<void>;
+  /** Takes the web view down; the controller is of no further use. */
+  dispose(): void;
+}
+
+/** Embedded web views. */
+export interface WebViewAdapter {
+  /** The platform name the pages put into the user agent and branch on. */
+  readonly platform: "android" | "ios" | "web";
+  create(host: HTMLElement, options: WebViewOptions): WebViewController;
+}
+
+/**
+ * The in-app web view plugin a phone build provides (Capacitor 7). It lays
+ * a native web view over the host element's bounds, adds the channel
+ * script before each allowed document's own scripts run, evaluates scripts
+ * and reports messages, loads and address changes per view id.
+ */
+interface InAppWebViewPlugin {
+  create(options: {
+    url: string;
+    userAgent?: string;
+    bounds: { x: number; y: number; width: number; height: number };
+    channel?: { name: string; origins: string[] };
+  }): Promise<{ id: string }>;
+  setBounds(options: {
+    id: string;
+    bounds: { x: number; y: number; width: number; height: number };
+  }): Promise<void>;
+  loadUrl(options: { id: string; url: string }): Promise<void>;
+  /** Runs the script only in a document of `origins` when given. */
+  evaluate(options: { id: string; script: string; origins?: string[] }): Promise<{ value: string | null }>;
+  canGoBack(options: { id: string }): Promise<{ value: boolean }>;
+  goBack(options: { id: string }): Promise<void>;
+  currentUrl(options: { id: string }): Promise<{ url: string | null }>;
+  setUserAgent(options: { id: string; userAgent: string }): Promise<void>;
+  destroy(options: { id: string }): Promise<void>;
+  addListener(
+    event: "message",
+    listener: (event: { id: string; text: string; origin: string; mainFrame: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: "pageFinished" | "urlChanged",
+    listener: (event: { id: string; url: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const InAppWebView = registerPlugin<InAppWebViewPlugin>("InAppWebView");
+
+function boundsOf(host: HTMLElement) {
+  const box = host.getBoundingClientRect();
+  return { x: box.left, y: box.top, width: box.width, height: box.height };
+}
+
+class CapacitorWebViewController implements WebViewController {
+  private readonly id: Promise<string>;
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+  private readonly resize: ResizeObserver;
+  private readonly origins: string[];
+
+  constructor(host: HTMLElement, options: WebViewOptions) {
+    this.origins = [...(options.channel?.origins ?? [])];
+    this.id = InAppWebView.create({
+      url: options.url,
+      userAgent: options.userAgent,
+      bounds: boundsOf(host),
+      channel: options.channel && { name: "jsBridge", origins: this.origins },
+    }).then(({ id }) => id);
+    const mine = async (id: string) => id === (await this.id);
+    this.handles.push(
+      InAppWebView.addListener("message", async (event) => {
+        if (!(await mine(event.id)) || !event.mainFrame || !this.origins.includes(event.origin)) return;
+        options.channel?.onMessage(event.text);
+      }),
+      InAppWebView.addListener("pageFinished", async (event) => {
+        if (await mine(event.id)) options.onPageFinished?.(event.url);
+      }),
+      InAppWebView.addListener("urlChanged", async (event) => {
+        if (await mine(event.id)) options.onUrlChanged?.(event.url);
+      }),
+    );
+    this.resize = new ResizeObserver(() => {
+      void this.id.then((id) => InAppWebView.setBounds({ id, bounds: boundsOf(host) }));
+    });
+    this.resize.observe(host);
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    await InAppWebView.loadUrl({ id: await this.id, url });
+  }
+
+  async evaluate(script: string): Promise<void> {
+    await InAppWebView.evaluate({ id: await this.id, script, origins: this.origins });
+  }
+
+  async evaluateForText(script: string): Promise<string | null> {
+    try {
+      return (await InAppWebView.evaluate({ id: await this.id, script })).value;
+    } catch {
+      return null;
+    }
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await InAppWebView.canGoBack({ id: await this.id })).value;
+  }
+
+  async goBack(): Promise<void> {
+    await InAppWebView.goBack({ id: await this.id });
+  }
+
+  async currentUrl(): Promise<string | null> {
+    return (await InAppWebView.currentUrl({ id: await this.id })).url;
+  }
+
+  async setUserAgent(userAgent: string): Promise<void> {
+    await InAppWebView.setUserAgent({ id: await this.id, userAgent });
+  }
+
+  dispose(): void {
+    this.resize.disconnect();
+    for (const handle of this.handles) void handle.then((h) => h.remove());
+    void this.id.then((id) => InAppWebView.destroy({ id }));
+  }
+}
+
+class CapacitorWebViews implements WebViewAdapter {
+  readonly platform = nativePlatformName();
+
+  create(host: HTMLElement, options: WebViewOptions): WebViewController {
+    return new CapacitorWebViewController(host, options);
+  }
+}
+
+export const webViewAdapter = adapterSlot<WebViewAdapter>(
+  () => new CapacitorWebViews(),
+  () => new BrowserWebViews(),
+);

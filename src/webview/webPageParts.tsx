@@ -1,0 +1,84 @@
+// The bars and the loading cover of the in-app web pages.
+import NavBar from "antd-mobile/es/components/nav-bar";
+import SpinLoading from "antd-mobile/es/components/spin-loading";
+import { LeftOutline } from "antd-mobile-icons";
+import { type CSSProperties, type ReactNode, type RefObject, useEffect } from "react";
+import { statusBarAdapter } from "../platform/statusBar";
+import { navigatorState } from "../routers/navigator";
+import { appColor } from "../util/theme";
+
+/** The valuation page's bar colour. */
+export const VALUATION_BAR = "#7F58FF";
+
+/** A coloured bar with the page's title in white, a back arrow and optional actions. */
+export function WebPageBar(props: { title: string; background?: string; right?: ReactNode }) {
+  const background = props.background ?? appColor.primary;
+  useEffect(() => {
+    void statusBarAdapter.get().setLightContent();
+  }, []);
+  return (
+    <NavBar
+      style={{ background, color: "#fff", "--border-bottom": "none" } as CSSProperties}
+      backIcon={<LeftOutline aria-label="返回" />}
+      onBack={() => void navigatorState.maybePop()}
+      right={props.right}
+    >
+      {props.title}
+    </NavBar>
+  );
+}
+
+/** The assessment-management page draws its own top: no bar, dark status-bar icons over white. */
+export function EmptyBar() {
+  useEffect(() => {
+    void statusBarAdapter.get().setDarkContent();
+  }, []);
+  return <div style={{ height: 0, background: "#fff" }} />;
+}
+
+/** A cover over the web view with a centred spinner in `colour`, and what follows it. */
+export function LoadingCover(props: {
+  label: string;
+  background: string;
+  colour: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      role="progressbar"
+      aria-label={props.label}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: props.background,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 12,
+      }}
+    >
+      <SpinLoading style={{ "--color": props.colour } as CSSProperties} />
+      {props.children}
+    </div>
+  );
+}
+
+/** A white cover with a spinner until the first page has loaded. */
+export function FirstLoadCover(props: { loaded: boolean }) {
+  if (props.loaded) return null;
+  return <LoadingCover label="页面加载中" background="#fff" colour={appColor.primary} />;
+}
+
+/** The page's frame: its bar above the web view's host, which fills the rest. */
+export function WebPageFrame(props: { bar: ReactNode; host: RefObject<HTMLDivElement>; cover: ReactNode }) {
+  return (
+    <div style={{ height: "100vh", display: "flex", flexDirection: "column", background: "#fff" }}>
+      {props.bar}
+      <div style={{ flex: 1, position: "relative" }}>
+        <div ref={props.host} data-testid="web-view" style={{ position: "absolute", inset: 0 }} />
+        {props.cover}
+      </div>
+    </div>
+  );
+}
