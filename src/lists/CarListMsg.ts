@@ -1,4 +1,199 @@
-import { ChangeNotifier } from "../base/ChangeNotifier";
+import type { Int } from "../model/decode";
+import { toast } from "../component/toast";
+import { CarListModel, type CarListResult, type Records as CarRow } from "../model/carList_model";
+import { Http } from "../service/httpService";
+import { ServicePath } from "../service/ServicePath";
+import { type SubStatus, listTypeKeys, writeSubStatusKeys } from "./carListType";
+import { DropDownListMsg } from "./DropDownListMsg";
+import { LoadGenerations, postList } from "./listRequest";
 
-// Scaffolding: an empty state object until the stock list feature is built.
-export class CarListMsg extends ChangeNotifier {}
+export type { CarRow };
+
+const PAGE_SIZE = 10;
+const SEARCH_SIZE = 20;
+const TRANSFER_ROUTE = "/transferCarList";
+export const END_OF_LIST = "已经到底啦";
+/** The statuses an all-lists search asks for. */
+const ALL_STATUSES = [2, 3, 4, 5, 6, 7];
+
+const decode = (json: unknown) => CarListModel.fromJson(json);
+
+/**
+ * The stock list and the awaiting-transfer list: their rows, total, page
+ * counter, stored request map and drop-downs, and the searches of both.
+ */
+export class CarListMsg extends DropDownListMsg {
+  carStatusList: number[] = [];
+  priceStatus: number | null = null;
+  compileStatus: number | null = null;
+  putawayStatus: number | null = null;
+  salesReportStatusList: number[] | null = null;
+  auditResult: number | null = null;
+  total: Int | null = null;
+  carList: CarRow[] = [];
+  searchList: CarRow[] = [];
+  page = 1;
+  params: Record<string, unknown> = {};
+  fromRoute = "/carList";
+  private readonly loads = new LoadGenerations();
+  private readonly searches = new LoadGenerations();
+
+  private get subStatus(): SubStatus {
+    const { priceStatus, compileStatus, putawayStatus, salesReportStatusList, auditResult } = this;
+    return { priceStatus, compileStatus, putawayStatus, salesReportStatusList, auditResult };
+  }
+
+  /** The keys the list type and the sub-status filters put into every stock request. */
+  private writeStockKeys(): void {
+    Object.assign(this.params, listTypeKeys(this.carStatusList, this.subStatus));
+    const { priceStatus, compileStatus, putawayStatus, salesReportStatusList, auditResult } = this;
+    const present = [
+      ["priceStatus", priceStatus],
+      ["compileStatus", compileStatus],
+      ["putawayStatus", putawayStatus],
+      ["salesReportStatusList", salesReportStatusList],
+      ["auditResult", auditResult],
+    ] as const;
+    for (const [key, value] of present) if (value !== null) this.params[key] = value;
+  }
+
+  /** First stock page with the given map (stored from now on) or the stored one. */
+  async getCarList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {
+    const generation = this.loads.next();
+    this.page = 1;
+    if (options.params) this.params = options.params;
+    Object.assign(this.params, { pageNo: 1, pageSize: PAGE_SIZE, sortFlag: 1 });
+    this.writeStockKeys();
+    const outcome = await postList(
+      new ServicePath().findCarByJointCondition,
+      this.params,
+      this.fromRoute,
+      decode,
+    );
+    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
+    if (outcome.kind === "rows") this.replaceRows(outcome.result);
+    this.notifyListeners();
+  }
+
+  /** The next stock page appended; an empty page says nothing. */
+  async getMoreList(): Promise<void> {
+    const generation = this.loads.now;
+    const next = this.page + 1;
+    this.params.sortFlag = 1;
+    this.writeStockKeys();
+    Object.assign(this.params, { pageNo: next, pageSize: PAGE_SIZE });
+    const outcome = await postList(
+      new ServicePath().findCarByJointCondition,
+      this.params,
+      this.fromRoute,
+      decode,
+    );
+    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
+    if (outcome.kind === "rows") this.appendRows(next, outcome.result);
+    this.notifyListeners();
+  }
+
+  /** First awaiting-transfer page; the rows go at once, before the reply. */
+  async getTransferCarList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {
+    const generation = this.loads.next();
+    this.carList = [];
+    this.page = 1;
+    if (options.params) this.params = options.params;
+    Object.assign(this.params, { pageNo: 1, pageSize: PAGE_SIZE, sortFlag: 1 });
+    const outcome = await postList(new ServicePath().transferVehiclePage, this.params, TRANSFER_ROUTE, decode);
+    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
+    if (outcome.kind === "rows") this.replaceRows(outcome.result);
+    this.notifyListeners();
+  }
+
+  /** The next awaiting-transfer page appended; an empty one says "已经到底啦". */
+  async getMoreTransferList(): Promise<void> {
+    const generation = this.loads.now;
+    const next = this.page + 1;
+    Object.assign(this.params, { pageNo: next, pageSize: PAGE_SIZE, sortFlag: 1 });
+    const outcome = await postList(new ServicePath().transferVehiclePage, this.params, TRANSFER_ROUTE, decode);
+    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
+    if (outcome.kind === "rows" && this.appendRows(next, outcome.result) === 0) toast(END_OF_LIST);
+    this.notifyListeners();
+  }
+
+  /**
+   * One page of stock matching `keyword` into `searchList`; `isAll` searches
+   * every status. The stored statuses, map and rows stay as they are.
+   */
+  async getSearchList(keyword: string, options: { isAll?: boolean } = {}): Promise<void> {
+    const generation = this.searches.next();
+    this.searchList = [];
+    // The keys are chosen as if 8 were one of the statuses, on a copy.
+    const statuses = options.isAll ? [...this.carStatusList, 8] : this.carStatusList;
+    const body: Record<string, unknown> = {
+      carStatusList: options.isAll ? [...ALL_STATUSES] : [...this.carStatusList],
+      orFlag: keyword,
+      sortFlag: 1,
+      pageSize: SEARCH_SIZE,
+      pageNo: 1,
+    };
+    Object.assign(body, listTypeKeys(statuses, this.subStatus));
+    writeSubStatusKeys(body, this.subStatus);
+    await this.search(new ServicePath().findCarByJointCondition, body, generation);
+  }
+
+  /** One page of awaiting-transfer cars matching `keyword` into `searchList`. */
+  async getTransferSearchList(keyword: string): Promise<void> {
+    const generation = this.searches.next();
+    this.searchList = [];
+    const body = { orFlag: keyword, pageSize: SEARCH_SIZE, pageNo: 1 };
+    await this.search(new ServicePath().transferVehiclePage, body, generation);
+  }
+
+  private async search(url: string, body: Record<string, unknown>, generation: number): Promise<void> {
+    const outcome = await postList(url, body, this.fromRoute, decode);
+    if (!this.searches.isCurrent(generation) || outcome.kind === "expired") return;
+    if (outcome.kind === "rows") this.searchList = outcome.result?.records ?? [];
+    this.notifyListeners();
+  }
+
+  /**
+   * Stores the stock page's list type; a null clears its field, a null `url`
+   * keeps the calling route. The first load that follows notifies.
+   */
+  async changeListType(
+    carStatusList: number[],
+    _listType: number,
+    priceStatus: number | null,
+    compileStatus: number | null,
+    putawayStatus: number | null,
+    salesReportStatusList: number[] | null,
+    auditResult: number | null,
+    url: string | null,
+  ): Promise<void> {
+    this.carStatusList = carStatusList;
+    this.priceStatus = priceStatus;
+    this.compileStatus = compileStatus;
+    this.putawayStatus = putawayStatus;
+    this.salesReportStatusList = salesReportStatusList;
+    this.auditResult = auditResult;
+    if (url !== null) this.fromRoute = url;
+  }
+
+  /** Whether the backend lets the car be reported for trade-in: true only for "code" 0. */
+  async submissionApp(body: { vin: string | null; carId: unknown }): Promise<boolean> {
+    const reply = await Http.instance.post(new ServicePath().submissionApp, body, {
+      fromRoute: this.fromRoute,
+    });
+    return typeof reply === "object" && reply.code === 0;
+  }
+
+  private replaceRows(result: CarListResult | null): void {
+    this.carList = result?.records ?? [];
+    this.total = result?.total ?? null;
+  }
+
+  /** Appends a page that came and moves the counter to it; gives the number of rows it brought. */
+  private appendRows(page: number, result: CarListResult | null): number {
+    const rows = result?.records ?? [];
+    this.page = page;
+    if (rows.length > 0) this.carList = [...this.carList, ...rows];
+    return rows.length;
+  }
+}
