@@ -11,6 +11,12 @@ export interface ScreenButton {
   n: number;
 }
 
+/** The car-type and advanced-filter buttons that most filter bars show. */
+export const CAR_TYPE_AND_ADVANCED: readonly ScreenButton[] = [
+  { label: "品牌车型", n: 1 },
+  { label: "高级筛选", n: 2 },
+];
+
 function BarButton(props: { label: string; open: boolean; onTap: () => void }) {
   const color = props.open ? appColor.primary : "#333";
   const Arrow = props.open ? UpOutline : DownOutline;
@@ -53,7 +59,7 @@ function openFlag(state: DropDownListMsg, n: number): boolean {
  */
 export function ListScreenBar<S extends DropDownListMsg>(props: {
   state: StateClass<S>;
-  buttons: ScreenButton[];
+  buttons: readonly ScreenButton[];
   dealer?: (dealers: DistributorListMsg) => Distributor;
 }) {
   const state = useWatch(props.state);

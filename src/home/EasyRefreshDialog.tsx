@@ -4,7 +4,7 @@ import { showCenterDialog } from "../component/dialogs";
 import { sp, w } from "../util/designUnits";
 import { DialogRemindProvider } from "./DialogRemindProvider";
 import type { Records } from "./dialog_warning_model";
-import { PullUpScroll } from "./PullUpScroll";
+import { PullUpScroll } from "../component/PullUpScroll";
 
 const TITLE = "待上传打款凭证提醒";
 const NEAR_BLACK = "#333333";

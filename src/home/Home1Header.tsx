@@ -1,11 +1,12 @@
 import { AddOutline, CloseOutline, SearchOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { showCenterDialog } from "../component/dialogs";
-import { Routes } from "../routers/routes";
+import { SearchType } from "../component/SearchType";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { type Create, type CreateEntry, createChoices, openCreate, openOnlyCreate } from "./createShortcut";
 import { homeImages } from "./homeImages";
+import { openSearch } from "./openSearch";
 import { storedButtonKeys } from "./storedButtonKeys";
 
 const PICTURES: Record<CreateEntry["key"], string> = {
@@ -100,7 +101,13 @@ export function Home1Header() {
       }}
     >
       <div
-        onClick={() => void Routes.navigateTo("/searchPage")}
+        role="button"
+        tabIndex={0}
+        aria-label="搜索VIN"
+        onClick={() => void openSearch(SearchType.all, "请输入VIN码")}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") void openSearch(SearchType.all, "请输入VIN码");
+        }}
         style={{
           flex: 1,
           height: h(64),

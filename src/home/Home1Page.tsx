@@ -10,7 +10,7 @@ import { Home1Header } from "./Home1Header";
 import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
 import { HomeMsg } from "./HomeMsg";
 import { MessageListMsg } from "./MessageListMsg";
-import { PullUpScroll } from "./PullUpScroll";
+import { PullUpScroll } from "../component/PullUpScroll";
 
 /**
  * The start-up load: menu, data board, user and newest message together, then

@@ -7,7 +7,7 @@ import { useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { MessageListCard } from "./MessageListCard";
 import { MessageListMsg } from "./MessageListMsg";
-import { PullUpScroll } from "./PullUpScroll";
+import { PullUpScroll } from "../component/PullUpScroll";
 
 function EmptyView() {
   const { h } = useDesignUnits();

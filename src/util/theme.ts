@@ -12,6 +12,12 @@ export const appColor = {
   pageBackground: "#F6F5FB",
   /** Behind the cards of the home and message lists. */
   listBackground: "#F5F6F8",
+  /** Prices and fees on the list cards. */
+  accent: "#EC5B34",
+  /** Rejected and failed states. */
+  alert: "#FA5339",
+  /** Accepted states. */
+  success: "#14A83E",
 } as const;
 
 export type AppColorName = keyof typeof appColor;

@@ -1,0 +1,83 @@
+import { useRead, useSelect } from "../base/providers";
+import { SearchType } from "../component/SearchType";
+import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
+import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { useRoute } from "../routers/routeContext";
+import { AssessListCard } from "./AssessListCard";
+import { AssessListMsg, assessStatusKeys } from "./AssessListMsg";
+import { ListFrame } from "./ListFrame";
+import { SearchAppBar } from "./searchAppBar";
+
+const TITLES = new Map([
+  [1, "待评估"],
+  [2, "评估中"],
+  [3, "已评估"],
+  [4, "评估失效"],
+  [5, "评估战败"],
+  [6, "评估中"],
+  [7, "待评估"],
+]);
+
+/** The title of an assessment list type; none outside the table. */
+export function assessListTitle(listType: number): string | null {
+  return TITLES.get(listType) ?? null;
+}
+
+function AssessRows() {
+  const rows = useSelect(AssessListMsg, (state) => state.assessList);
+  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
+  return rows.map((row, index) => <AssessListCard key={index} row={row} />);
+}
+
+/** The assessment list of one list type: "/assessList". */
+export function AssessList(props: { listType: number; url: string | null }) {
+  const state = useRead(AssessListMsg);
+  const dealers = useRead(DistributorListMsg);
+  const route = useRoute();
+  const count = useSelect(AssessListMsg, (s) => s.assessList.length);
+  const { listType } = props;
+  const firstLoad = async () => {
+    const params: Record<string, unknown> = {
+      reportStatus: listType,
+      orgId: orgIdOf(dealers.assessListDistributor),
+      pageNo: 1,
+      pageSize: 10,
+    };
+    // Lists 6 and 7 ask for another status with the jurisdiction flag.
+    Object.assign(params, assessStatusKeys(listType));
+    await dealers.getDistributorList();
+    state.changeListType(listType, props.url ?? route.name ?? null);
+    await state.changeScreenList();
+    await state.getAssessList({ params });
+  };
+  return (
+    <ListFrame
+      appBar={
+        <SearchAppBar
+          title={assessListTitle(listType)}
+          searchType={SearchType.assess}
+          hint="请输入车主姓名/电话/车牌号/VIN码"
+        />
+      }
+      firstLoad={firstLoad}
+      filters={{
+        bar: (
+          <ListScreenBar
+            state={AssessListMsg}
+            buttons={CAR_TYPE_AND_ADVANCED}
+            dealer={(d) => d.assessListDistributor}
+          />
+        ),
+        panel: <EmptyScreenPanel state={AssessListMsg} />,
+      }}
+      screenOpen={() => state.anyScreenOpen}
+      closeScreens={() => state.initScreenClick()}
+      onRefresh={() => state.getAssessList()}
+      onLoadMore={() => state.getMoreList()}
+      rowCount={count}
+      empty="data"
+    >
+      <AssessRows />
+    </ListFrame>
+  );
+}

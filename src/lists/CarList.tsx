@@ -1,0 +1,82 @@
+import { useState } from "react";
+import { useRead, useSelect } from "../base/providers";
+import { SearchType } from "../component/SearchType";
+import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
+import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { useRoute } from "../routers/routeContext";
+import { CarListCard } from "./CarListCard";
+import { CarListMsg } from "./CarListMsg";
+import { type CarListQuery, carListFirstParams, carListPageType, TRANSFER_LIST_TITLE } from "./carListType";
+import { ListFrame, TotalLine } from "./ListFrame";
+import { SearchAppBar } from "./searchAppBar";
+
+const STOCK_HINT = "请输入编号/VIN码/车牌号";
+
+/** The bar of the stock and awaiting-transfer pages; its search follows the title. */
+export function carSearchBar(title: string | null) {
+  const type = title === TRANSFER_LIST_TITLE ? SearchType.transfercar : SearchType.car;
+  return <SearchAppBar title={title} searchType={type} hint={STOCK_HINT} />;
+}
+
+function CarRows() {
+  const rows = useSelect(CarListMsg, (state) => state.carList);
+  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
+  return rows.map((row, index) => <CarListCard key={index} row={row} />);
+}
+
+/** The stock list of one list type: "/carList". */
+export function CarList(props: CarListQuery) {
+  const state = useRead(CarListMsg);
+  const dealers = useRead(DistributorListMsg);
+  const route = useRoute();
+  const [type] = useState(() => carListPageType(props));
+  const count = useSelect(CarListMsg, (s) => s.carList.length);
+  const total = useSelect(CarListMsg, (s) => s.total);
+
+  const firstLoad = async () => {
+    const query = props;
+    const filters = { ...query, salesReportStatusList: type.salesReportStatusList };
+    // A list type outside the table asks for no particular status.
+    const statuses = type.carStatuses ?? [];
+    const params = carListFirstParams(statuses, orgIdOf(dealers.carListDistributor), filters);
+    await dealers.getDistributorList();
+    await state.changeListType(
+      statuses,
+      query.listType,
+      query.priceStatus,
+      query.compileStatus,
+      query.putawayStatus,
+      type.salesReportStatusList,
+      query.auditResult,
+      // Without a url, this page's own address: the network-error page reopens it.
+      query.url ?? route.name ?? null,
+    );
+    await state.getCarList({ params });
+  };
+
+  return (
+    <ListFrame
+      appBar={carSearchBar(type.title)}
+      firstLoad={firstLoad}
+      filters={{
+        bar: (
+          <ListScreenBar
+            state={CarListMsg}
+            buttons={CAR_TYPE_AND_ADVANCED}
+            dealer={(d) => d.carListDistributor}
+          />
+        ),
+        panel: <EmptyScreenPanel state={CarListMsg} />,
+      }}
+      screenOpen={() => state.anyScreenOpen}
+      closeScreens={() => state.initScreenClick()}
+      onRefresh={() => state.getCarList()}
+      onLoadMore={() => state.getMoreList()}
+      rowCount={count}
+      empty="cars"
+      total={<TotalLine total={total} />}
+    >
+      <CarRows />
+    </ListFrame>
+  );
+}
