@@ -40,7 +40,9 @@ function BarButton(props: { label: string; open: boolean; onTap: () => void }) {
         gap: w(8),
       }}
     >
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{props.label}</span>
+      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {props.label}
+      </span>
       <Arrow aria-hidden fontSize={sp(20)} />
     </button>
   );
@@ -105,11 +107,7 @@ export function EmptyScreenPanel<S extends DropDownListMsg>(props: { state: Stat
   if (!open) return null;
   return (
     <div style={{ position: "absolute", top: w(88), left: 0, right: 0, bottom: 0, zIndex: 1 }}>
-      <div
-        role="region"
-        aria-label="筛选"
-        style={{ background: "#fff", minHeight: w(200), padding: w(30), color: appColor.hint }}
-      />
+      <section aria-label="筛选" style={{ background: "#fff", minHeight: w(200), padding: w(30) }} />
       <button
         type="button"
         aria-label="关闭筛选"

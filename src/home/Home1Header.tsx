@@ -100,15 +100,12 @@ export function Home1Header() {
         background: "#fff",
       }}
     >
-      <div
-        role="button"
-        tabIndex={0}
+      <button
+        type="button"
         aria-label="搜索VIN"
         onClick={() => void openSearch(SearchType.all, "请输入VIN码")}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") void openSearch(SearchType.all, "请输入VIN码");
-        }}
         style={{
+          border: "none",
           flex: 1,
           height: h(64),
           borderRadius: 15,
@@ -123,7 +120,7 @@ export function Home1Header() {
       >
         <span>VIN</span>
         <SearchOutline />
-      </div>
+      </button>
       <button
         type="button"
         aria-label="新建"

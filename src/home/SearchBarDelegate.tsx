@@ -26,7 +26,6 @@ export function SearchBarDelegate(props: { searchType: SearchType | null; hint?:
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       <form
-        role="search"
         onSubmit={(event) => {
           event.preventDefault();
           void submit();

@@ -21,10 +21,17 @@ export interface SearchTarget {
   cards(): ReactNode[];
 }
 
+// Rows are keyed by position: a search may find the same row twice.
 function carTarget(search: (state: CarListMsg, query: string) => Promise<void>): SearchTarget {
   return {
     search: (query) => search(providerOf(CarListMsg), query),
-    cards: () => providerOf(CarListMsg).searchList.map((row, i) => <CarListCard key={i} row={row} />),
+    cards: () =>
+      providerOf(CarListMsg).searchList.map(
+        (
+          row,
+          i, // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+        ) => <CarListCard key={i} row={row} />,
+      ),
   };
 }
 
@@ -46,13 +53,20 @@ export function searchTarget(type: SearchType | null): SearchTarget {
     case SearchType.assess:
       return {
         search: (query) => providerOf(AssessListMsg).getSearchList(query),
-        cards: () => providerOf(AssessListMsg).searchList.map((row, i) => <AssessListCard key={i} row={row} />),
+        cards: () =>
+          providerOf(AssessListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <AssessListCard key={i} row={row} />
+          )),
       };
     case SearchType.auction:
       return {
         search: (query) => providerOf(AuctionListMsg).getSearchList(query),
         cards: () =>
-          providerOf(AuctionListMsg).searchList.map((row, i) => <AuctionListCard key={i} row={row} />),
+          providerOf(AuctionListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <AuctionListCard key={i} row={row} />
+          )),
       };
     case SearchType.prove:
       return {
@@ -60,6 +74,7 @@ export function searchTarget(type: SearchType | null): SearchTarget {
         cards: () => {
           const { userName } = providerOf(HomeMsg);
           return providerOf(ProveListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
             <ProveListCard key={i} row={row} userName={userName} />
           ));
         },

@@ -1,10 +1,10 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
 import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
 import { useRoute } from "../routers/routeContext";
 import { AssessListCard } from "./AssessListCard";
-import { AssessListMsg, assessStatusKeys } from "./AssessListMsg";
+import { AssessListMsg } from "./AssessListMsg";
+import { loadAssessList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { SearchAppBar } from "./searchAppBar";
 
@@ -32,24 +32,10 @@ function AssessRows() {
 /** The assessment list of one list type: "/assessList". */
 export function AssessList(props: { listType: number; url: string | null }) {
   const state = useRead(AssessListMsg);
-  const dealers = useRead(DistributorListMsg);
   const route = useRoute();
   const count = useSelect(AssessListMsg, (s) => s.assessList.length);
   const { listType } = props;
-  const firstLoad = async () => {
-    const params: Record<string, unknown> = {
-      reportStatus: listType,
-      orgId: orgIdOf(dealers.assessListDistributor),
-      pageNo: 1,
-      pageSize: 10,
-    };
-    // Lists 6 and 7 ask for another status with the jurisdiction flag.
-    Object.assign(params, assessStatusKeys(listType));
-    await dealers.getDistributorList();
-    state.changeListType(listType, props.url ?? route.name ?? null);
-    await state.changeScreenList();
-    await state.getAssessList({ params });
-  };
+  const firstLoad = () => loadAssessList(listType, props.url ?? route.name ?? null);
   return (
     <ListFrame
       appBar={

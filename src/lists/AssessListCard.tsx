@@ -40,7 +40,11 @@ function AssessPrice(props: { row: CarRow }) {
 export const AssessListCard = memo(function AssessListCard(props: { row: CarRow }) {
   const { row } = props;
   return (
-    <CardButton label={carName(row).trim() || "评估车辆"} testId="assess-card" onTap={() => tapAssessListCard(row)}>
+    <CardButton
+      label={carName(row).trim() || "评估车辆"}
+      testId="assess-card"
+      onTap={() => tapAssessListCard(row)}
+    >
       <div style={{ ...oneLine, fontSize: sp(32) }}>{carName(row)}</div>
       <div style={{ display: "flex", alignItems: "flex-end" }}>
         <div style={{ flex: 1, minWidth: 0, fontSize: sp(26) }}>

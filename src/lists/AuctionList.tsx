@@ -1,14 +1,11 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
 import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
 import { AuctionListCard } from "./AuctionListCard";
 import { AuctionListMsg } from "./AuctionListMsg";
+import { loadAuctionList } from "./firstLoads";
 import { ListFrame, TotalLine } from "./ListFrame";
 import { SearchAppBar } from "./searchAppBar";
-
-/** The sale channels of the auction platforms. */
-const AUCTION_CHANNELS = [3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
 
 function AuctionRows() {
   const rows = useSelect(AuctionListMsg, (state) => state.carList);
@@ -19,23 +16,12 @@ function AuctionRows() {
 /** The cars offered on the auction platforms: "/auctionList". */
 export function AuctionList(props: { title: string }) {
   const state = useRead(AuctionListMsg);
-  const dealers = useRead(DistributorListMsg);
   const count = useSelect(AuctionListMsg, (s) => s.carList.length);
   const total = useSelect(AuctionListMsg, (s) => s.total);
-  const firstLoad = async () => {
-    const params = {
-      orgId: orgIdOf(dealers.autionListDistributor),
-      pageNo: 1,
-      pageSize: 10,
-      saleChannelList: [...AUCTION_CHANNELS],
-    };
-    await dealers.getDistributorList();
-    await state.getCarList({ params });
-  };
   return (
     <ListFrame
       appBar={<SearchAppBar title={props.title} searchType={SearchType.auction} />}
-      firstLoad={firstLoad}
+      firstLoad={loadAuctionList}
       filters={{
         bar: (
           <ListScreenBar

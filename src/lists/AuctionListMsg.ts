@@ -1,6 +1,6 @@
-import type { Int } from "../model/decode";
 import { toast } from "../component/toast";
 import { CarListModel, type Records as CarRow } from "../model/carList_model";
+import type { Int } from "../model/decode";
 import { ServicePath } from "../service/ServicePath";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
@@ -74,7 +74,12 @@ export class AuctionListMsg extends DropDownListMsg {
       pageSize: 20,
       pageNo: 1,
     };
-    const outcome = await postList(new ServicePath().findCarByJointConditionPai, body, this.fromRoute, decode);
+    const outcome = await postList(
+      new ServicePath().findCarByJointConditionPai,
+      body,
+      this.fromRoute,
+      decode,
+    );
     if (!this.searches.isCurrent(generation) || outcome.kind === "expired") return;
     if (outcome.kind === "rows") this.searchList = outcome.result?.records ?? [];
     this.notifyListeners();

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
 import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
 import { useRoute } from "../routers/routeContext";
 import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
-import { type CarListQuery, carListFirstParams, carListPageType, TRANSFER_LIST_TITLE } from "./carListType";
+import { type CarListQuery, carListPageType, TRANSFER_LIST_TITLE } from "./carListType";
+import { loadStockList } from "./firstLoads";
 import { ListFrame, TotalLine } from "./ListFrame";
 import { SearchAppBar } from "./searchAppBar";
 
@@ -27,32 +27,12 @@ function CarRows() {
 /** The stock list of one list type: "/carList". */
 export function CarList(props: CarListQuery) {
   const state = useRead(CarListMsg);
-  const dealers = useRead(DistributorListMsg);
   const route = useRoute();
   const [type] = useState(() => carListPageType(props));
   const count = useSelect(CarListMsg, (s) => s.carList.length);
   const total = useSelect(CarListMsg, (s) => s.total);
 
-  const firstLoad = async () => {
-    const query = props;
-    const filters = { ...query, salesReportStatusList: type.salesReportStatusList };
-    // A list type outside the table asks for no particular status.
-    const statuses = type.carStatuses ?? [];
-    const params = carListFirstParams(statuses, orgIdOf(dealers.carListDistributor), filters);
-    await dealers.getDistributorList();
-    await state.changeListType(
-      statuses,
-      query.listType,
-      query.priceStatus,
-      query.compileStatus,
-      query.putawayStatus,
-      type.salesReportStatusList,
-      query.auditResult,
-      // Without a url, this page's own address: the network-error page reopens it.
-      query.url ?? route.name ?? null,
-    );
-    await state.getCarList({ params });
-  };
+  const firstLoad = () => loadStockList(props, type, route.name);
 
   return (
     <ListFrame

@@ -2,9 +2,9 @@ import { memo } from "react";
 import { providerOf } from "../base/providers";
 import { toast } from "../component/toast";
 import type { Records as CarRow } from "../model/carList_model";
-import { PriceLine, CarCardFrame } from "./carCardParts";
-import { carLabels, carPrice } from "./cardFormat";
 import { CarListMsg } from "./CarListMsg";
+import { CarCardFrame, PriceLine } from "./carCardParts";
+import { carLabels, carPrice } from "./cardFormat";
 import { carCardTarget, NO_TRADE_IN_APPLICATION, openWebPage } from "./cardTaps";
 
 /** Opens the car's page; on the reports list first asks the backend about its trade-in application. */

@@ -1,9 +1,9 @@
-import type { Int } from "../model/decode";
 import { toast } from "../component/toast";
 import { CarListModel, type CarListResult, type Records as CarRow } from "../model/carList_model";
+import type { Int } from "../model/decode";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
-import { type SubStatus, listTypeKeys, writeSubStatusKeys } from "./carListType";
+import { listTypeKeys, type SubStatus, writeSubStatusKeys } from "./carListType";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { LoadGenerations, postList } from "./listRequest";
 
@@ -100,7 +100,12 @@ export class CarListMsg extends DropDownListMsg {
     this.page = 1;
     if (options.params) this.params = options.params;
     Object.assign(this.params, { pageNo: 1, pageSize: PAGE_SIZE, sortFlag: 1 });
-    const outcome = await postList(new ServicePath().transferVehiclePage, this.params, TRANSFER_ROUTE, decode);
+    const outcome = await postList(
+      new ServicePath().transferVehiclePage,
+      this.params,
+      TRANSFER_ROUTE,
+      decode,
+    );
     if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
     if (outcome.kind === "rows") this.replaceRows(outcome.result);
     this.notifyListeners();
@@ -111,7 +116,12 @@ export class CarListMsg extends DropDownListMsg {
     const generation = this.loads.now;
     const next = this.page + 1;
     Object.assign(this.params, { pageNo: next, pageSize: PAGE_SIZE, sortFlag: 1 });
-    const outcome = await postList(new ServicePath().transferVehiclePage, this.params, TRANSFER_ROUTE, decode);
+    const outcome = await postList(
+      new ServicePath().transferVehiclePage,
+      this.params,
+      TRANSFER_ROUTE,
+      decode,
+    );
     if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
     if (outcome.kind === "rows" && this.appendRows(next, outcome.result) === 0) toast(END_OF_LIST);
     this.notifyListeners();

@@ -11,6 +11,8 @@ export function CardButton(props: {
   children: ReactNode;
 }) {
   return (
+    // A card lays out blocks, which a <button> may not hold: a div with the button role and keys.
+    // biome-ignore lint/a11y/useSemanticElements: see above
     <div
       role="button"
       tabIndex={0}

@@ -33,7 +33,9 @@ function EmptyView(props: { kind: EmptyKind }) {
 export function TotalLine(props: { total: unknown }) {
   const total = props.total === null || props.total === undefined ? 0 : String(props.total);
   return (
-    <div style={{ textAlign: "center", color: "rgba(0, 0, 0, 0.54)", fontSize: sp(30), padding: `${w(16)}px 0` }}>
+    <div
+      style={{ textAlign: "center", color: "rgba(0, 0, 0, 0.54)", fontSize: sp(30), padding: `${w(16)}px 0` }}
+    >
       {`-- 共${total}条 --`}
     </div>
   );

@@ -1,8 +1,8 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
 import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
 import { HomeMsg } from "../home/HomeMsg";
+import { loadProveList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { ProveListCard } from "./ProveListCard";
 import { ProveListMsg } from "./ProveListMsg";
@@ -20,17 +20,11 @@ function ProveRows() {
 /** The certification applications: "/proveList". */
 export function ProveList(props: { title: string }) {
   const state = useRead(ProveListMsg);
-  const dealers = useRead(DistributorListMsg);
   const count = useSelect(ProveListMsg, (s) => s.proveList.length);
-  const firstLoad = async () => {
-    const params = { orgId: orgIdOf(dealers.proveListDistributor), pageIndex: 1, pageSize: 10 };
-    await dealers.getDistributorList();
-    await state.getProveList({ params });
-  };
   return (
     <ListFrame
       appBar={<SearchAppBar title={props.title} searchType={SearchType.prove} hint="请输入VIN码" />}
-      firstLoad={firstLoad}
+      firstLoad={loadProveList}
       filters={{
         bar: (
           <ListScreenBar

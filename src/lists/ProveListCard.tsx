@@ -18,7 +18,11 @@ export const ProveListCard = memo(function ProveListCard(props: { row: ProveRow;
   const status = proveStatus(row.cerStatus);
   const { userName } = props;
   return (
-    <CardButton label={carName(row).trim() || "认证车辆"} testId="prove-card" onTap={() => openWebPage(proveCardUrl(row))}>
+    <CardButton
+      label={carName(row).trim() || "认证车辆"}
+      testId="prove-card"
+      onTap={() => openWebPage(proveCardUrl(row))}
+    >
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         <span style={{ fontSize: sp(28), color: grey }}>{`认证编号：${row.certifiedNum ?? "无"}`}</span>
         <span style={{ fontSize: sp(30), color: status.color === "red" ? appColor.alert : appColor.primary }}>
@@ -26,7 +30,9 @@ export const ProveListCard = memo(function ProveListCard(props: { row: ProveRow;
         </span>
       </div>
       <div style={{ ...oneLine, width: w(570), fontSize: sp(30), marginTop: w(12) }}>{carName(row)}</div>
-      <div style={{ ...oneLine, width: w(570), fontSize: sp(28), color: grey }}>{`VIN码：${row.vin ?? ""}`}</div>
+      <div
+        style={{ ...oneLine, width: w(570), fontSize: sp(28), color: grey }}
+      >{`VIN码：${row.vin ?? ""}`}</div>
       <CardDivider />
       <div style={{ fontSize: sp(28), color: grey }}>{`${userName} ${row.createdAt ?? ""} 发起`}</div>
     </CardButton>

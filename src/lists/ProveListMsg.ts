@@ -28,7 +28,12 @@ export class ProveListMsg extends DropDownListMsg {
     this.page = 1;
     if (options.params) this.params = options.params;
     Object.assign(this.params, { pageIndex: 1, pageSize: PAGE_SIZE });
-    const outcome = await postList(new ServicePath().selectCarCertifiedByParam, this.params, PAGE_ROUTE, decode);
+    const outcome = await postList(
+      new ServicePath().selectCarCertifiedByParam,
+      this.params,
+      PAGE_ROUTE,
+      decode,
+    );
     if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
     if (outcome.kind === "rows") this.proveList = outcome.result?.records ?? [];
     this.notifyListeners();
@@ -39,7 +44,12 @@ export class ProveListMsg extends DropDownListMsg {
     const generation = this.loads.now;
     const next = this.page + 1;
     Object.assign(this.params, { pageIndex: next, pageSize: PAGE_SIZE });
-    const outcome = await postList(new ServicePath().selectCarCertifiedByParam, this.params, PAGE_ROUTE, decode);
+    const outcome = await postList(
+      new ServicePath().selectCarCertifiedByParam,
+      this.params,
+      PAGE_ROUTE,
+      decode,
+    );
     if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
     if (outcome.kind === "rows") {
       const rows = outcome.result?.records ?? [];

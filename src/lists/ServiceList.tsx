@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { useRoute } from "../routers/routeContext";
+import { loadServiceList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { ServiceListCard } from "./ServiceListCard";
 import { ServiceListMsg } from "./ServiceListMsg";
@@ -33,11 +34,8 @@ export function ServiceList(props: { listType: number; url: string | null }) {
   const route = useRoute();
   const [type] = useState(() => serviceListType(props.listType));
   const count = useSelect(ServiceListMsg, (s) => s.serviceList.length);
-  const firstLoad = async () => {
-    state.statusList = type.statuses;
-    state.fromRoute = props.url ?? route.name ?? `/serviceList?listType=${props.listType}`;
-    await state.getServiceList();
-  };
+  const firstLoad = () =>
+    loadServiceList(type.statuses, props.url ?? route.name ?? `/serviceList?listType=${props.listType}`);
   return (
     <ListFrame
       appBar={listAppBar(type.title)}

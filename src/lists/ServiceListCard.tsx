@@ -22,7 +22,9 @@ export const ServiceListCard = memo(function ServiceListCard(props: { row: Servi
     >
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         <span style={{ fontSize: sp(28), color: grey }}>{`工单号：${row.workNum ?? ""}`}</span>
-        {status ? <span style={{ fontSize: sp(30), color: COLOURS[status.color] }}>{status.text}</span> : null}
+        {status ? (
+          <span style={{ fontSize: sp(30), color: COLOURS[status.color] }}>{status.text}</span>
+        ) : null}
       </div>
       <div style={{ ...oneLine, width: w(570), fontSize: sp(30), marginTop: w(12) }}>{carName(row)}</div>
       <div style={{ fontSize: sp(30), color: "#333" }}>
@@ -30,7 +32,9 @@ export const ServiceListCard = memo(function ServiceListCard(props: { row: Servi
         <span style={{ color: appColor.accent }}>{`${workFee(row.workFee)}元`}</span>
       </div>
       <CardDivider />
-      <div style={{ fontSize: sp(28), color: grey }}>{`${row.creator ?? ""} ${row.createdAt ?? ""} 发起`}</div>
+      <div
+        style={{ fontSize: sp(28), color: grey }}
+      >{`${row.creator ?? ""} ${row.createdAt ?? ""} 发起`}</div>
     </CardButton>
   );
 });

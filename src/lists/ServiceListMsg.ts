@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { toast } from "../component/toast";
-import { type Records as ServiceRow, ServiceListModel } from "../model/serviceList_model";
+import { ServiceListModel, type Records as ServiceRow } from "../model/serviceList_model";
 import { ServicePath } from "../service/ServicePath";
 import { END_OF_LIST } from "./CarListMsg";
 import { LoadGenerations, postList } from "./listRequest";

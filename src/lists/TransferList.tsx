@@ -1,8 +1,9 @@
 import { useRead, useSelect } from "../base/providers";
 import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
-import { CarListCard } from "./CarListCard";
 import { carSearchBar } from "./CarList";
+import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
+import { loadTransferList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 
 function TransferRows() {
@@ -18,14 +19,9 @@ export function TransferList(props: { title: string }) {
   return (
     <ListFrame
       appBar={carSearchBar(props.title)}
-      firstLoad={() => state.getTransferCarList({ params: { pageNo: 1, pageSize: 10 } })}
+      firstLoad={loadTransferList}
       filters={{
-        bar: (
-          <ListScreenBar
-            state={CarListMsg}
-            buttons={CAR_TYPE_AND_ADVANCED}
-          />
-        ),
+        bar: <ListScreenBar state={CarListMsg} buttons={CAR_TYPE_AND_ADVANCED} />,
         panel: <EmptyScreenPanel state={CarListMsg} />,
       }}
       screenOpen={() => state.isCarTypeClick || state.isHighScreenCkick}

@@ -132,7 +132,9 @@ export function CarCardFrame(props: {
         </div>
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: w(16) }}>
-        <div style={{ ...oneLine, flex: 1, minWidth: 0, color: grey, fontSize: sp(24) }}>{row.orgName ?? ""}</div>
+        <div style={{ ...oneLine, flex: 1, minWidth: 0, color: grey, fontSize: sp(24) }}>
+          {row.orgName ?? ""}
+        </div>
         <CardLabels labels={props.labels} />
       </div>
     </CardButton>

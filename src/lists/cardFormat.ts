@@ -76,7 +76,8 @@ const AUCTION_LABELS = new Map<number, CardLabel>([
 ]);
 
 /** A code's entry; codes outside the safe integers (read as bigint) have none. */
-const of = <L>(table: Map<number, L>, key: Int | null) => (typeof key === "number" ? table.get(key) : undefined);
+const of = <L>(table: Map<number, L>, key: Int | null) =>
+  typeof key === "number" ? table.get(key) : undefined;
 
 function workLabel(row: CarRow): CardLabel | undefined {
   if (row.carStatus === 5 || row.carStatus === 6 || row.carStatus === 7) return undefined;
@@ -144,7 +145,11 @@ export function carPicture(row: Pick<CarRow, "coverCarFile" | "carFile" | "carSt
 }
 
 /** Brand, series and model joined by blanks, missing ones as empty text. */
-export function carName(row: { brandName: string | null; seriesName: string | null; modelName: string | null }) {
+export function carName(row: {
+  brandName: string | null;
+  seriesName: string | null;
+  modelName: string | null;
+}) {
   return [row.brandName ?? "", row.seriesName ?? "", row.modelName ?? ""].join(" ");
 }
 

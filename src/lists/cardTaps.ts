@@ -22,8 +22,7 @@ export function openArchiveForm(id: unknown): void {
   void Routes.navigateTo("/constructionHome", { constructionId, editType: "2", reportType: "1" });
 }
 
-export const NO_TRADE_IN_APPLICATION =
-  "该车未经新车crm提报置换申请，如需要置换提报请优先进行新车提报";
+export const NO_TRADE_IN_APPLICATION = "该车未经新车crm提报置换申请，如需要置换提报请优先进行新车提报";
 
 /** The car's detail page. */
 export function carDetailUrl(row: Pick<CarRow, "id">): string {
