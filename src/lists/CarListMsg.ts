@@ -34,7 +34,8 @@ export class CarListMsg extends DropDownListMsg {
   searchList: CarRow[] = [];
   page = 1;
   params: Record<string, unknown> = {};
-  fromRoute = "/carList";
+  /** The route the requests name; until a stock page names its own, the in-stock list, which can be opened. */
+  fromRoute = "/carList?listType=2";
   private readonly loads = new LoadGenerations();
   private readonly searches = new LoadGenerations();
 
