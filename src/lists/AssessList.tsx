@@ -6,22 +6,8 @@ import { AssessListCard } from "./AssessListCard";
 import { AssessListMsg } from "./AssessListMsg";
 import { loadAssessList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
+import { assessListTitle } from "./listTitles";
 import { SearchAppBar } from "./searchAppBar";
-
-const TITLES = new Map([
-  [1, "待评估"],
-  [2, "评估中"],
-  [3, "已评估"],
-  [4, "评估失效"],
-  [5, "评估战败"],
-  [6, "评估中"],
-  [7, "待评估"],
-]);
-
-/** The title of an assessment list type; none outside the table. */
-export function assessListTitle(listType: number): string | null {
-  return TITLES.get(listType) ?? null;
-}
 
 function AssessRows() {
   const rows = useSelect(AssessListMsg, (state) => state.assessList);
