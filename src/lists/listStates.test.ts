@@ -65,7 +65,7 @@ beforeEach(async () => {
 });
 
 const lastBody = (path: string) => bodiesFor(backend, path).at(-1) as Record<string, unknown>;
-const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
+const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => row.id);
 
 function query(fields: Partial<CarListQuery> & { listType: number }): CarListQuery {
   const none = { priceStatus: null, compileStatus: null, putawayStatus: null, auditResult: null };
