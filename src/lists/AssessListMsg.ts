@@ -6,7 +6,7 @@ import { navigatorState } from "../routers/navigator";
 import { ServicePath } from "../service/ServicePath";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
-import { LoadGenerations, postList } from "./listRequest";
+import { appendPage, ListLoads, postList } from "./listRequest";
 
 const PAGE_SIZE = 10;
 const decode = (json: unknown) => CarListModel.fromJson(json);
@@ -33,8 +33,7 @@ export class AssessListMsg extends DropDownListMsg {
   storeList: SystemOrganizationDealersList[] = [];
   fromRoute = "/assessList";
   params: Record<string, unknown> = {};
-  private readonly loads = new LoadGenerations();
-  private readonly searches = new LoadGenerations();
+  private readonly loads = new ListLoads();
 
   /** Stores the list type of the page that opens and the route its requests name. */
   changeListType(listType: number, url: string | null): void {
@@ -48,57 +47,46 @@ export class AssessListMsg extends DropDownListMsg {
     if (withMenuKeys(this.listType)) Object.assign(this.params, { buttonKey: 182, flag: 22 });
   }
 
+  private request(body: Record<string, unknown>) {
+    return { url: new ServicePath().findCarByJointCondition, body, fromRoute: this.fromRoute, decode };
+  }
+
   /** First page with the given map (stored from now on) or the stored one. */
   async getAssessList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {
-    const generation = this.loads.next();
     this.page = 1;
     if (options.params) this.params = options.params;
     this.writeListKeys(1);
-    const outcome = await postList(
-      new ServicePath().findCarByJointCondition,
-      this.params,
-      this.fromRoute,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.assessList = outcome.result?.records ?? [];
-    this.notifyListeners();
+    const applied = await this.loads.firstPage(this.request(this.params), (result) => {
+      this.assessList = result?.records ?? [];
+    });
+    if (applied) this.notifyListeners();
   }
 
   /** The next page appended; an empty one says "已经到底啦" while the page asking is still on top. */
   async getMoreList(): Promise<void> {
-    const generation = this.loads.now;
     const asking = navigatorState.top;
     const next = this.page + 1;
     this.writeListKeys(next);
-    const outcome = await postList(
-      new ServicePath().findCarByJointCondition,
-      this.params,
-      this.fromRoute,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") {
-      const rows = outcome.result?.records ?? [];
+    const applied = await this.loads.nextPage(this.request(this.params), (result) => {
+      const { rows, empty } = appendPage(this.assessList, result);
       this.page = next;
-      if (rows.length > 0) this.assessList = [...this.assessList, ...rows];
-      else if (navigatorState.top === asking) toast(END_OF_LIST);
-    }
-    this.notifyListeners();
+      this.assessList = rows;
+      if (empty && navigatorState.top === asking) toast(END_OF_LIST);
+    });
+    if (applied) this.notifyListeners();
   }
 
   /** One page of the last opened list type matching `keyword` into `searchList`. */
   async getSearchList(keyword: string): Promise<void> {
-    const generation = this.searches.next();
     this.searchList = [];
     const body: Record<string, unknown> = { complicated: keyword, reportStatus: this.listType };
     Object.assign(body, { pageSize: 20, pageNo: 1 });
     if (withMenuKeys(this.listType)) Object.assign(body, { buttonKey: 182, flag: 22 });
     Object.assign(body, assessStatusKeys(this.listType));
-    const outcome = await postList(new ServicePath().findCarByJointCondition, body, this.fromRoute, decode);
-    if (!this.searches.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.searchList = outcome.result?.records ?? [];
-    this.notifyListeners();
+    const applied = await this.loads.search(this.request(body), (result) => {
+      this.searchList = result?.records ?? [];
+    });
+    if (applied) this.notifyListeners();
   }
 
   /** Loads the stores, then the entering persons, for the filter panel. */

@@ -4,7 +4,7 @@ import type { Int } from "../model/decode";
 import { ServicePath } from "../service/ServicePath";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
-import { LoadGenerations, postList } from "./listRequest";
+import { appendPage, ListLoads } from "./listRequest";
 
 const PAGE_SIZE = 10;
 const decode = (json: unknown) => CarListModel.fromJson(json);
@@ -19,53 +19,39 @@ export class AuctionListMsg extends DropDownListMsg {
   page = 1;
   params: Record<string, unknown> = {};
   fromRoute = "/auctionList";
-  private readonly loads = new LoadGenerations();
-  private readonly searches = new LoadGenerations();
+  private readonly loads = new ListLoads();
+
+  private request(body: Record<string, unknown>) {
+    return { url: new ServicePath().findCarByJointConditionPai, body, fromRoute: this.fromRoute, decode };
+  }
 
   /** First page with the given map (stored from now on) or the stored one. */
   async getCarList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {
-    const generation = this.loads.next();
     this.page = 1;
     if (options.params) this.params = options.params;
     Object.assign(this.params, { pageNo: 1, pageSize: PAGE_SIZE, buttonKey: 228 });
-    const outcome = await postList(
-      new ServicePath().findCarByJointConditionPai,
-      this.params,
-      this.fromRoute,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") {
-      this.carList = outcome.result?.records ?? [];
-      this.total = outcome.result?.total ?? null;
-    }
-    this.notifyListeners();
+    const applied = await this.loads.firstPage(this.request(this.params), (result) => {
+      this.carList = result?.records ?? [];
+      this.total = result?.total ?? null;
+    });
+    if (applied) this.notifyListeners();
   }
 
   /** The next page appended; an empty one says "已经到底啦". */
   async getMoreList(): Promise<void> {
-    const generation = this.loads.now;
     const next = this.page + 1;
     Object.assign(this.params, { pageNo: next, pageSize: PAGE_SIZE });
-    const outcome = await postList(
-      new ServicePath().findCarByJointConditionPai,
-      this.params,
-      this.fromRoute,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") {
-      const rows = outcome.result?.records ?? [];
+    const applied = await this.loads.nextPage(this.request(this.params), (result) => {
+      const { rows, empty } = appendPage(this.carList, result);
       this.page = next;
-      if (rows.length > 0) this.carList = [...this.carList, ...rows];
-      else toast(END_OF_LIST);
-    }
-    this.notifyListeners();
+      this.carList = rows;
+      if (empty) toast(END_OF_LIST);
+    });
+    if (applied) this.notifyListeners();
   }
 
   /** One page of auction cars matching `keyword` into `searchList`. */
   async getSearchList(keyword: string): Promise<void> {
-    const generation = this.searches.next();
     this.searchList = [];
     const body = {
       carStatusList: [...this.carStatusList],
@@ -74,14 +60,9 @@ export class AuctionListMsg extends DropDownListMsg {
       pageSize: 20,
       pageNo: 1,
     };
-    const outcome = await postList(
-      new ServicePath().findCarByJointConditionPai,
-      body,
-      this.fromRoute,
-      decode,
-    );
-    if (!this.searches.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.searchList = outcome.result?.records ?? [];
-    this.notifyListeners();
+    const applied = await this.loads.search(this.request(body), (result) => {
+      this.searchList = result?.records ?? [];
+    });
+    if (applied) this.notifyListeners();
   }
 }

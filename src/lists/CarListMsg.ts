@@ -5,7 +5,7 @@ import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { listTypeKeys, type SubStatus, writeSubStatusKeys } from "./carListType";
 import { DropDownListMsg } from "./DropDownListMsg";
-import { LoadGenerations, postList } from "./listRequest";
+import { appendPage, ListLoads, type ListRequest } from "./listRequest";
 
 export type { CarRow };
 
@@ -36,8 +36,7 @@ export class CarListMsg extends DropDownListMsg {
   params: Record<string, unknown> = {};
   /** The route the requests name; until a stock page names its own, the in-stock list, which can be opened. */
   fromRoute = "/carList?listType=2";
-  private readonly loads = new LoadGenerations();
-  private readonly searches = new LoadGenerations();
+  private readonly loads = new ListLoads();
 
   private get subStatus(): SubStatus {
     const { priceStatus, compileStatus, putawayStatus, salesReportStatusList, auditResult } = this;
@@ -58,74 +57,66 @@ export class CarListMsg extends DropDownListMsg {
     for (const [key, value] of present) if (value !== null) this.params[key] = value;
   }
 
+  private stockRequest(body: Record<string, unknown>, fromRoute = this.fromRoute) {
+    return { url: new ServicePath().findCarByJointCondition, body, fromRoute, decode };
+  }
+
+  private transferRequest(body: Record<string, unknown>, fromRoute = TRANSFER_ROUTE) {
+    return { url: new ServicePath().transferVehiclePage, body, fromRoute, decode };
+  }
+
+  private replaceRows = (result: CarListResult | null): void => {
+    this.carList = result?.records ?? [];
+    this.total = result?.total ?? null;
+  };
+
+  /** Appends a page that came and moves the counter to it; says whether it brought nothing. */
+  private appendRows(page: number, result: CarListResult | null): boolean {
+    const { rows, empty } = appendPage(this.carList, result);
+    this.page = page;
+    this.carList = rows;
+    return empty;
+  }
+
   /** First stock page with the given map (stored from now on) or the stored one. */
   async getCarList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {
-    const generation = this.loads.next();
     this.page = 1;
     if (options.params) this.params = options.params;
     Object.assign(this.params, { pageNo: 1, pageSize: PAGE_SIZE, sortFlag: 1 });
     this.writeStockKeys();
-    const outcome = await postList(
-      new ServicePath().findCarByJointCondition,
-      this.params,
-      this.fromRoute,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.replaceRows(outcome.result);
-    this.notifyListeners();
+    if (await this.loads.firstPage(this.stockRequest(this.params), this.replaceRows)) this.notifyListeners();
   }
 
   /** The next stock page appended; an empty page says nothing. */
   async getMoreList(): Promise<void> {
-    const generation = this.loads.now;
     const next = this.page + 1;
     this.params.sortFlag = 1;
     this.writeStockKeys();
     Object.assign(this.params, { pageNo: next, pageSize: PAGE_SIZE });
-    const outcome = await postList(
-      new ServicePath().findCarByJointCondition,
-      this.params,
-      this.fromRoute,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.appendRows(next, outcome.result);
-    this.notifyListeners();
+    const applied = await this.loads.nextPage(this.stockRequest(this.params), (result) => {
+      this.appendRows(next, result);
+    });
+    if (applied) this.notifyListeners();
   }
 
   /** First awaiting-transfer page; the rows go at once, before the reply. */
   async getTransferCarList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {
-    const generation = this.loads.next();
     this.carList = [];
     this.page = 1;
     if (options.params) this.params = options.params;
     Object.assign(this.params, { pageNo: 1, pageSize: PAGE_SIZE, sortFlag: 1 });
-    const outcome = await postList(
-      new ServicePath().transferVehiclePage,
-      this.params,
-      TRANSFER_ROUTE,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.replaceRows(outcome.result);
-    this.notifyListeners();
+    if (await this.loads.firstPage(this.transferRequest(this.params), this.replaceRows))
+      this.notifyListeners();
   }
 
   /** The next awaiting-transfer page appended; an empty one says "已经到底啦". */
   async getMoreTransferList(): Promise<void> {
-    const generation = this.loads.now;
     const next = this.page + 1;
     Object.assign(this.params, { pageNo: next, pageSize: PAGE_SIZE, sortFlag: 1 });
-    const outcome = await postList(
-      new ServicePath().transferVehiclePage,
-      this.params,
-      TRANSFER_ROUTE,
-      decode,
-    );
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows" && this.appendRows(next, outcome.result) === 0) toast(END_OF_LIST);
-    this.notifyListeners();
+    const applied = await this.loads.nextPage(this.transferRequest(this.params), (result) => {
+      if (this.appendRows(next, result)) toast(END_OF_LIST);
+    });
+    if (applied) this.notifyListeners();
   }
 
   /**
@@ -133,7 +124,6 @@ export class CarListMsg extends DropDownListMsg {
    * every status. The stored statuses, map and rows stay as they are.
    */
   async getSearchList(keyword: string, options: { isAll?: boolean } = {}): Promise<void> {
-    const generation = this.searches.next();
     this.searchList = [];
     // The keys are chosen as if 8 were one of the statuses, on a copy.
     const statuses = options.isAll ? [...this.carStatusList, 8] : this.carStatusList;
@@ -146,22 +136,22 @@ export class CarListMsg extends DropDownListMsg {
     };
     Object.assign(body, listTypeKeys(statuses, this.subStatus));
     writeSubStatusKeys(body, this.subStatus);
-    await this.search(new ServicePath().findCarByJointCondition, body, generation);
+    await this.search(this.stockRequest(body));
   }
 
   /** One page of awaiting-transfer cars matching `keyword` into `searchList`. */
   async getTransferSearchList(keyword: string): Promise<void> {
-    const generation = this.searches.next();
     this.searchList = [];
-    const body = { orFlag: keyword, pageSize: SEARCH_SIZE, pageNo: 1 };
-    await this.search(new ServicePath().transferVehiclePage, body, generation);
+    await this.search(
+      this.transferRequest({ orFlag: keyword, pageSize: SEARCH_SIZE, pageNo: 1 }, this.fromRoute),
+    );
   }
 
-  private async search(url: string, body: Record<string, unknown>, generation: number): Promise<void> {
-    const outcome = await postList(url, body, this.fromRoute, decode);
-    if (!this.searches.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.searchList = outcome.result?.records ?? [];
-    this.notifyListeners();
+  private async search(request: ListRequest<CarListResult>): Promise<void> {
+    const applied = await this.loads.search(request, (result) => {
+      this.searchList = result?.records ?? [];
+    });
+    if (applied) this.notifyListeners();
   }
 
   /**
@@ -193,18 +183,5 @@ export class CarListMsg extends DropDownListMsg {
       fromRoute: this.fromRoute,
     });
     return typeof reply === "object" && reply.code === 0;
-  }
-
-  private replaceRows(result: CarListResult | null): void {
-    this.carList = result?.records ?? [];
-    this.total = result?.total ?? null;
-  }
-
-  /** Appends a page that came and moves the counter to it; gives the number of rows it brought. */
-  private appendRows(page: number, result: CarListResult | null): number {
-    const rows = result?.records ?? [];
-    this.page = page;
-    if (rows.length > 0) this.carList = [...this.carList, ...rows];
-    return rows.length;
   }
 }

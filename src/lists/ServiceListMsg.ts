@@ -3,7 +3,7 @@ import { toast } from "../component/toast";
 import { ServiceListModel, type Records as ServiceRow } from "../model/serviceList_model";
 import { ServicePath } from "../service/ServicePath";
 import { END_OF_LIST } from "./CarListMsg";
-import { LoadGenerations, postList } from "./listRequest";
+import { appendPage, ListLoads } from "./listRequest";
 
 export type { ServiceRow };
 
@@ -28,34 +28,33 @@ export class ServiceListMsg extends ChangeNotifier {
    * page index, so that one list never holds the rows of two queries.
    */
   private requestBody: { workStates: number[]; oneOrAll: number } = { workStates: [], oneOrAll: 1 };
-  private readonly loads = new LoadGenerations();
+  private readonly loads = new ListLoads();
+
+  private request(pageIndex: number) {
+    const body = { pageIndex, pageSize: PAGE_SIZE, requestBody: this.requestBody };
+    return { url: new ServicePath().statisticsByStatePage, body, fromRoute: this.fromRoute, decode };
+  }
 
   /** First page; the rows go at once, before the reply. */
   async getServiceList(): Promise<void> {
-    const generation = this.loads.next();
     this.page = 1;
     this.serviceList = [];
     this.requestBody = { workStates: firstPageStates(this.statusList), oneOrAll: 1 };
-    const body = { pageIndex: 1, pageSize: PAGE_SIZE, requestBody: this.requestBody };
-    const outcome = await postList(new ServicePath().statisticsByStatePage, body, this.fromRoute, decode);
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") this.serviceList = outcome.result?.records ?? [];
-    this.notifyListeners();
+    const applied = await this.loads.firstPage(this.request(1), (result) => {
+      this.serviceList = result?.records ?? [];
+    });
+    if (applied) this.notifyListeners();
   }
 
   /** The next page of the same query appended; an empty one says "已经到底啦". */
   async getMoreList(): Promise<void> {
-    const generation = this.loads.now;
     const next = this.page + 1;
-    const body = { pageIndex: next, pageSize: PAGE_SIZE, requestBody: this.requestBody };
-    const outcome = await postList(new ServicePath().statisticsByStatePage, body, this.fromRoute, decode);
-    if (!this.loads.isCurrent(generation) || outcome.kind === "expired") return;
-    if (outcome.kind === "rows") {
-      const rows = outcome.result?.records ?? [];
+    const applied = await this.loads.nextPage(this.request(next), (result) => {
+      const { rows, empty } = appendPage(this.serviceList, result);
       this.page = next;
-      if (rows.length > 0) this.serviceList = [...this.serviceList, ...rows];
-      else toast(END_OF_LIST);
-    }
-    this.notifyListeners();
+      this.serviceList = rows;
+      if (empty) toast(END_OF_LIST);
+    });
+    if (applied) this.notifyListeners();
   }
 }

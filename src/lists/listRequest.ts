@@ -37,27 +37,62 @@ export async function postList<R>(
   return { kind: "rows", result: reply.result };
 }
 
+/** One list request: where, what, the route it names and how its reply decodes. */
+export interface ListRequest<R> {
+  url: string;
+  body: JsonParams;
+  fromRoute: string;
+  decode: (json: JsonObject) => ListReply<R>;
+}
+
 /**
  * The loads of one list, numbered: a first-page load starts a new
  * generation, and a reply is applied only while its generation is the
- * newest. A later first page thus wins over an earlier one and over a
- * load of more that was still on its way.
+ * newest. A later first page thus wins over an earlier one and over a load
+ * of more still on its way; a later search wins over an earlier search.
  */
-export class LoadGenerations {
-  private current = 0;
+export class ListLoads {
+  private loads = 0;
+  private searches = 0;
 
-  /** A first-page load starts; its replies and those of the loads after it count. */
-  next(): number {
-    this.current += 1;
-    return this.current;
+  /**
+   * Sends a first page and hands its result to `apply` ("code" 0 only).
+   * True when the state should notify: false for a superseded reply or an
+   * expired login.
+   */
+  async firstPage<R>(request: ListRequest<R>, apply: (result: R | null) => void): Promise<boolean> {
+    this.loads += 1;
+    return this.send(request, apply, () => this.loads);
   }
 
-  /** The generation a load of more belongs to. */
-  get now(): number {
-    return this.current;
+  /** A later page of the newest first page; its reply is dropped once another first page started. */
+  nextPage<R>(request: ListRequest<R>, apply: (result: R | null) => void): Promise<boolean> {
+    return this.send(request, apply, () => this.loads);
   }
 
-  isCurrent(generation: number): boolean {
-    return generation === this.current;
+  search<R>(request: ListRequest<R>, apply: (result: R | null) => void): Promise<boolean> {
+    this.searches += 1;
+    return this.send(request, apply, () => this.searches);
   }
+
+  private async send<R>(
+    request: ListRequest<R>,
+    apply: (result: R | null) => void,
+    generation: () => number,
+  ): Promise<boolean> {
+    const sent = generation();
+    const outcome = await postList(request.url, request.body, request.fromRoute, request.decode);
+    if (generation() !== sent || outcome.kind === "expired") return false;
+    if (outcome.kind === "rows") apply(outcome.result);
+    return true;
+  }
+}
+
+/** `rows` with the page's records appended (the same list when it brought none), and whether it was empty. */
+export function appendPage<T>(
+  rows: T[],
+  page: { records: T[] | null } | null,
+): { rows: T[]; empty: boolean } {
+  const records = page?.records ?? [];
+  return records.length === 0 ? { rows, empty: true } : { rows: [...rows, ...records], empty: false };
 }
