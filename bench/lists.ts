@@ -40,38 +40,31 @@ async function answerStock(page: Page): Promise<void> {
   });
 }
 
+// Written as text: the bench's compiler would wrap named functions in a helper the page lacks.
+const PULL_TO_COUNT = `(wanted) => new Promise((resolve) => {
+  const selector = '[data-testid="car-card"]';
+  const all = document.querySelectorAll(selector);
+  let scroller = all[all.length - 1] ?? null;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY === "auto"))
+    scroller = scroller.parentElement;
+  if (!scroller) throw new Error("no scrolling stock list");
+  scroller.scrollTop = scroller.scrollHeight;
+  const frame = () => {
+    if (document.querySelectorAll(selector).length < wanted) return void requestAnimationFrame(frame);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(frame);
+  scroller.dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true, cancelable: true }));
+})`;
+
 /**
  * Pulls the stock list past its end and resolves with the time of the frame
  * that shows `count` cards (timed in a task posted from that frame).
  */
 function pullToCount(page: Page, count: number): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve) => {
-        const cards = () => document.querySelectorAll('[data-testid="car-card"]');
-        const all = cards();
-        let scroller: HTMLElement | null = all[all.length - 1] as HTMLElement;
-        while (
-          scroller &&
-          !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY === "auto")
-        )
-          scroller = scroller.parentElement;
-        if (!scroller) throw new Error("no scrolling stock list");
-        scroller.scrollTop = scroller.scrollHeight;
-        const frame = () => {
-          if (cards().length < wanted) {
-            requestAnimationFrame(frame);
-            return;
-          }
-          const { port1, port2 } = new MessageChannel();
-          port1.onmessage = () => resolve(performance.now());
-          port2.postMessage(null);
-        };
-        requestAnimationFrame(frame);
-        scroller.dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true, cancelable: true }));
-      }),
-    count,
-  );
+  return page.evaluate(`(${PULL_TO_COUNT})(${count})`) as Promise<number>;
 }
 
 async function stockList(page: Page): Promise<Figures> {
