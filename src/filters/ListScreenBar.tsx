@@ -117,3 +117,14 @@ export function EmptyScreenPanel<S extends DropDownListMsg>(props: { state: Stat
     </div>
   );
 }
+
+/** The filter layers of a list page: the car-type and advanced-filter bar (led by `dealer`'s button) and its panel. */
+export function screenLayers<S extends DropDownListMsg>(
+  state: StateClass<S>,
+  dealer?: (dealers: DistributorListMsg) => Distributor,
+) {
+  return {
+    bar: <ListScreenBar state={state} buttons={CAR_TYPE_AND_ADVANCED} dealer={dealer} />,
+    panel: <EmptyScreenPanel state={state} />,
+  };
+}

@@ -1,6 +1,6 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { screenLayers } from "../filters/ListScreenBar";
 import { useRoute } from "../routers/routeContext";
 import { AssessListCard } from "./AssessListCard";
 import { AssessListMsg } from "./AssessListMsg";
@@ -32,16 +32,7 @@ export function AssessList(props: { listType: number; url: string | null }) {
         />
       }
       firstLoad={firstLoad}
-      filters={{
-        bar: (
-          <ListScreenBar
-            state={AssessListMsg}
-            buttons={CAR_TYPE_AND_ADVANCED}
-            dealer={(d) => d.assessListDistributor}
-          />
-        ),
-        panel: <EmptyScreenPanel state={AssessListMsg} />,
-      }}
+      filters={screenLayers(AssessListMsg, (d) => d.assessListDistributor)}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getAssessList()}

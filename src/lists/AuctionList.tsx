@@ -1,6 +1,6 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { screenLayers } from "../filters/ListScreenBar";
 import { AuctionListCard } from "./AuctionListCard";
 import { AuctionListMsg } from "./AuctionListMsg";
 import { loadAuctionList } from "./firstLoads";
@@ -22,16 +22,7 @@ export function AuctionList(props: { title: string }) {
     <ListFrame
       appBar={<SearchAppBar title={props.title} searchType={SearchType.auction} />}
       firstLoad={loadAuctionList}
-      filters={{
-        bar: (
-          <ListScreenBar
-            state={AuctionListMsg}
-            buttons={CAR_TYPE_AND_ADVANCED}
-            dealer={(d) => d.autionListDistributor}
-          />
-        ),
-        panel: <EmptyScreenPanel state={AuctionListMsg} />,
-      }}
+      filters={screenLayers(AuctionListMsg, (d) => d.autionListDistributor)}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCarList()}

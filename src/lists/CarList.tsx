@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { screenLayers } from "../filters/ListScreenBar";
 import { useRoute } from "../routers/routeContext";
 import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
@@ -18,7 +18,8 @@ export function carSearchBar(title: string | null) {
   return <SearchAppBar title={title} searchType={type} hint={STOCK_HINT} />;
 }
 
-function CarRows() {
+/** The cards of the stock and awaiting-transfer lists. */
+export function CarRows() {
   const rows = useSelect(CarListMsg, (state) => state.carList);
   // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
   return rows.map((row, index) => <CarListCard key={index} row={row} />);
@@ -38,16 +39,7 @@ export function CarList(props: CarListQuery) {
     <ListFrame
       appBar={carSearchBar(type.title)}
       firstLoad={firstLoad}
-      filters={{
-        bar: (
-          <ListScreenBar
-            state={CarListMsg}
-            buttons={CAR_TYPE_AND_ADVANCED}
-            dealer={(d) => d.carListDistributor}
-          />
-        ),
-        panel: <EmptyScreenPanel state={CarListMsg} />,
-      }}
+      filters={screenLayers(CarListMsg, (d) => d.carListDistributor)}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCarList()}

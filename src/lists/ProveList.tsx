@@ -1,6 +1,6 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { screenLayers } from "../filters/ListScreenBar";
 import { HomeMsg } from "../home/HomeMsg";
 import { loadProveList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
@@ -25,16 +25,7 @@ export function ProveList(props: { title: string }) {
     <ListFrame
       appBar={<SearchAppBar title={props.title} searchType={SearchType.prove} hint="请输入VIN码" />}
       firstLoad={loadProveList}
-      filters={{
-        bar: (
-          <ListScreenBar
-            state={ProveListMsg}
-            buttons={CAR_TYPE_AND_ADVANCED}
-            dealer={(d) => d.proveListDistributor}
-          />
-        ),
-        panel: <EmptyScreenPanel state={ProveListMsg} />,
-      }}
+      filters={screenLayers(ProveListMsg, (d) => d.proveListDistributor)}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getProveList()}

@@ -1,16 +1,9 @@
 import { useRead, useSelect } from "../base/providers";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
-import { carSearchBar } from "./CarList";
-import { CarListCard } from "./CarListCard";
+import { screenLayers } from "../filters/ListScreenBar";
+import { CarRows, carSearchBar } from "./CarList";
 import { CarListMsg } from "./CarListMsg";
 import { loadTransferList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
-
-function TransferRows() {
-  const rows = useSelect(CarListMsg, (state) => state.carList);
-  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-  return rows.map((row, index) => <CarListCard key={index} row={row} />);
-}
 
 /** The cars awaiting transfer: "/transferCarList". */
 export function TransferList(props: { title: string }) {
@@ -20,10 +13,7 @@ export function TransferList(props: { title: string }) {
     <ListFrame
       appBar={carSearchBar(props.title)}
       firstLoad={loadTransferList}
-      filters={{
-        bar: <ListScreenBar state={CarListMsg} buttons={CAR_TYPE_AND_ADVANCED} />,
-        panel: <EmptyScreenPanel state={CarListMsg} />,
-      }}
+      filters={screenLayers(CarListMsg)}
       screenOpen={() => state.isCarTypeClick || state.isHighScreenCkick}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getTransferCarList()}
@@ -31,7 +21,7 @@ export function TransferList(props: { title: string }) {
       rowCount={count}
       empty="cars"
     >
-      <TransferRows />
+      <CarRows />
     </ListFrame>
   );
 }
