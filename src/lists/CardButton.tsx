@@ -30,6 +30,8 @@ export function CardButton(props: {
         display: "flex",
         flexDirection: "column",
         cursor: "pointer",
+        // A new card lays out and paints within itself, not the cards around it.
+        contain: "content",
         ...props.style,
       }}
     >
