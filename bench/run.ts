@@ -14,6 +14,7 @@ import { parseArgs } from "node:util";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import type { Backend, BackendOptions } from "../fixtures/backend/server";
 import { serveGzip } from "./gzipServer";
+import { LIST_ROWS, LIST_SCENARIOS } from "./lists";
 import { messageResult } from "./messages";
 import { type Row, table } from "./report";
 import { benchVin, VIN_ROWS } from "./vin";
@@ -201,6 +202,7 @@ const SCENARIOS: Scenario[] = [
     route: answerMessages,
     measure: messageCentre,
   },
+  ...LIST_SCENARIOS,
 ];
 
 /** The splash delay the start road is specified to wait. */
@@ -243,6 +245,7 @@ const ROWS: Row[] = [
     }),
   ),
   ...VIN_ROWS,
+  ...LIST_ROWS,
 ];
 
 /** An init script: the scenario's preferences on the app's origin, then the probe. */

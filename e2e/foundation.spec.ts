@@ -3,7 +3,7 @@ import { expect, test } from "./fixtures";
 import { edgeSwipeBack } from "./gestures";
 import { openApp } from "./support";
 
-/** The login page of a later start, with an account typed in, under the car list opened by path. */
+/** The login page of a later start, with an account typed in, under a list opened by path. */
 async function carListOverLogin(page: Page) {
   await openApp(page);
   await page.evaluate(() => window.__app.setPreference("isFirstStart", false));
@@ -11,8 +11,8 @@ async function carListOverLogin(page: Page) {
   const account = page.getByPlaceholder("请输入登录账号");
   await account.fill("zhangwei01");
 
-  await page.evaluate(() => window.__app.navigateTo("/carList", { listType: "4" }));
-  const list = page.getByText("CarList", { exact: true });
+  await page.evaluate(() => window.__app.navigateTo("/orderList", { listType: "4" }));
+  const list = page.getByText("OrderList", { exact: true });
   await expect(list).toBeVisible();
   const layer = list.locator("xpath=ancestor::div[contains(@style,'position: absolute')][1]");
   await expect(layer).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");

@@ -60,7 +60,7 @@ test.describe("the dashboard", () => {
     signedInPage: page,
   }) => {
     await tiles(page).first().getByText("库存车辆").click();
-    await expect(page.getByText("CarList", { exact: true })).toBeVisible();
+    await expect(page.getByText("在库车辆列表", { exact: true })).toBeVisible();
     await page.evaluate(() => window.__app.pressBack());
 
     const reload = page.waitForRequest(
@@ -75,7 +75,7 @@ test.describe("the dashboard", () => {
 
   test("a task opens its list", async ({ signedInPage: page }) => {
     await page.getByText("待过户").click();
-    await expect(page.getByText("TransferList", { exact: true })).toBeVisible();
+    await expect(page.getByText("待过户车辆列表", { exact: true })).toBeVisible();
   });
 
   test("the create shortcut offers the three rights the user has", async ({ signedInPage: page }) => {

@@ -51,6 +51,9 @@ vi.mock("../home/MessageList", async () =>
 vi.mock("../home/ListNavPage", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("ListNavPage"),
 );
+for (const page of ["CarList", "TransferList", "AuctionList", "AssessList", "ProveList", "ServiceList"]) {
+  vi.doMock(`../lists/${page}`, async () => (await import("../routers/routeTestStubs")).stubPageModule(page));
+}
 vi.mock("../service/debug/DebugPage", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("DebugPage"),
 );
@@ -330,9 +333,9 @@ describe("handlers", () => {
       {
         listType: "4",
         priceStatus: "1",
-        compileStatus: "（无）",
-        putawayStatus: "（无）",
-        auditResult: "（无）",
+        compileStatus: "null",
+        putawayStatus: "null",
+        auditResult: "null",
         salesReportStatusList: "[7]",
         url: "/carList",
       },

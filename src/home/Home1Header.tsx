@@ -1,11 +1,12 @@
 import { AddOutline, CloseOutline, SearchOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { showCenterDialog } from "../component/dialogs";
-import { Routes } from "../routers/routes";
+import { SearchType } from "../component/SearchType";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { type Create, type CreateEntry, createChoices, openCreate, openOnlyCreate } from "./createShortcut";
 import { homeImages } from "./homeImages";
+import { openSearch } from "./openSearch";
 import { storedButtonKeys } from "./storedButtonKeys";
 
 const PICTURES: Record<CreateEntry["key"], string> = {
@@ -99,9 +100,12 @@ export function Home1Header() {
         background: "#fff",
       }}
     >
-      <div
-        onClick={() => void Routes.navigateTo("/searchPage")}
+      <button
+        type="button"
+        aria-label="搜索VIN"
+        onClick={() => void openSearch(SearchType.all, "请输入VIN码")}
         style={{
+          border: "none",
           flex: 1,
           height: h(64),
           borderRadius: 15,
@@ -116,7 +120,7 @@ export function Home1Header() {
       >
         <span>VIN</span>
         <SearchOutline />
-      </div>
+      </button>
       <button
         type="button"
         aria-label="新建"

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { providerOf, useRead, useSelect } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
+import { PullUpScroll } from "../component/PullUpScroll";
 import { Routes } from "../routers/routes";
 import { debugToolsAllowed } from "../service/serverRoutes";
 import { sp, w } from "../util/designUnits";
@@ -10,7 +11,6 @@ import { Home1Header } from "./Home1Header";
 import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
 import { HomeMsg } from "./HomeMsg";
 import { MessageListMsg } from "./MessageListMsg";
-import { PullUpScroll } from "./PullUpScroll";
 
 /**
  * The start-up load: menu, data board, user and newest message together, then

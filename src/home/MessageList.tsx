@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from "react";
 import emptyPicture from "../assets/images/empty_picture_wushuju.png";
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
+import { PullUpScroll } from "../component/PullUpScroll";
 import { PageLoadingStatus } from "../component/statusViews";
 import { useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { MessageListCard } from "./MessageListCard";
 import { MessageListMsg } from "./MessageListMsg";
-import { PullUpScroll } from "./PullUpScroll";
 
 function EmptyView() {
   const { h } = useDesignUnits();

@@ -1,4 +1,64 @@
-import { ChangeNotifier } from "../base/ChangeNotifier";
+import { toast } from "../component/toast";
+import { ProveListModel, type Records as ProveRow } from "../model/proveList_model";
+import { ServicePath } from "../service/ServicePath";
+import { END_OF_LIST } from "./CarListMsg";
+import { DropDownListMsg } from "./DropDownListMsg";
+import { appendPage, ListLoads } from "./listRequest";
 
-// Scaffolding: an empty state object until the certification list feature is built.
-export class ProveListMsg extends ChangeNotifier {}
+export type { ProveRow };
+
+const PAGE_SIZE = 10;
+const PAGE_ROUTE = "/proveList?listType=0";
+const SEARCH_ROUTE = "/proveList";
+const decode = (json: unknown) => ProveListModel.fromJson(json);
+
+const request = (body: Record<string, unknown>, fromRoute: string) => ({
+  url: new ServicePath().selectCarCertifiedByParam,
+  body,
+  fromRoute,
+  decode,
+});
+
+/** The certification list: rows, stored request map, page counter, drop-downs and the VIN search. */
+export class ProveListMsg extends DropDownListMsg {
+  proveList: ProveRow[] = [];
+  searchList: ProveRow[] = [];
+  params: Record<string, unknown> = {};
+  page = 1;
+  private readonly loads = new ListLoads();
+
+  /** First page with the given map (stored from now on) or the stored one; the rows go at once. */
+  async getProveList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {
+    this.proveList = [];
+    this.page = 1;
+    if (options.params) this.params = options.params;
+    Object.assign(this.params, { pageIndex: 1, pageSize: PAGE_SIZE });
+    const applied = await this.loads.firstPage(request(this.params, PAGE_ROUTE), (result) => {
+      this.proveList = result?.records ?? [];
+    });
+    if (applied) this.notifyListeners();
+  }
+
+  /** The next page appended; an empty one says "已经到底啦". */
+  async getMoreList(): Promise<void> {
+    const next = this.page + 1;
+    Object.assign(this.params, { pageIndex: next, pageSize: PAGE_SIZE });
+    const applied = await this.loads.nextPage(request(this.params, PAGE_ROUTE), (result) => {
+      const { rows, empty } = appendPage(this.proveList, result);
+      this.page = next;
+      this.proveList = rows;
+      if (empty) toast(END_OF_LIST);
+    });
+    if (applied) this.notifyListeners();
+  }
+
+  /** One page of applications for the VIN `keyword`, without any filter of the list. */
+  async getSearchList(keyword: string): Promise<void> {
+    this.searchList = [];
+    const body = { vin: keyword, pageSize: 20, pageIndex: 1 };
+    const applied = await this.loads.search(request(body, SEARCH_ROUTE), (result) => {
+      this.searchList = result?.records ?? [];
+    });
+    if (applied) this.notifyListeners();
+  }
+}

@@ -1,18 +1,27 @@
 // The routes of the business lists.
+import { lazyPage } from "../routers/lazyPage";
 import { handler, placeholder } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 
+const CarList = lazyPage(() => import("./CarList").then((m) => m.CarList));
+const TransferList = lazyPage(() => import("./TransferList").then((m) => m.TransferList));
+const AuctionList = lazyPage(() => import("./AuctionList").then((m) => m.AuctionList));
+const AssessList = lazyPage(() => import("./AssessList").then((m) => m.AssessList));
+const ProveList = lazyPage(() => import("./ProveList").then((m) => m.ProveList));
+const ServiceList = lazyPage(() => import("./ServiceList").then((m) => m.ServiceList));
+
 export const carListHandler = handler((q) => {
   const salesReportStatus = q.intOrAbsent("salesReportStatusList");
-  return placeholder("CarList", "/carList", [
-    ["listType", q.int("listType")],
-    ["priceStatus", q.intOrAbsent("priceStatus")],
-    ["compileStatus", q.intOrAbsent("compileStatus")],
-    ["putawayStatus", q.intOrAbsent("putawayStatus")],
-    ["auditResult", q.intOrAbsent("auditResult")],
-    ["salesReportStatusList", salesReportStatus === undefined ? undefined : [salesReportStatus]],
-    ["url", q.text("url")],
-  ]);
+  const query = {
+    listType: q.int("listType"),
+    priceStatus: q.intOrAbsent("priceStatus") ?? null,
+    compileStatus: q.intOrAbsent("compileStatus") ?? null,
+    putawayStatus: q.intOrAbsent("putawayStatus") ?? null,
+    salesReportStatusList: salesReportStatus === undefined ? null : [salesReportStatus],
+    auditResult: q.intOrAbsent("auditResult") ?? null,
+    url: q.text("url") ?? null,
+  };
+  return <CarList {...query} />;
 });
 
 export const displaceListHandler = handler((q) =>
@@ -25,9 +34,7 @@ export const purchaseListHandler = handler((q) => {
   return placeholder("PurchaseList", "/purchaseList");
 });
 
-export const transferCarListHandler = handler(() =>
-  placeholder("TransferList", "/transferCarList", [["title", "待过户车辆列表"]]),
-);
+export const transferCarListHandler = handler(() => <TransferList title="待过户车辆列表" />);
 
 export const orderListHandler = handler((q) =>
   placeholder("OrderList", "/orderList", [["listType", q.int("listType")]]),
@@ -40,23 +47,15 @@ export const orderListNewHandler = handler((q) =>
   ]),
 );
 
-export const serviceListHandler = handler((q) =>
-  placeholder("ServiceList", "/serviceList", [
-    ["listType", q.int("listType")],
-    ["url", q.text("url")],
-  ]),
-);
+export const serviceListHandler = handler((q) => (
+  <ServiceList listType={q.int("listType")} url={q.text("url") ?? null} />
+));
 
-export const proveListHandler = handler(() =>
-  placeholder("ProveList", "/proveList", [["title", "认证车辆列表"]]),
-);
+export const proveListHandler = handler(() => <ProveList title="认证车辆列表" />);
 
-export const assessListHandler = handler((q) =>
-  placeholder("AssessList", "/assessList", [
-    ["listType", q.int("listType")],
-    ["url", q.text("url")],
-  ]),
-);
+export const assessListHandler = handler((q) => (
+  <AssessList listType={q.int("listType")} url={q.text("url") ?? null} />
+));
 
 export const customerListHandler = handler((q) =>
   placeholder("CustomerList", "/customerList", [
@@ -66,9 +65,7 @@ export const customerListHandler = handler((q) =>
   ]),
 );
 
-export const auctionListHandler = handler(() =>
-  placeholder("AuctionList", "/auctionList", [["title", "拍卖列表"]]),
-);
+export const auctionListHandler = handler(() => <AuctionList title="拍卖列表" />);
 
 export const evaluationListHandler = handler((q) =>
   placeholder("EvaluationList", "/evaluationList", [["listType", q.int("listType")]]),

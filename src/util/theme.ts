@@ -14,6 +14,12 @@ export const appColor = {
   listBackground: "#F5F6F8",
   /** The blue captions of a dialog's buttons. */
   dialogAction: "#1677FF",
+  /** Prices and fees on the list cards. */
+  accent: "#EC5B34",
+  /** Rejected and failed states. */
+  alert: "#FA5339",
+  /** Accepted states. */
+  success: "#14A83E",
 } as const;
 
 export type AppColorName = keyof typeof appColor;

@@ -8,7 +8,7 @@ import {
   useState,
   type WheelEvent,
 } from "react";
-import { Application, useRefreshHeader } from "../component/refreshTexts";
+import { Application, useRefreshHeader } from "./refreshTexts";
 
 type FooterStatus = "idle" | "pulling" | "canRelease" | "loading" | "loaded" | "failed";
 

@@ -1,0 +1,85 @@
+// What each search target searches and how its rows are drawn: the search
+// operation of a list state, its search rows and that list's card.
+import type { ReactNode } from "react";
+import { providerOf } from "../base/providers";
+import { SearchType } from "../component/SearchType";
+import { AssessListCard } from "../lists/AssessListCard";
+import { AssessListMsg } from "../lists/AssessListMsg";
+import { AuctionListCard } from "../lists/AuctionListCard";
+import { AuctionListMsg } from "../lists/AuctionListMsg";
+import { CarListCard } from "../lists/CarListCard";
+import { CarListMsg } from "../lists/CarListMsg";
+import { ProveListCard } from "../lists/ProveListCard";
+import { ProveListMsg } from "../lists/ProveListMsg";
+import { logI } from "../util/log";
+import { HomeMsg } from "./HomeMsg";
+
+export interface SearchTarget {
+  /** Runs the search for `query`; completes when the list state holds its rows. */
+  search(query: string): Promise<void>;
+  /** The rows found, as they are now, each drawn by the list's card. */
+  cards(): ReactNode[];
+}
+
+// Rows are keyed by position: a search may find the same row twice.
+function carTarget(search: (state: CarListMsg, query: string) => Promise<void>): SearchTarget {
+  return {
+    search: (query) => search(providerOf(CarListMsg), query),
+    cards: () =>
+      providerOf(CarListMsg).searchList.map(
+        (
+          row,
+          i, // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+        ) => <CarListCard key={i} row={row} />,
+      ),
+  };
+}
+
+/** Targets whose lists offer no search here yet: nothing is asked and no row is shown. */
+const NOTHING: SearchTarget = { search: async () => {}, cards: () => [] };
+
+/** The search of `type`; none searches nothing. */
+export function searchTarget(type: SearchType | null): SearchTarget {
+  switch (type) {
+    case SearchType.car:
+      return carTarget((state, query) => state.getSearchList(query));
+    case SearchType.all:
+      return carTarget((state, query) => {
+        logI(`${query}-*-*-*-*-*-`);
+        return state.getSearchList(query, { isAll: true });
+      });
+    case SearchType.transfercar:
+      return carTarget((state, query) => state.getTransferSearchList(query));
+    case SearchType.assess:
+      return {
+        search: (query) => providerOf(AssessListMsg).getSearchList(query),
+        cards: () =>
+          providerOf(AssessListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <AssessListCard key={i} row={row} />
+          )),
+      };
+    case SearchType.auction:
+      return {
+        search: (query) => providerOf(AuctionListMsg).getSearchList(query),
+        cards: () =>
+          providerOf(AuctionListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <AuctionListCard key={i} row={row} />
+          )),
+      };
+    case SearchType.prove:
+      return {
+        search: (query) => providerOf(ProveListMsg).getSearchList(query),
+        cards: () => {
+          const { userName } = providerOf(HomeMsg);
+          return providerOf(ProveListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <ProveListCard key={i} row={row} userName={userName} />
+          ));
+        },
+      };
+    default:
+      return NOTHING;
+  }
+}

@@ -1,0 +1,46 @@
+import { useRead, useSelect } from "../base/providers";
+import { SearchType } from "../component/SearchType";
+import { screenLayers } from "../filters/ListScreenBar";
+import { useRoute } from "../routers/routeContext";
+import { AssessListCard } from "./AssessListCard";
+import { AssessListMsg } from "./AssessListMsg";
+import { loadAssessList } from "./firstLoads";
+import { ListFrame } from "./ListFrame";
+import { assessListTitle } from "./listTitles";
+import { SearchAppBar } from "./searchAppBar";
+
+function AssessRows() {
+  const rows = useSelect(AssessListMsg, (state) => state.assessList);
+  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
+  return rows.map((row, index) => <AssessListCard key={index} row={row} />);
+}
+
+/** The assessment list of one list type: "/assessList". */
+export function AssessList(props: { listType: number; url: string | null }) {
+  const state = useRead(AssessListMsg);
+  const route = useRoute();
+  const count = useSelect(AssessListMsg, (s) => s.assessList.length);
+  const { listType } = props;
+  const firstLoad = () => loadAssessList(listType, props.url ?? route.name ?? null);
+  return (
+    <ListFrame
+      appBar={
+        <SearchAppBar
+          title={assessListTitle(listType)}
+          searchType={SearchType.assess}
+          hint="请输入车主姓名/电话/车牌号/VIN码"
+        />
+      }
+      firstLoad={firstLoad}
+      filters={screenLayers(AssessListMsg, (d) => d.assessListDistributor)}
+      screenOpen={() => state.anyScreenOpen}
+      closeScreens={() => state.initScreenClick()}
+      onRefresh={() => state.getAssessList()}
+      onLoadMore={() => state.getMoreList()}
+      rowCount={count}
+      empty="data"
+    >
+      <AssessRows />
+    </ListFrame>
+  );
+}
