@@ -1,22 +1,14 @@
 import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
-import { SearchType } from "../component/SearchType";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { CarListScreenBody } from "../filters/CarListScreenBody";
+import { CarScreen } from "../filters/screenBars";
+import { carSearchAppBar } from "../filters/searchAppBars";
 import { useRoute } from "../routers/routeContext";
 import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
-import { type CarListQuery, carListPageType, TRANSFER_LIST_TITLE } from "./carListType";
+import { type CarListQuery, carListPageType } from "./carListType";
 import { loadStockList } from "./firstLoads";
 import { ListFrame, TotalLine } from "./ListFrame";
-import { SearchAppBar } from "./searchAppBar";
-
-const STOCK_HINT = "请输入编号/VIN码/车牌号";
-
-/** The bar of the stock and awaiting-transfer pages; its search follows the title. */
-export function carSearchBar(title: string | null) {
-  const type = title === TRANSFER_LIST_TITLE ? SearchType.transfercar : SearchType.car;
-  return <SearchAppBar title={title} searchType={type} hint={STOCK_HINT} />;
-}
 
 function CarRows() {
   const rows = useSelect(CarListMsg, (state) => state.carList);
@@ -36,17 +28,11 @@ export function CarList(props: CarListQuery) {
 
   return (
     <ListFrame
-      appBar={carSearchBar(type.title)}
+      appBar={carSearchAppBar(type.title)}
       firstLoad={firstLoad}
       filters={{
-        bar: (
-          <ListScreenBar
-            state={CarListMsg}
-            buttons={CAR_TYPE_AND_ADVANCED}
-            dealer={(d) => d.carListDistributor}
-          />
-        ),
-        panel: <EmptyScreenPanel state={CarListMsg} />,
+        bar: <CarScreen />,
+        panel: <CarListScreenBody />,
       }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}

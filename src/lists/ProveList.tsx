@@ -1,12 +1,12 @@
 import { useRead, useSelect } from "../base/providers";
-import { SearchType } from "../component/SearchType";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { ProveScreen } from "../filters/screenBars";
+import { proveSearchAppBar } from "../filters/searchAppBars";
 import { HomeMsg } from "../home/HomeMsg";
 import { loadProveList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { ProveListCard } from "./ProveListCard";
 import { ProveListMsg } from "./ProveListMsg";
-import { SearchAppBar } from "./searchAppBar";
 
 function ProveRows() {
   const rows = useSelect(ProveListMsg, (state) => state.proveList);
@@ -18,21 +18,15 @@ function ProveRows() {
 }
 
 /** The certification applications: "/proveList". */
-export function ProveList(props: { title: string }) {
+export function ProveList() {
   const state = useRead(ProveListMsg);
   const count = useSelect(ProveListMsg, (s) => s.proveList.length);
   return (
     <ListFrame
-      appBar={<SearchAppBar title={props.title} searchType={SearchType.prove} hint="请输入VIN码" />}
+      appBar={proveSearchAppBar()}
       firstLoad={loadProveList}
       filters={{
-        bar: (
-          <ListScreenBar
-            state={ProveListMsg}
-            buttons={CAR_TYPE_AND_ADVANCED}
-            dealer={(d) => d.proveListDistributor}
-          />
-        ),
+        bar: <ProveScreen />,
         panel: <EmptyScreenPanel state={ProveListMsg} />,
       }}
       screenOpen={() => state.anyScreenOpen}

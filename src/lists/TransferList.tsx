@@ -1,6 +1,7 @@
 import { useRead, useSelect } from "../base/providers";
-import { CAR_TYPE_AND_ADVANCED, EmptyScreenPanel, ListScreenBar } from "../filters/ListScreenBar";
-import { carSearchBar } from "./CarList";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { TransferCarScreen } from "../filters/screenBars";
+import { carSearchAppBar } from "../filters/searchAppBars";
 import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
 import { loadTransferList } from "./firstLoads";
@@ -18,10 +19,10 @@ export function TransferList(props: { title: string }) {
   const count = useSelect(CarListMsg, (s) => s.carList.length);
   return (
     <ListFrame
-      appBar={carSearchBar(props.title)}
+      appBar={carSearchAppBar(props.title)}
       firstLoad={loadTransferList}
       filters={{
-        bar: <ListScreenBar state={CarListMsg} buttons={CAR_TYPE_AND_ADVANCED} />,
+        bar: <TransferCarScreen />,
         panel: <EmptyScreenPanel state={CarListMsg} />,
       }}
       screenOpen={() => state.isCarTypeClick || state.isHighScreenCkick}
