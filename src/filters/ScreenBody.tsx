@@ -25,7 +25,8 @@ export function useSlide(open: boolean): SlideController {
 export function ScreenBody(props: { open: boolean; children: ReactNode }) {
   const slide = useSlide(props.open);
   const value = useNotifier(slide, (s) => s.value);
-  const hidden = value === 0;
+  // Up and staying up: out of sight and out of the way of taps.
+  const hidden = value === 0 && !props.open;
   return (
     <div
       data-testid="screen-body"
