@@ -5,6 +5,7 @@ import {
   emptyStockChoices,
   resetStockChoices,
   type StockChoices,
+  type StockListType,
   writeStockPanelKeys,
 } from "./stockPanelKeys";
 
@@ -74,7 +75,7 @@ test.each<[string, DateType, Date | null, Date | null, { initial: Date; first: D
 });
 
 describe("the stock panel's 完成", () => {
-  const inStock = {
+  const inStock: StockListType = {
     carStatusList: [2],
     priceStatus: null,
     compileStatus: null,

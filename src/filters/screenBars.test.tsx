@@ -14,7 +14,7 @@ import {
   TransferCarScreen,
   VinScreen,
 } from "./screenBars";
-import { carSearchAppBar, customerSearchAppBar, proveSearchAppBar } from "./searchAppBars";
+import { carSearchAppBar, customerSearchAppBar } from "./searchAppBars";
 import { VinSearchController } from "./VinSearchRow";
 
 vi.mock("../home/openSearch", () => ({ openSearch: vi.fn(async () => {}) }));
@@ -185,13 +185,6 @@ describe("the search app bars", () => {
     render(carSearchAppBar(title));
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
     expect(openSearch).toHaveBeenCalledWith(type, "请输入编号/VIN码/车牌号");
-  });
-
-  test("the certification bar has its own title", () => {
-    render(proveSearchAppBar());
-    expect(screen.getByText("认证车辆列表")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "搜索" }));
-    expect(openSearch).toHaveBeenCalledWith(SearchType.prove, "请输入VIN码");
   });
 
   test.each([false, true])("the customer bar's add button with menu key 57: %s", async (allowed) => {

@@ -28,11 +28,6 @@ export function assessSearchAppBar(title: string | null) {
   );
 }
 
-/** The certification list's bar, whatever the page's list type. */
-export function proveSearchAppBar() {
-  return <SearchAppBar title="认证车辆列表" searchType={SearchType.prove} hint="请输入VIN码" />;
-}
-
 function AddCustomer() {
   const allowed = useSelect(HomeMsg, (home) => home.canAddCustomer);
   if (!allowed) return <span style={{ width: 44 }} />;

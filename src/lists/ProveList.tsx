@@ -1,12 +1,13 @@
 import { useRead, useSelect } from "../base/providers";
+import { SearchType } from "../component/SearchType";
 import { EmptyScreenPanel } from "../filters/ListScreenBar";
 import { ProveScreen } from "../filters/screenBars";
-import { proveSearchAppBar } from "../filters/searchAppBars";
 import { HomeMsg } from "../home/HomeMsg";
 import { loadProveList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { ProveListCard } from "./ProveListCard";
 import { ProveListMsg } from "./ProveListMsg";
+import { SearchAppBar } from "./searchAppBar";
 
 function ProveRows() {
   const rows = useSelect(ProveListMsg, (state) => state.proveList);
@@ -18,12 +19,12 @@ function ProveRows() {
 }
 
 /** The certification applications: "/proveList". */
-export function ProveList() {
+export function ProveList(props: { title: string }) {
   const state = useRead(ProveListMsg);
   const count = useSelect(ProveListMsg, (s) => s.proveList.length);
   return (
     <ListFrame
-      appBar={proveSearchAppBar()}
+      appBar={<SearchAppBar title={props.title} searchType={SearchType.prove} hint="请输入VIN码" />}
       firstLoad={loadProveList}
       filters={{
         bar: <ProveScreen />,

@@ -51,7 +51,7 @@ export const serviceListHandler = handler((q) => (
   <ServiceList listType={q.int("listType")} url={q.text("url") ?? null} />
 ));
 
-export const proveListHandler = handler(() => <ProveList />);
+export const proveListHandler = handler(() => <ProveList title="认证车辆列表" />);
 
 export const assessListHandler = handler((q) => (
   <AssessList listType={q.int("listType")} url={q.text("url") ?? null} />
