@@ -12,11 +12,10 @@ import {
   BottomButtons,
   ChipRow,
   DateRangeRow,
-  DayInputs,
   DealerRows,
+  DigitRange,
   PanelColumn,
   PriceChips,
-  PriceInputs,
 } from "./filterControls";
 import { DateType, PRICE_CHIPS, type PriceChoice } from "./filterValues";
 import { blurFocus, ScreenBody } from "./ScreenBody";
@@ -111,11 +110,22 @@ function StockOptions(props: { choices: StockChoices; update: Update; onComplete
             setPrice({ price: chip.value, lower: chip.lower, upper: chip.upper });
           }}
         />
-        <PriceInputs
-          minPrice={choices.price.minPrice}
-          maxPrice={choices.price.maxPrice}
-          onMin={typed("minPrice")}
-          onMax={typed("maxPrice")}
+        <DigitRange
+          label="价格区间"
+          fields={[
+            {
+              hint: "最低价格(万元)",
+              label: "最低价格",
+              value: choices.price.minPrice,
+              onChange: typed("minPrice"),
+            },
+            {
+              hint: "最高价格(万元)",
+              label: "最高价格",
+              value: choices.price.maxPrice,
+              onChange: typed("maxPrice"),
+            },
+          ]}
         />
         <DateRangeRow
           title="入库时间"
@@ -125,11 +135,22 @@ function StockOptions(props: { choices: StockChoices; update: Update; onComplete
             update((c) => (type === DateType.start ? { ...c, start: day } : { ...c, end: day }))
           }
         />
-        <DayInputs
-          minDays={choices.minDays}
-          maxDays={choices.maxDays}
-          onMin={(minDays) => update((c) => ({ ...c, minDays }))}
-          onMax={(maxDays) => update((c) => ({ ...c, maxDays }))}
+        <DigitRange
+          title="在库天数"
+          fields={[
+            {
+              hint: "输入天数",
+              label: "最少天数",
+              value: choices.minDays,
+              onChange: (minDays) => update((c) => ({ ...c, minDays })),
+            },
+            {
+              hint: "输入天数",
+              label: "最多天数",
+              value: choices.maxDays,
+              onChange: (maxDays) => update((c) => ({ ...c, maxDays })),
+            },
+          ]}
         />
         <div style={{ marginBottom: h(60) }}>
           <ChipRow

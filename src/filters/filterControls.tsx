@@ -105,12 +105,7 @@ const inputStyle: CSSProperties = {
 };
 
 /** A number input: digits only, typed or pasted, at most six. */
-export function DigitInput(props: {
-  hint: string;
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-}) {
+function DigitInput(props: { hint: string; label: string; value: string; onChange: (text: string) => void }) {
   return (
     <input
       aria-label={props.label}
@@ -124,37 +119,27 @@ export function DigitInput(props: {
   );
 }
 
-export function PriceInputs(props: {
-  minPrice: string;
-  maxPrice: string;
-  onMin: (text: string) => void;
-  onMax: (text: string) => void;
-}) {
-  const { h } = useDesignUnits();
-  return (
-    <div style={{ marginBottom: h(10) }}>
-      <RangeBox label="价格区间">
-        <DigitInput hint="最低价格(万元)" label="最低价格" value={props.minPrice} onChange={props.onMin} />
-        <DigitInput hint="最高价格(万元)" label="最高价格" value={props.maxPrice} onChange={props.onMax} />
-      </RangeBox>
-    </div>
-  );
+/** One number input of a pair: its hint, its accessible name, its text and where edits go. */
+export interface DigitField {
+  hint: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
 }
 
-/** "在库天数": two day inputs. */
-export function DayInputs(props: {
-  minDays: string;
-  maxDays: string;
-  onMin: (text: string) => void;
-  onMax: (text: string) => void;
-}) {
+/**
+ * Two number inputs in one box: under a title ("在库天数"), or untitled right
+ * below the price chips.
+ */
+export function DigitRange(props: { title?: string; label?: string; fields: [DigitField, DigitField] }) {
   const { h } = useDesignUnits();
+  const [low, high] = props.fields;
   return (
-    <section aria-label="在库天数" style={{ marginBottom: h(10) }}>
-      <RowTitle>在库天数</RowTitle>
-      <RangeBox>
-        <DigitInput hint="输入天数" label="最少天数" value={props.minDays} onChange={props.onMin} />
-        <DigitInput hint="输入天数" label="最多天数" value={props.maxDays} onChange={props.onMax} />
+    <section aria-label={props.title} style={{ marginBottom: h(10) }}>
+      {props.title ? <RowTitle>{props.title}</RowTitle> : null}
+      <RangeBox label={props.label}>
+        <DigitInput {...low} />
+        <DigitInput {...high} />
       </RangeBox>
     </section>
   );
