@@ -54,6 +54,9 @@ vi.mock("../home/ListNavPage", async () =>
 for (const page of ["CarList", "TransferList", "AuctionList", "AssessList", "ProveList", "ServiceList"]) {
   vi.doMock(`../lists/${page}`, async () => (await import("../routers/routeTestStubs")).stubPageModule(page));
 }
+vi.mock("../filters/CarModelPageView", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("CarModelPageView"),
+);
 vi.mock("../service/debug/DebugPage", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("DebugPage"),
 );

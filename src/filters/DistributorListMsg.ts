@@ -1,9 +1,11 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { toast } from "../component/toast";
+import { LOAD_FAILED } from "../construction/ChooseCarBrandProvider";
+import { DistributorListModel } from "../model/distributorList_model";
 import { readStoredUser } from "../model/storedUser";
-import { Http } from "../service/httpService";
+import { Http, REQUEST_FAILED, TOKEN_ERROR } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
-import { isJsonObject, type JsonObject } from "../util/json";
+import type { JsonObject } from "../util/json";
 
 /** A dealer as the dealer rows and the requests take it: "organizationName", "orgId" and its other keys. */
 export type Distributor = JsonObject;
@@ -22,22 +24,63 @@ export class DistributorListMsg extends ChangeNotifier {
   proveListDistributor: Distributor = allDistributors();
   displaceListDistributor: Distributor = allDistributors();
   purchaseListDistributor: Distributor = allDistributors();
+  /** Numbers the reloads: only the newest one's reply fills the rows. */
+  private reloads = 0;
 
-  /** Loads the stored user's dealers after the "全部" entry; a refusal shows its message. */
+  /**
+   * Loads the stored user's dealers after the "全部" entry; a refusal shows
+   * its message. The chosen dealers stay, and a reply that comes after a
+   * newer reload started is dropped.
+   */
   async getDistributorList(): Promise<void> {
+    this.reloads += 1;
+    const reload = this.reloads;
     this.distributorList = [allDistributors()];
     const user = await readStoredUser().catch(() => null);
-    const reply = await Http.instance.post(
+    const reply = await Http.instance.postFor(
       new ServicePath().queryUserOrgRelationDealersList,
       { id: user?.id ?? null },
+      (json) => DistributorListModel.fromJson(json),
       { fromRoute: "/" },
     );
-    if (typeof reply !== "object") return;
-    if (reply.code === 0 && Array.isArray(reply.result)) {
-      for (const row of reply.result) if (isJsonObject(row)) this.distributorList.push(row);
+    if (reply === TOKEN_ERROR || reply === REQUEST_FAILED || reload !== this.reloads) return;
+    if (reply.code === 0) {
+      const dealers = (reply.result ?? []).map((row) => row.toJson());
+      this.distributorList = [...this.distributorList, ...dealers];
     } else {
-      toast(typeof reply.message === "string" ? reply.message : null);
+      toast(reply.message ?? LOAD_FAILED);
     }
+    this.notifyListeners();
+  }
+
+  /** The stock list's dealer: the tapped row itself. */
+  changeCarListDistributor(row: Distributor): void {
+    this.carListDistributor = row;
+    this.notifyListeners();
+  }
+
+  changeAssessListDistributor(row: Distributor): void {
+    this.assessListDistributor = row;
+    this.notifyListeners();
+  }
+
+  changeProveListDistributor(row: Distributor): void {
+    this.proveListDistributor = row;
+    this.notifyListeners();
+  }
+
+  changeAutionListDistributorName(row: Distributor): void {
+    this.autionListDistributor = row;
+    this.notifyListeners();
+  }
+
+  changeDisplaceListDistributorName(row: Distributor): void {
+    this.displaceListDistributor = row;
+    this.notifyListeners();
+  }
+
+  changePurchaseListDistributorName(row: Distributor): void {
+    this.purchaseListDistributor = row;
     this.notifyListeners();
   }
 }

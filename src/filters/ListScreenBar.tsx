@@ -1,100 +1,6 @@
-import { DownOutline, UpOutline } from "antd-mobile-icons";
-import { type StateClass, useRead, useSelect, useWatch } from "../base/providers";
+import { type StateClass, useRead, useSelect } from "../base/providers";
 import type { DropDownListMsg } from "../lists/DropDownListMsg";
-import { sp, w } from "../util/designUnits";
-import { appColor } from "../util/theme";
-import { type Distributor, DistributorListMsg } from "./DistributorListMsg";
-
-/** One button of a filter bar: its label and the drop-down number it toggles. */
-export interface ScreenButton {
-  label: string;
-  n: number;
-}
-
-/** The car-type and advanced-filter buttons that most filter bars show. */
-export const CAR_TYPE_AND_ADVANCED: readonly ScreenButton[] = [
-  { label: "品牌车型", n: 1 },
-  { label: "高级筛选", n: 2 },
-];
-
-function BarButton(props: { label: string; open: boolean; onTap: () => void }) {
-  const color = props.open ? appColor.primary : "#333";
-  const Arrow = props.open ? UpOutline : DownOutline;
-  return (
-    <button
-      type="button"
-      aria-expanded={props.open}
-      onClick={props.onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: "100%",
-        border: "none",
-        background: "none",
-        color,
-        fontWeight: props.open ? 700 : 400,
-        fontSize: sp(28),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: w(8),
-      }}
-    >
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {props.label}
-      </span>
-      <Arrow aria-hidden fontSize={sp(20)} />
-    </button>
-  );
-}
-
-function openFlag(state: DropDownListMsg, n: number): boolean {
-  if (n === 1) return state.isCarTypeClick;
-  if (n === 2) return state.isHighScreenCkick;
-  return state.isDistributorCkick;
-}
-
-/**
- * A list's filter bar, 88 units high over its filter panel: a dealer button
- * first when the user has at least two dealers (and `dealer` is given),
- * then `buttons`; each toggles its drop-down on the list state.
- */
-export function ListScreenBar<S extends DropDownListMsg>(props: {
-  state: StateClass<S>;
-  buttons: readonly ScreenButton[];
-  dealer?: (dealers: DistributorListMsg) => Distributor;
-}) {
-  const state = useWatch(props.state);
-  const dealers = useSelect(DistributorListMsg, (d) => d.distributorList);
-  const chosen = useSelect(DistributorListMsg, (d) => (props.dealer ? props.dealer(d) : null));
-  const name = chosen && typeof chosen.organizationName === "string" ? chosen.organizationName : "";
-  const buttons = [...props.buttons];
-  if (props.dealer && dealers.length >= 3) buttons.unshift({ label: name || "经销商", n: 3 });
-  return (
-    <div
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        right: 0,
-        height: w(88),
-        background: "#fff",
-        display: "flex",
-        borderBottom: `1px solid ${appColor.divider}`,
-        zIndex: 2,
-      }}
-    >
-      {buttons.map((button) => (
-        <BarButton
-          key={button.n}
-          label={button.label}
-          open={openFlag(state, button.n)}
-          onTap={() => state.changeScreenClick(button.n)}
-        />
-      ))}
-    </div>
-  );
-}
+import { w } from "../util/designUnits";
 
 /**
  * Scaffolding: the list's filter panel, which slides down under the bar
@@ -116,15 +22,4 @@ export function EmptyScreenPanel<S extends DropDownListMsg>(props: { state: Stat
       />
     </div>
   );
-}
-
-/** The filter layers of a list page: the car-type and advanced-filter bar (led by `dealer`'s button) and its panel. */
-export function screenLayers<S extends DropDownListMsg>(
-  state: StateClass<S>,
-  dealer?: (dealers: DistributorListMsg) => Distributor,
-) {
-  return {
-    bar: <ListScreenBar state={state} buttons={CAR_TYPE_AND_ADVANCED} dealer={dealer} />,
-    panel: <EmptyScreenPanel state={state} />,
-  };
 }

@@ -1,11 +1,12 @@
 // The route of the car-model panel.
-import { handler, placeholder } from "../routers/routerHandler";
+import { SearchType } from "../component/SearchType";
+import { lazyPage } from "../routers/lazyPage";
+import { handler } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 
-// The page takes the search target SearchType.car once the search targets exist.
-export const carmodelSwiperHandler = handler(() =>
-  placeholder("CarModelPageView", "/carmodelSwiper", [["searchType", "car"]]),
-);
+const CarModelPageView = lazyPage(() => import("./CarModelPageView").then((m) => m.CarModelPageView));
+
+export const carmodelSwiperHandler = handler(() => <CarModelPageView searchType={SearchType.car} />);
 
 export const filterRoutes: RouteModule = {
   "/carmodelSwiper": carmodelSwiperHandler,

@@ -1,13 +1,13 @@
 import { useRead, useSelect } from "../base/providers";
-import { SearchType } from "../component/SearchType";
-import { screenLayers } from "../filters/ListScreenBar";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { AssessScreen } from "../filters/screenBars";
+import { assessSearchAppBar } from "../filters/searchAppBars";
 import { useRoute } from "../routers/routeContext";
 import { AssessListCard } from "./AssessListCard";
 import { AssessListMsg } from "./AssessListMsg";
 import { loadAssessList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { assessListTitle } from "./listTitles";
-import { SearchAppBar } from "./searchAppBar";
 
 function AssessRows() {
   const rows = useSelect(AssessListMsg, (state) => state.assessList);
@@ -24,15 +24,12 @@ export function AssessList(props: { listType: number; url: string | null }) {
   const firstLoad = () => loadAssessList(listType, props.url ?? route.name ?? null);
   return (
     <ListFrame
-      appBar={
-        <SearchAppBar
-          title={assessListTitle(listType)}
-          searchType={SearchType.assess}
-          hint="请输入车主姓名/电话/车牌号/VIN码"
-        />
-      }
+      appBar={assessSearchAppBar(assessListTitle(listType))}
       firstLoad={firstLoad}
-      filters={screenLayers(AssessListMsg, (d) => d.assessListDistributor)}
+      filters={{
+        bar: <AssessScreen />,
+        panel: <EmptyScreenPanel state={AssessListMsg} />,
+      }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getAssessList()}

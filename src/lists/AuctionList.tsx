@@ -1,11 +1,11 @@
 import { useRead, useSelect } from "../base/providers";
-import { SearchType } from "../component/SearchType";
-import { screenLayers } from "../filters/ListScreenBar";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { AuctionCarScreen } from "../filters/screenBars";
+import { auctionSearchAppBar } from "../filters/searchAppBars";
 import { AuctionListCard } from "./AuctionListCard";
 import { AuctionListMsg } from "./AuctionListMsg";
 import { loadAuctionList } from "./firstLoads";
 import { ListFrame, TotalLine } from "./ListFrame";
-import { SearchAppBar } from "./searchAppBar";
 
 function AuctionRows() {
   const rows = useSelect(AuctionListMsg, (state) => state.carList);
@@ -20,9 +20,12 @@ export function AuctionList(props: { title: string }) {
   const total = useSelect(AuctionListMsg, (s) => s.total);
   return (
     <ListFrame
-      appBar={<SearchAppBar title={props.title} searchType={SearchType.auction} />}
+      appBar={auctionSearchAppBar(props.title)}
       firstLoad={loadAuctionList}
-      filters={screenLayers(AuctionListMsg, (d) => d.autionListDistributor)}
+      filters={{
+        bar: <AuctionCarScreen />,
+        panel: <EmptyScreenPanel state={AuctionListMsg} />,
+      }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCarList()}

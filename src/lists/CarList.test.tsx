@@ -4,6 +4,7 @@ import { Records as CarRow } from "../model/carList_model";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { freshApp } from "../test/appKit";
+import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { CarList } from "./CarList";
 import { CarListMsg } from "./CarListMsg";
 import { carLabels } from "./cardFormat";
@@ -45,7 +46,7 @@ beforeEach(async () => {
   };
   await freshApp({
     stack: [pageRoute(() => <CarList {...query} />, { name: "/carList?listType=2" })],
-    states: { cars, dealers },
+    states: { cars, dealers, scale: new CurrentIndexProvide() },
   });
   vi.mocked(carLabels).mockClear();
   render(<NavigatorView navigator={navigatorState} />);

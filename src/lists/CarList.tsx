@@ -1,22 +1,14 @@
 import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
-import { SearchType } from "../component/SearchType";
-import { screenLayers } from "../filters/ListScreenBar";
+import { CarListScreenBody } from "../filters/CarListScreenBody";
+import { CarScreen } from "../filters/screenBars";
+import { carSearchAppBar } from "../filters/searchAppBars";
 import { useRoute } from "../routers/routeContext";
 import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
-import { type CarListQuery, carListPageType, TRANSFER_LIST_TITLE } from "./carListType";
+import { type CarListQuery, carListPageType } from "./carListType";
 import { loadStockList } from "./firstLoads";
 import { ListFrame, TotalLine } from "./ListFrame";
-import { SearchAppBar } from "./searchAppBar";
-
-const STOCK_HINT = "请输入编号/VIN码/车牌号";
-
-/** The bar of the stock and awaiting-transfer pages; its search follows the title. */
-export function carSearchBar(title: string | null) {
-  const type = title === TRANSFER_LIST_TITLE ? SearchType.transfercar : SearchType.car;
-  return <SearchAppBar title={title} searchType={type} hint={STOCK_HINT} />;
-}
 
 /** The cards of the stock and awaiting-transfer lists. */
 export function CarRows() {
@@ -37,9 +29,12 @@ export function CarList(props: CarListQuery) {
 
   return (
     <ListFrame
-      appBar={carSearchBar(type.title)}
+      appBar={carSearchAppBar(type.title)}
       firstLoad={firstLoad}
-      filters={screenLayers(CarListMsg, (d) => d.carListDistributor)}
+      filters={{
+        bar: <CarScreen />,
+        panel: <CarListScreenBody />,
+      }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCarList()}

@@ -1,6 +1,7 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { screenLayers } from "../filters/ListScreenBar";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { ProveScreen } from "../filters/screenBars";
 import { HomeMsg } from "../home/HomeMsg";
 import { loadProveList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
@@ -25,7 +26,10 @@ export function ProveList(props: { title: string }) {
     <ListFrame
       appBar={<SearchAppBar title={props.title} searchType={SearchType.prove} hint="请输入VIN码" />}
       firstLoad={loadProveList}
-      filters={screenLayers(ProveListMsg, (d) => d.proveListDistributor)}
+      filters={{
+        bar: <ProveScreen />,
+        panel: <EmptyScreenPanel state={ProveListMsg} />,
+      }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getProveList()}

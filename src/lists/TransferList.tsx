@@ -1,6 +1,8 @@
 import { useRead, useSelect } from "../base/providers";
-import { screenLayers } from "../filters/ListScreenBar";
-import { CarRows, carSearchBar } from "./CarList";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { TransferCarScreen } from "../filters/screenBars";
+import { carSearchAppBar } from "../filters/searchAppBars";
+import { CarRows } from "./CarList";
 import { CarListMsg } from "./CarListMsg";
 import { loadTransferList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
@@ -11,9 +13,12 @@ export function TransferList(props: { title: string }) {
   const count = useSelect(CarListMsg, (s) => s.carList.length);
   return (
     <ListFrame
-      appBar={carSearchBar(props.title)}
+      appBar={carSearchAppBar(props.title)}
       firstLoad={loadTransferList}
-      filters={screenLayers(CarListMsg)}
+      filters={{
+        bar: <TransferCarScreen />,
+        panel: <EmptyScreenPanel state={CarListMsg} />,
+      }}
       screenOpen={() => state.isCarTypeClick || state.isHighScreenCkick}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getTransferCarList()}
