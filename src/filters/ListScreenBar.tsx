@@ -1,4 +1,5 @@
 import { DownOutline, UpOutline } from "antd-mobile-icons";
+import type { ChangeNotifier } from "../base/ChangeNotifier";
 import { type StateClass, useRead, useSelect, useWatch } from "../base/providers";
 import type { DropDownListMsg } from "../lists/DropDownListMsg";
 import { sp, w } from "../util/designUnits";
@@ -17,7 +18,8 @@ export const CAR_TYPE_AND_ADVANCED: readonly ScreenButton[] = [
   { label: "高级筛选", n: 2 },
 ];
 
-function BarButton(props: { label: string; open: boolean; onTap: () => void }) {
+/** One button of a filter bar: bold in the primary colour with an up arrow while its drop-down is open. */
+export function BarButton(props: { label: string; open: boolean; onTap: () => void }) {
   const color = props.open ? appColor.primary : "#333";
   const Arrow = props.open ? UpOutline : DownOutline;
   return (
@@ -96,17 +98,27 @@ export function ListScreenBar<S extends DropDownListMsg>(props: {
   );
 }
 
+/** What a list state with drop-downs offers its panel. */
+export interface ScreenFlags {
+  readonly anyScreenOpen: boolean;
+  initScreenClick(): void;
+}
+
 /**
  * Scaffolding: the list's filter panel, which slides down under the bar
  * while a drop-down is open. Its rows come with the list's filter feature;
  * a tap on the shade below it closes the drop-down.
  */
-export function EmptyScreenPanel<S extends DropDownListMsg>(props: { state: StateClass<S> }) {
+export function EmptyScreenPanel<S extends ChangeNotifier & ScreenFlags>(props: {
+  state: StateClass<S>;
+  /** Where the panel starts: under the bar, 88 units by default. */
+  top?: number;
+}) {
   const state = useRead(props.state);
   const open = useSelect(props.state, (s) => s.anyScreenOpen);
   if (!open) return null;
   return (
-    <div style={{ position: "absolute", top: w(88), left: 0, right: 0, bottom: 0, zIndex: 1 }}>
+    <div style={{ position: "absolute", top: props.top ?? w(88), left: 0, right: 0, bottom: 0, zIndex: 1 }}>
       <section aria-label="筛选" style={{ background: "#fff", minHeight: w(200), padding: w(30) }} />
       <button
         type="button"

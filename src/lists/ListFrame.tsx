@@ -4,6 +4,7 @@
 // an optional total line; back closes an open drop-down first.
 import { type ReactNode, useEffect, useState } from "react";
 import emptyCars from "../assets/images/empty_picture_account.svg";
+import emptyCustomers from "../assets/images/empty_picture_wukehuxinxi.svg";
 import emptyData from "../assets/images/empty_picture_wushuju.png";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageLoadingStatus } from "../component/statusViews";
@@ -14,11 +15,12 @@ import { appColor } from "../util/theme";
 const EMPTY_VIEWS = {
   cars: { picture: emptyCars, text: "暂无车辆信息" },
   data: { picture: emptyData, text: "暂无数据" },
+  customers: { picture: emptyCustomers, text: "暂无客户信息" },
 } as const;
 
 export type EmptyKind = keyof typeof EMPTY_VIEWS;
 
-function EmptyView(props: { kind: EmptyKind }) {
+export function EmptyView(props: { kind: EmptyKind }) {
   const { h } = useDesignUnits();
   const view = EMPTY_VIEWS[props.kind];
   return (

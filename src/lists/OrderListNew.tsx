@@ -1,0 +1,52 @@
+import { useRead, useSelect } from "../base/providers";
+import { listAppBar } from "../component/appBars";
+import { OrderScreen } from "../filters/CaseScreens";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { ListFrame } from "./ListFrame";
+import { OrderListCard } from "./OrderListCard";
+import { OrderListMsg } from "./OrderListMsg";
+
+const TITLES = new Map([
+  [1, "已预订列表"],
+  [2, "已成交列表"],
+  [3, "已取消列表"],
+  [4, "已退车列表"],
+]);
+
+/** The title of a four-type order page; "订单列表" outside the four types. */
+export function orderListNewTitle(listType: number): string {
+  return TITLES.get(listType) ?? "订单列表";
+}
+
+function OrderRows() {
+  const rows = useSelect(OrderListMsg, (state) => state.orderList);
+  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
+  return rows.map((row, index) => <OrderListCard key={index} row={row} />);
+}
+
+/** The orders of one status (booked, closed, cancelled or returned): "/orderListNew". */
+export function OrderListNew(props: { listType: number }) {
+  const state = useRead(OrderListMsg);
+  const count = useSelect(OrderListMsg, (s) => s.orderList.length);
+  const firstLoad = () => {
+    const params = { carOrder: { orderStatus: props.listType }, pageNum: 1, pageSize: 10 };
+    // The route named is the page's own, complete with its list type.
+    state.changeListType(props.listType);
+    return state.getOrderListNew({ params });
+  };
+  return (
+    <ListFrame
+      appBar={listAppBar(orderListNewTitle(props.listType))}
+      firstLoad={firstLoad}
+      filters={{ bar: <OrderScreen />, panel: <EmptyScreenPanel state={OrderListMsg} /> }}
+      screenOpen={() => state.anyScreenOpen}
+      closeScreens={() => state.initScreenClick()}
+      onRefresh={() => state.getOrderListNew()}
+      onLoadMore={() => state.getMoreListNew()}
+      rowCount={count}
+      empty="data"
+    >
+      <OrderRows />
+    </ListFrame>
+  );
+}
