@@ -8,6 +8,7 @@ import { WebUrl } from "../service/WebUrl";
 import { CustomerListCard } from "./CustomerListCard";
 import { CustomerListMsg } from "./CustomerListMsg";
 import { openWebPage } from "./cardTaps";
+import { loadCustomerList } from "./firstLoads2";
 import { ListFrame } from "./ListFrame";
 import { SearchAppBar } from "./searchAppBar";
 
@@ -44,12 +45,7 @@ export function CustomerList(props: { listType: number; isFlow?: number }) {
   const state = useRead(CustomerListMsg);
   const count = useSelect(CustomerListMsg, (s) => s.customerList.length);
   const isFlow = props.isFlow ?? null;
-  const firstLoad = async () => {
-    // The route named is the page's own, complete with its inputs, whatever the opener passed.
-    state.changeListType(props.listType, isFlow);
-    await state.changeScreenList();
-    await state.getCustomerList({ params: {} });
-  };
+  const firstLoad = () => loadCustomerList(props.listType, isFlow);
   return (
     <ListFrame
       appBar={

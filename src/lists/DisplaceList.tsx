@@ -1,14 +1,8 @@
-import { useRead, useSelect } from "../base/providers";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
+import { useSelect } from "../base/providers";
 import { CaseListFrame } from "./CaseListFrame";
 import { DisplaceListCard } from "./DisplaceListCard";
-import { DisplaceListMsg, displaceListRoute } from "./DisplaceListMsg";
-
-/** The audit states a route's "stateArray" preselects: 410 the rejected ones, 1 those to be filed. */
-export function displaceStates(stateArray: number): number[] | null {
-  if (stateArray === 410) return [4, 10];
-  return stateArray === 1 ? [1] : null;
-}
+import { DisplaceListMsg } from "./DisplaceListMsg";
+import { loadDisplaceList } from "./firstLoads2";
 
 function DisplaceRows(props: { onDidPop: () => void }) {
   const rows = useSelect(DisplaceListMsg, (state) => state.carList);
@@ -18,20 +12,7 @@ function DisplaceRows(props: { onDidPop: () => void }) {
 
 /** The trade-in cases: "/displaceList". */
 export function DisplaceList(props: { stateArray: number }) {
-  const state = useRead(DisplaceListMsg);
-  const dealers = useRead(DistributorListMsg);
-  const firstLoad = () => {
-    const params: Record<string, unknown> = {
-      pageIndex: 1,
-      pageSize: 10,
-      orgId: orgIdOf(dealers.displaceListDistributor),
-    };
-    const states = displaceStates(props.stateArray);
-    if (states) params.stateArray = states;
-    // Searches and the submission check name this page, complete with its input.
-    state.fromRoute = displaceListRoute(props.stateArray);
-    void state.getCarList({ params });
-  };
+  const firstLoad = () => void loadDisplaceList(props.stateArray);
   return (
     <CaseListFrame
       title="置换列表"

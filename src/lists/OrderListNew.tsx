@@ -2,6 +2,7 @@ import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { OrderScreen } from "../filters/CaseScreens";
 import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { loadOrderListNew } from "./firstLoads2";
 import { ListFrame } from "./ListFrame";
 import { OrderListCard } from "./OrderListCard";
 import { OrderListMsg } from "./OrderListMsg";
@@ -28,12 +29,7 @@ function OrderRows() {
 export function OrderListNew(props: { listType: number }) {
   const state = useRead(OrderListMsg);
   const count = useSelect(OrderListMsg, (s) => s.orderList.length);
-  const firstLoad = () => {
-    const params = { carOrder: { orderStatus: props.listType }, pageNum: 1, pageSize: 10 };
-    // The route named is the page's own, complete with its list type.
-    state.changeListType(props.listType);
-    return state.getOrderListNew({ params });
-  };
+  const firstLoad = () => loadOrderListNew(props.listType);
   return (
     <ListFrame
       appBar={listAppBar(orderListNewTitle(props.listType))}

@@ -1,6 +1,6 @@
-import { useRead, useSelect } from "../base/providers";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
+import { useSelect } from "../base/providers";
 import { CaseListFrame } from "./CaseListFrame";
+import { loadPurchaseList } from "./firstLoads2";
 import { PurchaseListCard } from "./PurchaseListCard";
 import { PurchaseListMsg } from "./PurchaseListMsg";
 
@@ -12,12 +12,7 @@ function PurchaseRows(props: { onDidPop: () => void }) {
 
 /** The additional-purchase cases: "/purchaseList". */
 export function PurchaseList() {
-  const state = useRead(PurchaseListMsg);
-  const dealers = useRead(DistributorListMsg);
-  const firstLoad = () => {
-    const params = { pageIndex: 1, pageSize: 10, orgId: orgIdOf(dealers.purchaseListDistributor) };
-    void state.getCarList({ params });
-  };
+  const firstLoad = () => void loadPurchaseList();
   return (
     <CaseListFrame
       title="增购列表"
