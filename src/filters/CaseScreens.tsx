@@ -11,6 +11,7 @@ import { h, sp, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { type Distributor, DistributorListMsg } from "./DistributorListMsg";
 import { BarButton, CAR_TYPE_AND_ADVANCED } from "./ListScreenBar";
+import { evaluationScreenLabels } from "./screenLabels";
 
 function Bar(props: { height: number; children: ReactNode }) {
   return (
@@ -152,34 +153,6 @@ export function CaseScreen<S extends CaseState>(props: {
       </div>
     </Bar>
   );
-}
-
-const SORTS = new Map([
-  [1, "推荐排序"],
-  [2, "价格最高"],
-]);
-const SCOPES = new Map([
-  [1, "同车型"],
-  [2, "同年款"],
-]);
-const PERIODS = new Map([
-  [1, "一个月内成交"],
-  [2, "三个月内成交"],
-]);
-
-/** The labels of the transaction-record bar for the filter values; unset and other values take the last. */
-export function evaluationScreenLabels(values: {
-  orderBy: number | null;
-  contrastType: number | null;
-  timeGrade: number | null;
-}): [string, string, string] {
-  const of = (table: Map<number, string>, value: number | null, other: string) =>
-    (value === null ? undefined : table.get(value)) ?? other;
-  return [
-    of(SORTS, values.orderBy, "价格最低"),
-    of(SCOPES, values.contrastType, "同车系"),
-    of(PERIODS, values.timeGrade, "半年内成交"),
-  ];
 }
 
 /** Sort, comparison scope and deal period. */

@@ -97,7 +97,10 @@ describe("the customer list", () => {
     expect(app.customers.page).toBe(1);
     expect(reopened()).toEqual(["/customerList?listType=2"]);
     app.toasts.length = 0;
-    await pageToEnd(() => app.customers.getMoreList(), () => app.customers.customerList);
+    await pageToEnd(
+      () => app.customers.getMoreList(),
+      () => app.customers.customerList,
+    );
     const expected = lists2Feature(backend.state).customers.filter((row) => row.type === 2);
     expect(ids(app.customers.customerList)).toEqual(ids(expected));
     const end = app.customers.page;
@@ -121,7 +124,14 @@ describe("the customer list", () => {
     const stored = JSON.stringify(app.customers.params);
     const rows = app.customers.customerList;
     await app.customers.getSearchList("李娜");
-    expect(lastBody(CUSTOMERS)).toEqual({ nameOrPhone: "李娜", buttonKey: 180, size: 20, page: 1, type: 1, isFlow: 2 });
+    expect(lastBody(CUSTOMERS)).toEqual({
+      nameOrPhone: "李娜",
+      buttonKey: 180,
+      size: 20,
+      page: 1,
+      type: 1,
+      isFlow: 2,
+    });
     expect(app.customers.searchList.every((row) => row.name === "李娜")).toBe(true);
     expect(app.customers.searchList.length).toBeGreaterThan(0);
     expect(JSON.stringify(app.customers.params)).toBe(stored);
@@ -169,10 +179,18 @@ describe("the order lists", () => {
   test("each tab keeps its own rows and page counter", async () => {
     await app.orders.getOrderList(1);
     await app.orders.getOrderList(2);
-    expect(lastBody(ORDERS)).toEqual({ carOrder: { orderStatus: 2 }, buttonKey: 181, pageNum: 1, pageSize: 10 });
+    expect(lastBody(ORDERS)).toEqual({
+      carOrder: { orderStatus: 2 },
+      buttonKey: 181,
+      pageNum: 1,
+      pageSize: 10,
+    });
     await app.orders.getMoreList(2);
     expect(app.orders.pages).toEqual({ typed: 1, booked: 1, closed: 2 });
-    await pageToEnd(() => app.orders.getMoreList(1), () => app.orders.orderList1);
+    await pageToEnd(
+      () => app.orders.getMoreList(1),
+      () => app.orders.orderList1,
+    );
     expect(app.orders.orderList1).toHaveLength(23);
     expect(app.orders.orderList2).toHaveLength(20);
     expect(app.orders.pages.closed).toBe(2);
@@ -247,7 +265,10 @@ describe("the trade-in list", () => {
     expect(app.toasts).toEqual(["网络异常"]);
     expect(app.tradeIns.page).toBe(1);
     app.toasts.length = 0;
-    await pageToEnd(() => app.tradeIns.getMoreList(), () => app.tradeIns.carList);
+    await pageToEnd(
+      () => app.tradeIns.getMoreList(),
+      () => app.tradeIns.carList,
+    );
     expect(ids(app.tradeIns.carList)).toEqual(ids(lists2Feature(backend.state).tradeIns));
     const end = app.tradeIns.page;
     await app.tradeIns.getMoreList();
@@ -311,7 +332,10 @@ describe("the additional-purchase list", () => {
 
   test("pages to the end without repeating a case", async () => {
     await loadPurchaseList();
-    await pageToEnd(() => app.purchases.getMoreList(), () => app.purchases.carList);
+    await pageToEnd(
+      () => app.purchases.getMoreList(),
+      () => app.purchases.carList,
+    );
     expect(app.purchases.carList).toHaveLength(44);
   });
 
@@ -340,7 +364,10 @@ describe("the transaction-record list", () => {
     await app.deals.getEvaluationList(1, { params });
     await app.deals.getEvaluationList(4);
     expect([app.deals.orderBy, app.deals.contrastType, app.deals.timeGrade]).toEqual([2, 1, 2]);
-    await pageToEnd(() => app.deals.getMoreList(4), () => app.deals.evaluationList2);
+    await pageToEnd(
+      () => app.deals.getMoreList(4),
+      () => app.deals.evaluationList2,
+    );
     expect(app.deals.evaluationList2).toHaveLength(24);
     // The empty page counts: the next load asks for the page after it.
     expect(app.deals.pages).toEqual({ retail: 1, auctions: 4 });
@@ -351,7 +378,9 @@ describe("the transaction-record list", () => {
   test("overlapping loads of the two tabs each keep their own sales type and rows", async () => {
     backend.fail(DEALS, { delayMs: 100, times: 1 });
     await Promise.all([app.deals.getEvaluationList(1), app.deals.getEvaluationList(4)]);
-    expect(bodiesFor(backend, DEALS).map((body) => (body as { salesType: number }).salesType)).toEqual([1, 4]);
+    expect(bodiesFor(backend, DEALS).map((body) => (body as { salesType: number }).salesType)).toEqual([
+      1, 4,
+    ]);
     expect(app.deals.evaluationList1.map((row) => row.id)).toContain(8801);
     expect(app.deals.evaluationList2.map((row) => row.id)).toContain(8802);
   });

@@ -104,6 +104,8 @@ export function buildBottomSheetDisplace(
   return showSheet<ConstructionConfigBean>(
     (popup) => (
       <div
+        role="dialog"
+        aria-label={title}
         style={{
           height: h(height) * 2,
           maxHeight: "90vh",
