@@ -154,6 +154,8 @@ test("the trade-in list survives a failed refresh and a refused check", async ({
   await pullDown(page, cards.first());
   await expect(page.getByText("网络异常", { exact: true })).toBeVisible();
   await expect(cards).toHaveCount(6);
+  // The refresh indicator ends after a failure too.
+  await expect(page.getByText("刷新中...")).toHaveCount(0);
 
   await page.evaluate(() => window.__app.pressBack());
   await page.evaluate(() => window.__app.navigateTo("/displaceList", { stateArray: "1" }));

@@ -20,6 +20,13 @@ const TABS = [
 
 const indicator = new RoundUnderlineTabIndicator({ color: appColor.accent, width: 3 });
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+const twoLines = {
+  fontSize: sp(28),
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
 
 /** One deal; a tap does nothing. */
 const EvaluationCard = memo(function EvaluationCard(props: { row: EvaluationRow; salesType: number }) {
@@ -29,17 +36,7 @@ const EvaluationCard = memo(function EvaluationCard(props: { row: EvaluationRow;
       data-testid="evaluation-card"
       style={{ margin: `${w(10)}px ${w(16)}px 0`, padding: w(20), background: "#fff", borderRadius: 10 }}
     >
-      <div
-        style={{
-          fontSize: sp(28),
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {row.modelName ?? ""}
-      </div>
+      <div style={twoLines}>{row.modelName ?? ""}</div>
       <div style={{ ...oneLine, color: "#999", fontSize: sp(24), marginTop: w(8) }}>
         {evaluationExplain(row)}
       </div>
@@ -107,17 +104,7 @@ function Conditions() {
         borderBottom: "1px solid #EEE",
       }}
     >
-      <div
-        style={{
-          fontSize: sp(28),
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {[state.brandName, state.seriesName, state.styleName].join(" ")}
-      </div>
+      <div style={twoLines}>{[state.brandName, state.seriesName, state.styleName].join(" ")}</div>
       <div style={{ ...oneLine, fontSize: sp(24), color: "#999" }}>{parts.join("")}</div>
     </div>
   );

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageLoadingStatus } from "../component/statusViews";
 import { useDesignUnits } from "../util/designUnits";
 import { EmptyView } from "./ListFrame";
+import { useFirstLoad } from "./useFirstLoad";
 
 /**
  * The list of one tab: a spinner until `firstLoad` is done, then the rows (or
@@ -16,19 +17,8 @@ export function TabRefreshList(props: {
   background: string;
   children: ReactNode;
 }) {
-  const [ready, setReady] = useState(false);
+  const ready = useFirstLoad(props.firstLoad);
   const { h } = useDesignUnits();
-  const { firstLoad } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once each time the tab is shown
-  useEffect(() => {
-    let live = true;
-    void firstLoad().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   if (!ready) return <PageLoadingStatus />;
   const empty = props.rowCount === 0;
   return (
