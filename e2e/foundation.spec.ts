@@ -11,8 +11,9 @@ async function carListOverLogin(page: Page) {
   const account = page.getByPlaceholder("请输入登录账号");
   await account.fill("zhangwei01");
 
-  await page.evaluate(() => window.__app.navigateTo("/orderList", { listType: "4" }));
-  const list = page.getByText("OrderList", { exact: true });
+  // A page that asks the backend nothing, so the signed-out start stays where it is.
+  await page.evaluate(() => window.__app.navigateTo("/disPaymentPage", { carId: "1", changeId: "2" }));
+  const list = page.getByText("DisPaymentPage", { exact: true });
   await expect(list).toBeVisible();
   const layer = list.locator("xpath=ancestor::div[contains(@style,'position: absolute')][1]");
   await expect(layer).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");

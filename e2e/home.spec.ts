@@ -183,7 +183,7 @@ test.describe("the message centre", () => {
       await page.evaluate(() => window.__app.pressBack());
     }
     await cards(page).nth(4).click();
-    await expect(page.getByText("DisplaceList", { exact: true })).toBeVisible();
+    await expect(page.getByText("置换列表", { exact: true })).toBeVisible();
   });
 
   test("without the right a rejection says so", async ({ page }) => {

@@ -133,6 +133,6 @@ test("every page looks up the same instance of each state class, as code outside
 
 test("a route pushed by name is built by the route table", async () => {
   render(<MyApp registry={registry} />);
-  act(() => void navigatorState.pushNamed("/orderList?listType=1"));
-  expect(await screen.findByText("OrderList")).toBeInTheDocument();
+  act(() => void navigatorState.pushNamed("/disPaymentPage?carId=1&changeId=2"));
+  expect(await screen.findByText("DisPaymentPage")).toBeInTheDocument();
 });

@@ -51,7 +51,20 @@ vi.mock("../home/MessageList", async () =>
 vi.mock("../home/ListNavPage", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("ListNavPage"),
 );
-for (const page of ["CarList", "TransferList", "AuctionList", "AssessList", "ProveList", "ServiceList"]) {
+for (const page of [
+  "CarList",
+  "TransferList",
+  "AuctionList",
+  "AssessList",
+  "ProveList",
+  "ServiceList",
+  "CustomerList",
+  "OrderList",
+  "OrderListNew",
+  "DisplaceList",
+  "PurchaseList",
+  "EvaluationList",
+]) {
   vi.doMock(`../lists/${page}`, async () => (await import("../routers/routeTestStubs")).stubPageModule(page));
 }
 vi.mock("../filters/CarModelPageView", async () =>
@@ -343,7 +356,7 @@ describe("handlers", () => {
         url: "/carList",
       },
     ],
-    ["/customerList?listType=-1&isFlow=0", { listType: "-1", isFlow: "0", url: "（无）" }],
+    ["/customerList?listType=-1&isFlow=0", { listType: "-1", isFlow: "0" }],
     ["/customCameraPage", { typeFile: "", typeFileIndex: "" }],
     ["/disCustomCameraPage?bgImg=front.png", { bgImg: "front.png" }],
     ["/imageSurePage?imageUrl=a.jpg&index=2", { imageUrl: "a.jpg", index: "2" }],

@@ -4,8 +4,10 @@ import { SearchType } from "../component/SearchType";
 import { AssessListMsg } from "../lists/AssessListMsg";
 import { AuctionListMsg } from "../lists/AuctionListMsg";
 import { CarListMsg } from "../lists/CarListMsg";
+import { CustomerListMsg } from "../lists/CustomerListMsg";
 import { ProveListMsg } from "../lists/ProveListMsg";
 import { Records as CarRow } from "../model/carList_model";
+import { CustomerItem } from "../model/customerList_model";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { freshApp } from "../test/appKit";
@@ -18,10 +20,12 @@ const found = [
 ];
 let cars: CarListMsg;
 let assess: AssessListMsg;
+let customers: CustomerListMsg;
 
 beforeEach(async () => {
   cars = new CarListMsg();
   assess = new AssessListMsg();
+  customers = new CustomerListMsg();
   await freshApp({
     stack: [pageRoute(() => <Home1Header />, { name: "/" })],
     states: {
@@ -29,6 +33,7 @@ beforeEach(async () => {
       assess,
       auctions: new AuctionListMsg(),
       prove: new ProveListMsg(),
+      customers,
       homeState: new HomeMsg(),
     },
   });
@@ -58,10 +63,12 @@ test("an empty query is searched too; a search of another target shows that list
   expect(screen.queryAllByRole("button", { name: /奥维达/ })).toHaveLength(0);
 });
 
-test("a search without a list of its own asks nothing and shows no rows", async () => {
-  const search = vi.spyOn(cars, "getSearchList");
+test("a tool search runs the customer search and shows no rows", async () => {
+  const search = vi.spyOn(customers, "getSearchList").mockImplementation(async () => {
+    customers.searchList = [CustomerItem.fromJson({ id: 1, name: "王芳" })];
+  });
   void openSearch(SearchType.tool);
   await userEvent.type(await screen.findByRole("searchbox"), "王{Enter}");
   await waitFor(() => expect(screen.getByTestId("search-results").childElementCount).toBe(0));
-  expect(search).not.toHaveBeenCalled();
+  expect(search).toHaveBeenCalledWith("王");
 });

@@ -9,8 +9,14 @@ import { AuctionListCard } from "../lists/AuctionListCard";
 import { AuctionListMsg } from "../lists/AuctionListMsg";
 import { CarListCard } from "../lists/CarListCard";
 import { CarListMsg } from "../lists/CarListMsg";
+import { CustomerListCard } from "../lists/CustomerListCard";
+import { CustomerListMsg } from "../lists/CustomerListMsg";
+import { DisplaceListCard } from "../lists/DisplaceListCard";
+import { DisplaceListMsg } from "../lists/DisplaceListMsg";
 import { ProveListCard } from "../lists/ProveListCard";
 import { ProveListMsg } from "../lists/ProveListMsg";
+import { PurchaseListCard } from "../lists/PurchaseListCard";
+import { PurchaseListMsg } from "../lists/PurchaseListMsg";
 import { logI } from "../util/log";
 import { HomeMsg } from "./HomeMsg";
 
@@ -35,8 +41,11 @@ function carTarget(search: (state: CarListMsg, query: string) => Promise<void>):
   };
 }
 
-/** Targets whose lists offer no search here yet: nothing is asked and no row is shown. */
-const NOTHING: SearchTarget = { search: async () => {}, cards: () => [] };
+/** A tool search, or one without a type: the customer search runs and no row is shown. */
+const NO_ROWS: SearchTarget = {
+  search: (query) => providerOf(CustomerListMsg).getSearchList(query),
+  cards: () => [],
+};
 
 /** The search of `type`; none searches nothing. */
 export function searchTarget(type: SearchType | null): SearchTarget {
@@ -79,7 +88,35 @@ export function searchTarget(type: SearchType | null): SearchTarget {
           ));
         },
       };
+    // Cards of the search page get no refresh callback: a closed web page reloads nothing.
+    case SearchType.displace:
+      return {
+        search: (query) => providerOf(DisplaceListMsg).getSearchList(query),
+        cards: () =>
+          providerOf(DisplaceListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <DisplaceListCard key={i} row={row} />
+          )),
+      };
+    case SearchType.purchase:
+      return {
+        search: (query) => providerOf(PurchaseListMsg).getSearchList(query),
+        cards: () =>
+          providerOf(PurchaseListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <PurchaseListCard key={i} row={row} />
+          )),
+      };
+    case SearchType.customer:
+      return {
+        search: (query) => providerOf(CustomerListMsg).getSearchList(query),
+        cards: () =>
+          providerOf(CustomerListMsg).searchList.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position
+            <CustomerListCard key={i} row={row} />
+          )),
+      };
     default:
-      return NOTHING;
+      return NO_ROWS;
   }
 }

@@ -1,4 +1,45 @@
-import { ChangeNotifier } from "../base/ChangeNotifier";
+import { toast } from "../component/toast";
+import { DisplaceListModel, type Records as DisplaceRow } from "../model/displaceList_model";
+import { Http } from "../service/httpService";
+import { ServicePath } from "../service/ServicePath";
+import { isJsonObject, type JsonObject } from "../util/json";
+import { CaseListMsg } from "./CaseListMsg";
 
-// Scaffolding: an empty state object until the trade in list feature is built.
-export class DisplaceListMsg extends ChangeNotifier {}
+export type { DisplaceRow };
+
+/** The route of the trade-in list preselecting the audit states of `stateArray`. */
+export function displaceListRoute(stateArray: number): string {
+  return `/displaceList?stateArray=${stateArray}`;
+}
+
+/** The trade-in cases: the page-status list, its drop-downs and the VIN search, which also sets `total`. */
+export class DisplaceListMsg extends CaseListMsg<DisplaceRow> {
+  fromRoute = displaceListRoute(0);
+  protected readonly endpoint = () => new ServicePath().queryChangePage;
+  protected readonly searchSetsTotal = true;
+
+  protected decode(json: JsonObject) {
+    return DisplaceListModel.fromJson(json);
+  }
+
+  /**
+   * Asks the backend whether the case `row` may be filed. A "carId" in the
+   * reply's result replaces the row's, whatever the code; a refusal shows
+   * its message. True for "code" 0; null after an expired login.
+   */
+  async submissionCheck(row: DisplaceRow): Promise<boolean | null> {
+    const reply = await Http.instance.post(
+      new ServicePath().submissionCheck,
+      { id: row.id },
+      {
+        fromRoute: this.fromRoute,
+      },
+    );
+    if (typeof reply !== "object") return null;
+    const carId = isJsonObject(reply.result) ? reply.result.carId : undefined;
+    if (typeof carId === "number" || typeof carId === "bigint") row.carId = carId;
+    if (reply.code === 0) return true;
+    toast(typeof reply.message === "string" ? reply.message : null);
+    return false;
+  }
+}

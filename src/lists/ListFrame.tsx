@@ -2,23 +2,26 @@
 // first load is done, then the list area under the filter bar with its
 // panel over it, pull-down refresh, pull-up load-more, the empty view and
 // an optional total line; back closes an open drop-down first.
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import emptyCars from "../assets/images/empty_picture_account.svg";
+import emptyCustomers from "../assets/images/empty_picture_wukehuxinxi.svg";
 import emptyData from "../assets/images/empty_picture_wushuju.png";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageLoadingStatus } from "../component/statusViews";
 import { useBackGuard } from "../routers/routeContext";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
+import { useFirstLoad } from "./useFirstLoad";
 
 const EMPTY_VIEWS = {
   cars: { picture: emptyCars, text: "暂无车辆信息" },
   data: { picture: emptyData, text: "暂无数据" },
+  customers: { picture: emptyCustomers, text: "暂无客户信息" },
 } as const;
 
 export type EmptyKind = keyof typeof EMPTY_VIEWS;
 
-function EmptyView(props: { kind: EmptyKind }) {
+export function EmptyView(props: { kind: EmptyKind }) {
   const { h } = useDesignUnits();
   const view = EMPTY_VIEWS[props.kind];
   return (
@@ -88,18 +91,7 @@ function ListArea(props: ListFrameProps) {
 }
 
 export function ListFrame(props: ListFrameProps) {
-  const [ready, setReady] = useState(false);
-  const { firstLoad } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once per opening
-  useEffect(() => {
-    let live = true;
-    void firstLoad().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const ready = useFirstLoad(props.firstLoad);
   useBackGuard(() => {
     if (!props.screenOpen?.()) return true;
     props.closeScreens?.();

@@ -9,7 +9,8 @@ import { encodeComponent } from "../util/encoding";
 import { isJsonObject, parseJson } from "../util/json";
 
 /** A row's value as query text; a missing one is empty. */
-const q = (value: unknown) => encodeComponent(value === null || value === undefined ? "" : String(value));
+export const q = (value: unknown) =>
+  encodeComponent(value === null || value === undefined ? "" : String(value));
 
 /** Opens a backend web page in the portrait web view. */
 export function openWebPage(url: string): void {

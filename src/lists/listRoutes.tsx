@@ -1,6 +1,6 @@
 // The routes of the business lists.
 import { lazyPage } from "../routers/lazyPage";
-import { handler, placeholder } from "../routers/routerHandler";
+import { handler } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 
 const CarList = lazyPage(() => import("./CarList").then((m) => m.CarList));
@@ -9,6 +9,12 @@ const AuctionList = lazyPage(() => import("./AuctionList").then((m) => m.Auction
 const AssessList = lazyPage(() => import("./AssessList").then((m) => m.AssessList));
 const ProveList = lazyPage(() => import("./ProveList").then((m) => m.ProveList));
 const ServiceList = lazyPage(() => import("./ServiceList").then((m) => m.ServiceList));
+const CustomerList = lazyPage(() => import("./CustomerList").then((m) => m.CustomerList));
+const OrderList = lazyPage(() => import("./OrderList").then((m) => m.OrderList));
+const OrderListNew = lazyPage(() => import("./OrderListNew").then((m) => m.OrderListNew));
+const DisplaceList = lazyPage(() => import("./DisplaceList").then((m) => m.DisplaceList));
+const PurchaseList = lazyPage(() => import("./PurchaseList").then((m) => m.PurchaseList));
+const EvaluationList = lazyPage(() => import("./EvaluationList").then((m) => m.EvaluationList));
 
 export const carListHandler = handler((q) => {
   const salesReportStatus = q.intOrAbsent("salesReportStatusList");
@@ -24,28 +30,20 @@ export const carListHandler = handler((q) => {
   return <CarList {...query} />;
 });
 
-export const displaceListHandler = handler((q) =>
-  placeholder("DisplaceList", "/displaceList", [["stateArray", q.int("stateArray")]]),
-);
+export const displaceListHandler = handler((q) => <DisplaceList stateArray={q.int("stateArray")} />);
 
 export const purchaseListHandler = handler((q) => {
   // Parsed so that a malformed link fails; the page takes no inputs.
   q.int("stateArray");
-  return placeholder("PurchaseList", "/purchaseList");
+  return <PurchaseList />;
 });
 
 export const transferCarListHandler = handler(() => <TransferList title="待过户车辆列表" />);
 
-export const orderListHandler = handler((q) =>
-  placeholder("OrderList", "/orderList", [["listType", q.int("listType")]]),
-);
+export const orderListHandler = handler((q) => <OrderList listType={q.int("listType")} />);
 
-export const orderListNewHandler = handler((q) =>
-  placeholder("OrderListNew", "/orderListNew", [
-    ["listType", q.int("listType")],
-    ["url", q.text("url")],
-  ]),
-);
+// The page names its own complete route; the opener's "url" is not needed.
+export const orderListNewHandler = handler((q) => <OrderListNew listType={q.int("listType")} />);
 
 export const serviceListHandler = handler((q) => (
   <ServiceList listType={q.int("listType")} url={q.text("url") ?? null} />
@@ -57,19 +55,18 @@ export const assessListHandler = handler((q) => (
   <AssessList listType={q.int("listType")} url={q.text("url") ?? null} />
 ));
 
-export const customerListHandler = handler((q) =>
-  placeholder("CustomerList", "/customerList", [
-    ["listType", q.int("listType")],
-    ["isFlow", q.intOrAbsent("isFlow")],
-    ["url", q.text("url")],
-  ]),
-);
+// The page names its own complete route; the opener's "url" is not needed.
+export const customerListHandler = handler((q) => (
+  <CustomerList listType={q.int("listType")} isFlow={q.intOrAbsent("isFlow")} />
+));
 
 export const auctionListHandler = handler(() => <AuctionList title="拍卖列表" />);
 
-export const evaluationListHandler = handler((q) =>
-  placeholder("EvaluationList", "/evaluationList", [["listType", q.int("listType")]]),
-);
+export const evaluationListHandler = handler((q) => {
+  // Parsed so that a malformed link fails; the page takes no inputs.
+  q.int("listType");
+  return <EvaluationList />;
+});
 
 export const listRoutes: RouteModule = {
   "/carList": carListHandler,

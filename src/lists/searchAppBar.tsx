@@ -9,13 +9,14 @@ const barStyle = { background: "#fff", color: "#000", "--border-bottom": "none" 
 
 /**
  * A list page's bar: back, the title centred, and a search button that opens
- * the list's search, followed by `actions`.
+ * the list's search, with `extra` before it and `actions` after it.
  */
 export function SearchAppBar(props: {
   title: string | null;
   searchType: SearchType;
   hint?: string;
   actions?: ReactNode;
+  extra?: ReactNode;
 }) {
   return (
     <NavBar
@@ -24,6 +25,7 @@ export function SearchAppBar(props: {
       onBack={() => void navigatorState.maybePop()}
       right={
         <span style={{ display: "inline-flex", justifyContent: "flex-end" }}>
+          {props.extra}
           <button
             type="button"
             aria-label="搜索"

@@ -1,0 +1,121 @@
+// The page of the trade-in and additional-purchase lists: the list area
+// follows the list state's page status (spinner, error view with retry, or
+// the rows with their total) under the VIN search and filter bar.
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { PageStatus } from "../base/pageStatus";
+import { type StateClass, useRead, useSelect } from "../base/providers";
+import { listAppBar } from "../component/appBars";
+import { PullUpScroll } from "../component/PullUpScroll";
+import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
+import { CASE_SCREEN_HEIGHT, CaseScreen } from "../filters/CaseScreens";
+import type { Distributor, DistributorListMsg } from "../filters/DistributorListMsg";
+import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { useBackGuard } from "../routers/routeContext";
+import { useDesignUnits } from "../util/designUnits";
+import { appColor } from "../util/theme";
+import type { DisplaceListMsg } from "./DisplaceListMsg";
+import { EmptyView, TotalLine } from "./ListFrame";
+import type { PurchaseListMsg } from "./PurchaseListMsg";
+
+type CaseState = DisplaceListMsg | PurchaseListMsg;
+
+export interface CaseListFrameProps<S extends CaseState> {
+  title: string;
+  state: StateClass<S>;
+  dealer: (dealers: DistributorListMsg) => Distributor;
+  /** Page 1 from a fresh map, on opening and from the error view's "刷新". */
+  firstLoad: () => void;
+  /** The rows, each given the refresh callback. */
+  rows: (onDidPop: () => void) => ReactNode;
+  /** Whether a pull-down takes the keyboard away as well. */
+  blurOnRefresh: boolean;
+}
+
+function CaseListArea<S extends CaseState>(props: {
+  state: StateClass<S>;
+  firstLoad: () => void;
+  refresh: () => Promise<void>;
+  loadMore: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const status = useSelect(props.state, (s) => s.pageStatusData?.pageStatus ?? null);
+  const count = useSelect(props.state, (s) => s.carList.length);
+  const total = useSelect(props.state, (s) => s.total);
+  const { h } = useDesignUnits();
+  const empty = count === 0;
+  let content: ReactNode;
+  if (status === PageStatus.LOADING) content = <PageLoadingStatus />;
+  else if (status === PageStatus.NET_ERROR) content = <PageErrorStatus retry={props.firstLoad} />;
+  else
+    content = (
+      <>
+        <PullUpScroll onRefresh={props.refresh} onLoadMore={props.loadMore} style={{ flex: 1, minHeight: 0 }}>
+          {empty ? <EmptyView kind="cars" /> : props.children}
+          {empty ? null : <div style={{ height: 10 }} />}
+        </PullUpScroll>
+        <TotalLine total={total} />
+      </>
+    );
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top: h(CASE_SCREEN_HEIGHT),
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: empty || status === PageStatus.NET_ERROR ? "#fff" : appColor.listBackground,
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>) {
+  const state = useRead(props.state);
+  const [text, setText] = useState("");
+  const { h } = useDesignUnits();
+  const refreshing = useRef(false);
+  const { firstLoad } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once per opening
+  useEffect(() => firstLoad(), []);
+  useBackGuard(() => {
+    if (!state.anyScreenOpen) return true;
+    state.initScreenClick();
+    return false;
+  });
+  const refresh = async () => {
+    if (props.blurOnRefresh) (document.activeElement as HTMLElement | null)?.blur();
+    const load = state.getCarList();
+    setText("");
+    refreshing.current = true;
+    try {
+      await load;
+    } finally {
+      refreshing.current = false;
+    }
+  };
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
+  // A closed web page reloads the list as a pull-down would, unless one runs; one callback for every card.
+  const onDidPop = useCallback(() => {
+    if (!refreshing.current) void latestRefresh.current();
+  }, []);
+  // While a VIN is typed the rows may be its hits, which no page of the list extends.
+  const loadMore = () => (text === "" ? state.getMoreList() : Promise.resolve());
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
+      {listAppBar(props.title)}
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <CaseListArea state={props.state} firstLoad={firstLoad} refresh={refresh} loadMore={loadMore}>
+          {props.rows(onDidPop)}
+        </CaseListArea>
+        <EmptyScreenPanel state={props.state} top={h(CASE_SCREEN_HEIGHT)} />
+        <CaseScreen state={props.state} dealer={props.dealer} text={text} onText={setText} />
+      </div>
+    </div>
+  );
+}

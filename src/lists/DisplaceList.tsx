@@ -1,0 +1,26 @@
+import { useSelect } from "../base/providers";
+import { CaseListFrame } from "./CaseListFrame";
+import { DisplaceListCard } from "./DisplaceListCard";
+import { DisplaceListMsg } from "./DisplaceListMsg";
+import { loadDisplaceList } from "./firstLoads2";
+
+function DisplaceRows(props: { onDidPop: () => void }) {
+  const rows = useSelect(DisplaceListMsg, (state) => state.carList);
+  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
+  return rows.map((row, index) => <DisplaceListCard key={index} row={row} onDidPop={props.onDidPop} />);
+}
+
+/** The trade-in cases: "/displaceList". */
+export function DisplaceList(props: { stateArray: number }) {
+  const firstLoad = () => void loadDisplaceList(props.stateArray);
+  return (
+    <CaseListFrame
+      title="置换列表"
+      state={DisplaceListMsg}
+      dealer={(d) => d.displaceListDistributor}
+      firstLoad={firstLoad}
+      blurOnRefresh
+      rows={(onDidPop) => <DisplaceRows onDidPop={onDidPop} />}
+    />
+  );
+}

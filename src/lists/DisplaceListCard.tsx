@@ -1,0 +1,244 @@
+import { CloseOutline } from "antd-mobile-icons";
+import { type CSSProperties, memo, useEffect, useRef } from "react";
+import scrapIcon from "../assets/images/icon_baofei.svg";
+import transferIcon from "../assets/images/icon_guohu.svg";
+import { providerOf } from "../base/providers";
+import { showCenterDialog } from "../component/dialogs";
+import { ConstructionDrivingLicenseProvider } from "../construction/ConstructionDrivingLicenseProvider";
+import { buildBottomSheetDisplace } from "../construction/controls/ChooseSheetDisplace";
+import type { Int } from "../model/decode";
+import { Routes } from "../routers/routes";
+import { sp, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
+import { CardDivider } from "./CardButton";
+import { dayOf } from "./cardFormat";
+import { DisplaceListMsg, type DisplaceRow } from "./DisplaceListMsg";
+import {
+  displaceButton,
+  displaceCardTap,
+  displaceLabel,
+  displacePageUrl,
+  displaceStep,
+  displaceWizardParams,
+  paymentVoucherParams,
+  type StateLabel,
+} from "./filingCardRules";
+
+/** How long a tap on a card holds back the next one. */
+export const TAP_LOCK_MS = 1000;
+
+export const LABEL_COLOURS: Record<StateLabel["color"], string> = {
+  red: appColor.alert,
+  purple: appColor.primary,
+  green: appColor.success,
+};
+
+/** A state badge: the text in its colour on a light tint of it (alpha 40 of 255). */
+export function StateBadge(props: { label: StateLabel | null }) {
+  if (!props.label) return null;
+  const colour = LABEL_COLOURS[props.label.color];
+  return (
+    <span
+      style={{
+        flex: "none",
+        fontSize: sp(22),
+        padding: `${w(4)}px ${w(12)}px`,
+        borderRadius: w(6),
+        color: colour,
+        background: `${colour}28`,
+      }}
+    >
+      {props.label.text}
+    </span>
+  );
+}
+
+export const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+/** A label and its value on one line; a missing value shows nothing after the label. */
+export function InfoRow(props: { label: string; value: string | null; dim?: boolean }) {
+  return (
+    <div
+      style={{
+        ...oneLine,
+        fontSize: sp(props.dim ? 24 : 28),
+        color: props.dim ? "rgba(0, 0, 0, 0.5)" : "#333",
+        marginTop: w(8),
+        whiteSpace: "pre",
+      }}
+    >
+      {props.label}
+      {props.value ?? ""}
+    </div>
+  );
+}
+
+/** The small purple button at the end of a filing card. */
+export function CaseButton(props: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", marginTop: w(12) }}>
+      <button
+        type="button"
+        onClick={(event) => {
+          // The card under it has a tap of its own.
+          event.stopPropagation();
+          props.onTap();
+        }}
+        style={{
+          minHeight: 44,
+          padding: `0 ${w(24)}px`,
+          border: "none",
+          borderRadius: w(8),
+          background: appColor.primary,
+          color: "#fff",
+          fontSize: sp(24),
+        }}
+      >
+        {props.text}
+      </button>
+    </div>
+  );
+}
+
+function ChoiceButton(props: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: w(12),
+        border: "none",
+        background: "none",
+        padding: w(16),
+        fontSize: sp(26),
+      }}
+    >
+      <img src={props.icon} alt="" style={{ width: w(96), height: w(96) }} />
+      {props.text}
+    </button>
+  );
+}
+
+/** Asks whether the case is filed after scrapping (source 2) or after transfer (source 1). */
+export function testTypeDialog(): Promise<number | undefined> {
+  return showCenterDialog<number>(
+    (popup) => (
+      <div style={{ padding: w(24) }}>
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+          <span style={{ fontSize: sp(30), fontWeight: 700 }}>选择置换提报</span>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => popup.close()}
+            style={{ width: 44, height: 44, border: "none", background: "none", padding: 0 }}
+          >
+            <CloseOutline fontSize={18} />
+          </button>
+        </div>
+        <div style={{ display: "flex", marginTop: w(24) }}>
+          <ChoiceButton icon={scrapIcon} text="报废后提报" onTap={() => popup.close(2)} />
+          <ChoiceButton icon={transferIcon} text="过户后提报" onTap={() => popup.close(1)} />
+        </div>
+      </div>
+    ),
+    { label: "选择置换提报" },
+  );
+}
+
+/**
+ * One trade-in case: its audit state's label and button, and the door into
+ * its filing. A tap holds back further taps for a second; the button starts
+ * no second submission check while one is under way.
+ */
+export const DisplaceListCard = memo(function DisplaceListCard(props: {
+  row: DisplaceRow;
+  onDidPop?: () => void;
+}) {
+  const { row, onDidPop } = props;
+  const isTapLocked = useRef(false);
+  const isBtnEnable = useRef(true);
+  const lockTimer = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(lockTimer.current), []);
+
+  const openWeb = async (url: string) => {
+    await Routes.navigateTo("/webview", { url });
+    onDidPop?.();
+  };
+
+  const jumpDetail = async (state: Int, enable: "1" | "0") => {
+    const types = providerOf(ConstructionDrivingLicenseProvider).getCarReplaceType();
+    const chosen = await buildBottomSheetDisplace(types, "请选择置换类型");
+    if (!chosen?.code) return;
+    void Routes.navigateTo("/displaceDetail", displaceWizardParams(row, chosen.code, state, enable));
+  };
+
+  const openTestTypeDialog = async (auditResult: Int | null) => {
+    isBtnEnable.current = false;
+    const step = displaceStep(auditResult);
+    if (step.kind === "check") {
+      const allowed = await providerOf(DisplaceListMsg).submissionCheck(row);
+      if (allowed) void jumpDetail(1, "1");
+      isBtnEnable.current = true;
+      return;
+    }
+    isBtnEnable.current = true;
+    if (step.kind === "refile") void jumpDetail(step.state, "0");
+    else if (step.kind === "voucher") void Routes.navigateTo("/disPaymentPage", paymentVoucherParams(row));
+    else {
+      const carId = row.carId;
+      const source = await testTypeDialog();
+      if (source !== undefined) await openWeb(displacePageUrl(row, carId, source));
+    }
+  };
+
+  const onTap = () => {
+    if (isTapLocked.current) return;
+    isTapLocked.current = true;
+    lockTimer.current = setTimeout(() => {
+      isTapLocked.current = false;
+    }, TAP_LOCK_MS);
+    const tap = displaceCardTap(row);
+    if (tap.kind === "web") void openWeb(tap.url);
+    else void openTestTypeDialog(row.auditResult);
+  };
+
+  const button = displaceButton(row);
+  return (
+    // A card lays out blocks, which a <button> may not hold: a div with the button role and keys.
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="displace-card"
+      aria-label={row.newBrandModel ?? row.newCarVin ?? "置换"}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) onTap();
+      }}
+      style={{ marginTop: w(10), padding: `${w(24)}px ${w(30)}px`, background: "#fff", cursor: "pointer" }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: w(16) }}>
+        <span style={{ ...oneLine, fontSize: sp(30), fontWeight: 700 }}>{row.newBrandModel ?? ""}</span>
+        <StateBadge label={displaceLabel(row.auditResult)} />
+      </div>
+      <InfoRow label="VIN码：     " value={row.newCarVin} />
+      <InfoRow label="客户姓名：" value={row.customerName} />
+      <InfoRow label="剩余天数：" value={row.countDown} />
+      <CardDivider />
+      <InfoRow label="新车汇报时间：" value={dayOf(row.carSaleDate)} dim />
+      <InfoRow label="置换提报时间：" value={dayOf(row.baleHandleDate)} dim />
+      {button ? (
+        <CaseButton
+          text={button.text}
+          onTap={() => {
+            if (isBtnEnable.current) void openTestTypeDialog(row.auditResult);
+          }}
+        />
+      ) : null}
+    </div>
+  );
+});
