@@ -1,21 +1,23 @@
 // The stock list's filter panel: the car-model panel (drop-down 1), the
 // option content (2) and the dealer rows (3) in the sliding frame.
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { useRead, useWatch } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import type { SelectGroupHandle } from "../component/SelectGroup";
+import type { SelectGroupHandle, SelectItem } from "../component/SelectGroup";
 import { CarListMsg } from "../lists/CarListMsg";
 import { useDesignUnits } from "../util/designUnits";
 import { CarModelPageView } from "./CarModelPageView";
 import { type Distributor, DistributorListMsg } from "./DistributorListMsg";
 import {
   BottomButtons,
+  CarModelArea,
   ChipRow,
   DateRangeRow,
   DealerRows,
   DigitRange,
   PanelColumn,
   PriceChips,
+  usePanelChoices,
 } from "./filterControls";
 import { DateType, PRICE_CHIPS, type PriceChoice } from "./filterValues";
 import { blurFocus, ScreenBody } from "./ScreenBody";
@@ -32,12 +34,12 @@ const CAR_STATUS = [
   { label: "已过户", value: 6 },
   { label: "已报废", value: 7 },
 ];
-const WORK_STATUS = [
+export const WORK_STATUS = [
   { label: "全部", value: 0 },
   { label: "已整备", value: 7 },
   { label: "整备中", value: 2 },
 ];
-const CERTIFIED = [
+export const CERTIFIED = [
   { label: "全部", value: 0 },
   { label: "认证中", value: 1 },
   { label: "已认证", value: 2 },
@@ -52,22 +54,48 @@ const SALE_TYPE = [
 
 type Update = (change: (choices: StockChoices) => StockChoices) => void;
 
-/** The option rows, built anew whenever another content was shown in between: every chip group starts on its first chip. */
-function StockOptions(props: { choices: StockChoices; update: Update; onComplete: () => void }) {
-  const { h } = useDesignUnits();
+/** Which rows the car option content shows, and their chips. */
+export interface CarOptionRows {
+  /** "车辆状态", shown first when set. */
+  carStatus: boolean;
+  work: readonly SelectItem<number>[];
+  certified: readonly SelectItem<number>[];
+  saleType: readonly SelectItem<number>[];
+  /** "销售平台", shown last when set. */
+  platform: readonly SelectItem<number>[] | null;
+}
+
+/** The stock list's rows for its list type. */
+function useStockRows(): CarOptionRows {
   const list = useRead(CarListMsg);
+  const statuses = list.carStatusList;
+  const outbound = statuses.length >= 2 && statuses[0] === 5 && statuses[1] === 6;
+  const work =
+    list.priceStatus !== null || list.putawayStatus !== null ? WORK_STATUS.slice(0, 2) : WORK_STATUS;
+  return { carStatus: outbound, work, certified: CERTIFIED, saleType: SALE_TYPE, platform: null };
+}
+
+/**
+ * The option rows of the stock and awaiting-transfer panels, built anew
+ * whenever another content was shown in between: every chip group starts on
+ * its first chip.
+ */
+export function CarOptions(props: {
+  rows: CarOptionRows;
+  choices: StockChoices;
+  update: Update;
+  onComplete: () => void;
+}) {
+  const { h } = useDesignUnits();
   const groups = {
     carStatus: useRef<SelectGroupHandle>(null),
     workStatus: useRef<SelectGroupHandle>(null),
     certified: useRef<SelectGroupHandle>(null),
     price: useRef<SelectGroupHandle>(null),
     saleType: useRef<SelectGroupHandle>(null),
+    platform: useRef<SelectGroupHandle>(null),
   };
-  const { choices, update } = props;
-  const statuses = list.carStatusList;
-  const outbound = statuses.length >= 2 && statuses[0] === 5 && statuses[1] === 6;
-  const work =
-    list.priceStatus !== null || list.putawayStatus !== null ? WORK_STATUS.slice(0, 2) : WORK_STATUS;
+  const { choices, update, rows } = props;
   const setPrice = (price: Partial<PriceChoice>) =>
     update((c) => ({ ...c, price: { ...c.price, ...price } }));
   const typed = (key: "minPrice" | "maxPrice") => (text: string) => {
@@ -83,7 +111,7 @@ function StockOptions(props: { choices: StockChoices; update: Update; onComplete
   return (
     <>
       <PanelColumn label="高级筛选" bottomSpace={h(98)}>
-        {outbound ? (
+        {rows.carStatus ? (
           <ChipRow
             title="车辆状态"
             items={CAR_STATUS}
@@ -93,13 +121,13 @@ function StockOptions(props: { choices: StockChoices; update: Update; onComplete
         ) : null}
         <ChipRow
           title="整备"
-          items={work}
+          items={rows.work}
           groupRef={groups.workStatus}
           onChanged={(workStatus) => update((c) => ({ ...c, workStatus }))}
         />
         <ChipRow
           title="认证"
-          items={CERTIFIED}
+          items={rows.certified}
           groupRef={groups.certified}
           onChanged={(certified) => update((c) => ({ ...c, certified }))}
         />
@@ -152,14 +180,24 @@ function StockOptions(props: { choices: StockChoices; update: Update; onComplete
             },
           ]}
         />
-        <div style={{ marginBottom: h(60) }}>
+        <div style={{ marginBottom: rows.platform ? undefined : h(60) }}>
           <ChipRow
             title="销售类型"
-            items={SALE_TYPE}
+            items={rows.saleType}
             groupRef={groups.saleType}
             onChanged={(saleType) => update((c) => ({ ...c, saleType }))}
           />
         </div>
+        {rows.platform ? (
+          <div style={{ marginBottom: h(60) }}>
+            <ChipRow
+              title="销售平台"
+              items={rows.platform}
+              groupRef={groups.platform}
+              onChanged={(saleChannel) => update((c) => ({ ...c, saleChannel }))}
+            />
+          </div>
+        ) : null}
       </PanelColumn>
       <BottomButtons onReset={reset} onComplete={props.onComplete} />
     </>
@@ -168,16 +206,10 @@ function StockOptions(props: { choices: StockChoices; update: Update; onComplete
 
 /** The stock list's panel; its choices live as long as the page. */
 export function CarListScreenBody() {
-  const { h } = useDesignUnits();
   const list = useWatch(CarListMsg);
   const dealers = useWatch(DistributorListMsg);
-  const [choices, setChoices] = useState(emptyStockChoices);
-  const latest = useRef(choices);
-  latest.current = choices;
-  const update: Update = (change) => {
-    latest.current = change(latest.current);
-    setChoices(latest.current);
-  };
+  const rows = useStockRows();
+  const [choices, latest, update] = usePanelChoices(emptyStockChoices);
   const open = list.isCarTypeClick || list.isHighScreenCkick || list.isDistributorCkick;
 
   const complete = () => {
@@ -196,12 +228,12 @@ export function CarListScreenBody() {
   let content: JSX.Element;
   if (list.screenIndex === 1) {
     content = (
-      <div style={{ position: "absolute", top: h(88), left: 0, right: 0, bottom: 0, background: "#fff" }}>
+      <CarModelArea>
         {list.isCarTypeClick ? <CarModelPageView searchType={SearchType.car} /> : null}
-      </div>
+      </CarModelArea>
     );
   } else if (list.screenIndex === 2) {
-    content = <StockOptions choices={choices} update={update} onComplete={complete} />;
+    content = <CarOptions rows={rows} choices={choices} update={update} onComplete={complete} />;
   } else {
     content = <DealerRows rows={dealers.distributorList} onTap={chooseDealer} />;
   }

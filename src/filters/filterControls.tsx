@@ -1,7 +1,8 @@
 // The rows the filter panels share: titled chip rows, the price chips with
 // their inputs, the day inputs, the date range, the [重置 | 完成] bar and
 // the dealer rows.
-import type { CSSProperties, ReactNode, Ref } from "react";
+import { DownOutline, UpOutline } from "antd-mobile-icons";
+import { type CSSProperties, type MutableRefObject, type ReactNode, type Ref, useRef, useState } from "react";
 import { SelectGroup, type SelectGroupHandle, type SelectItem, SelectStyle } from "../component/SelectGroup";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -31,22 +32,34 @@ export function ChipRow<T>(props: {
   onChanged: (value: T) => void;
   groupRef: Ref<SelectGroupHandle>;
   gapBelow?: number;
+  chipStyle?: SelectStyle;
+  /** Drawn on the title's line, at its right end. */
+  titleEnd?: ReactNode;
+  /** Whether a chip tap closes the keyboard; it does unless told otherwise. */
+  blurs?: boolean;
 }) {
   const { h } = useDesignUnits();
   return (
     <section aria-label={props.title} style={{ marginBottom: h(props.gapBelow ?? 10) }}>
-      <RowTitle>{props.title}</RowTitle>
+      {props.titleEnd ? (
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <RowTitle>{props.title}</RowTitle>
+          {props.titleEnd}
+        </div>
+      ) : (
+        <RowTitle>{props.title}</RowTitle>
+      )}
       <SelectGroup
         ref={props.groupRef}
         initialIndex={0}
         items={props.items}
         onChanged={(value) => {
-          blurFocus();
+          if (props.blurs !== false) blurFocus();
           props.onChanged(value);
         }}
         selectedColor={CHIP_SELECTED}
         unselectedColor={CHIP_UNSELECTED}
-        style={SelectStyle.rectangle}
+        style={props.chipStyle ?? SelectStyle.rectangle}
       />
     </section>
   );
@@ -225,14 +238,20 @@ export function BottomButtons(props: { onReset: () => void; onComplete: () => vo
 }
 
 /** The white scrolling column the option content and the dealer rows sit in, under the bar. */
-export function PanelColumn(props: { children: ReactNode; label: string; bottomSpace?: number }) {
+export function PanelColumn(props: {
+  children: ReactNode;
+  label: string;
+  bottomSpace?: number;
+  /** Where the column starts, in height-scaled units: the bar's height, 88 by default. */
+  top?: number;
+}) {
   const { h } = useDesignUnits();
   return (
     <section
       aria-label={props.label}
       style={{
         position: "absolute",
-        top: h(88),
+        top: h(props.top ?? 88),
         left: 0,
         right: 0,
         bottom: props.bottomSpace ?? 0,
@@ -247,9 +266,9 @@ export function PanelColumn(props: { children: ReactNode; label: string; bottomS
 }
 
 /** One row per dealer, "全部" first; a tap hands the row itself on. */
-export function DealerRows(props: { rows: Distributor[]; onTap: (row: Distributor) => void }) {
+export function DealerRows(props: { rows: Distributor[]; onTap: (row: Distributor) => void; top?: number }) {
   return (
-    <PanelColumn label="经销商">
+    <PanelColumn label="经销商" top={props.top}>
       {props.rows.map((row, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the reply's, in its order
@@ -275,4 +294,79 @@ export function DealerRows(props: { rows: Distributor[]; onTap: (row: Distributo
       ))}
     </PanelColumn>
   );
+}
+
+/** The "展开" toggle of a long chip row: its arrow points down while the row is collapsed. */
+export function ExpandToggle(props: { expanded: boolean; onTap: () => void; label: string }) {
+  const Arrow = props.expanded ? UpOutline : DownOutline;
+  return (
+    <button
+      type="button"
+      aria-label={`${props.label}展开`}
+      aria-expanded={props.expanded}
+      onClick={props.onTap}
+      style={{
+        border: "none",
+        background: "none",
+        color: "#232931",
+        fontSize: sp(26),
+        fontFamily: "inherit",
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        minHeight: 44,
+        padding: 0,
+      }}
+    >
+      展开
+      <Arrow aria-hidden fontSize={sp(26)} />
+    </button>
+  );
+}
+
+/** The chips of a row of people or stores: "全部" 0, then the rows, cut to `collapsed` of them while not expanded. */
+export function allAndRows<R>(
+  rows: readonly R[],
+  label: (row: R) => string,
+  value: (row: R) => number,
+  shown: number | null,
+): SelectItem<number>[] {
+  const kept = shown === null ? rows : rows.slice(0, shown);
+  return [{ label: "全部", value: 0 }, ...kept.map((row) => ({ label: label(row), value: value(row) }))];
+}
+
+/** A white area under the bar that holds the car-model panel while its drop-down is open. */
+export function CarModelArea(props: { top?: number; children: ReactNode }) {
+  const { h } = useDesignUnits();
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top: h(props.top ?? 88),
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: "#fff",
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/**
+ * A panel's choices for as long as the page lives: the drawn value, the
+ * latest one (which a "完成" right after an edit reads) and an updater.
+ */
+export function usePanelChoices<C>(
+  initial: () => C,
+): [C, MutableRefObject<C>, (change: (choices: C) => C) => void] {
+  const [choices, setChoices] = useState(initial);
+  const latest = useRef(choices);
+  latest.current = choices;
+  const update = (change: (choices: C) => C) => {
+    latest.current = change(latest.current);
+    setChoices(latest.current);
+  };
+  return [choices, latest, update];
 }

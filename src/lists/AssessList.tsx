@@ -1,5 +1,5 @@
 import { useRead, useSelect } from "../base/providers";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { AssessScreenBody } from "../filters/AssessScreenBody";
 import { AssessScreen } from "../filters/screenBars";
 import { assessSearchAppBar } from "../filters/searchAppBars";
 import { useRoute } from "../routers/routeContext";
@@ -28,7 +28,7 @@ export function AssessList(props: { listType: number; url: string | null }) {
       firstLoad={firstLoad}
       filters={{
         bar: <AssessScreen />,
-        panel: <EmptyScreenPanel state={AssessListMsg} />,
+        panel: <AssessScreenBody />,
       }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}

@@ -1,7 +1,7 @@
 import { useRead, useSelect } from "../base/providers";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
 import { TransferCarScreen } from "../filters/screenBars";
 import { carSearchAppBar } from "../filters/searchAppBars";
+import { TransferScreenBody } from "../filters/TransferScreenBody";
 import { CarRows } from "./CarList";
 import { CarListMsg } from "./CarListMsg";
 import { loadTransferList } from "./firstLoads";
@@ -17,7 +17,7 @@ export function TransferList(props: { title: string }) {
       firstLoad={loadTransferList}
       filters={{
         bar: <TransferCarScreen />,
-        panel: <EmptyScreenPanel state={CarListMsg} />,
+        panel: <TransferScreenBody />,
       }}
       screenOpen={() => state.isCarTypeClick || state.isHighScreenCkick}
       closeScreens={() => state.initScreenClick()}
