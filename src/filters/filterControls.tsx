@@ -37,6 +37,8 @@ export function ChipRow<T>(props: {
   titleEnd?: ReactNode;
   /** Whether a chip tap closes the keyboard; it does unless told otherwise. */
   blurs?: boolean;
+  /** The chip chosen at start and after a reset; the first unless told otherwise, none for -1. */
+  initialIndex?: number;
 }) {
   const { h } = useDesignUnits();
   return (
@@ -51,7 +53,7 @@ export function ChipRow<T>(props: {
       )}
       <SelectGroup
         ref={props.groupRef}
-        initialIndex={0}
+        initialIndex={props.initialIndex ?? 0}
         items={props.items}
         onChanged={(value) => {
           if (props.blurs !== false) blurFocus();

@@ -1,5 +1,5 @@
 import { useRead, useSelect } from "../base/providers";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { AuctionScreenBody } from "../filters/dealerListPanels";
 import { AuctionCarScreen } from "../filters/screenBars";
 import { auctionSearchAppBar } from "../filters/searchAppBars";
 import { AuctionListCard } from "./AuctionListCard";
@@ -24,7 +24,7 @@ export function AuctionList(props: { title: string }) {
       firstLoad={loadAuctionList}
       filters={{
         bar: <AuctionCarScreen />,
-        panel: <EmptyScreenPanel state={AuctionListMsg} />,
+        panel: <AuctionScreenBody />,
       }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}

@@ -7,9 +7,9 @@ import { type StateClass, useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
-import { CASE_SCREEN_HEIGHT, CaseScreen } from "../filters/CaseScreens";
 import type { Distributor, DistributorListMsg } from "../filters/DistributorListMsg";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { VinScreen } from "../filters/screenBars";
+import { VinSearchController } from "../filters/VinSearchRow";
 import { useBackGuard } from "../routers/routeContext";
 import { useDesignUnits } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -18,6 +18,9 @@ import { EmptyView, TotalLine } from "./ListFrame";
 import type { PurchaseListMsg } from "./PurchaseListMsg";
 
 type CaseState = DisplaceListMsg | PurchaseListMsg;
+
+/** The height of the VIN search and filter bar. */
+const CASE_SCREEN_HEIGHT = 188;
 
 export interface CaseListFrameProps<S extends CaseState> {
   title: string;
@@ -29,6 +32,10 @@ export interface CaseListFrameProps<S extends CaseState> {
   rows: (onDidPop: () => void) => ReactNode;
   /** Whether a pull-down takes the keyboard away as well. */
   blurOnRefresh: boolean;
+  /** The list's filter panel, under the bar. */
+  panel: ReactNode;
+  /** The additional-purchase look of the VIN row. */
+  purchase?: boolean;
 }
 
 function CaseListArea<S extends CaseState>(props: {
@@ -76,8 +83,7 @@ function CaseListArea<S extends CaseState>(props: {
 
 export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>) {
   const state = useRead(props.state);
-  const [text, setText] = useState("");
-  const { h } = useDesignUnits();
+  const [vin] = useState(() => new VinSearchController());
   const refreshing = useRef(false);
   const { firstLoad } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once per opening
@@ -90,7 +96,7 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
   const refresh = async () => {
     if (props.blurOnRefresh) (document.activeElement as HTMLElement | null)?.blur();
     const load = state.getCarList();
-    setText("");
+    vin.clear();
     refreshing.current = true;
     try {
       await load;
@@ -105,7 +111,11 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
     if (!refreshing.current) void latestRefresh.current();
   }, []);
   // While a VIN is typed the rows may be its hits, which no page of the list extends.
-  const loadMore = () => (text === "" ? state.getMoreList() : Promise.resolve());
+  const loadMore = () => (vin.text === "" ? state.getMoreList() : Promise.resolve());
+  const search = async (text: string) => {
+    await state.getSearchList(text);
+    state.showSearchList();
+  };
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       {listAppBar(props.title)}
@@ -113,8 +123,14 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
         <CaseListArea state={props.state} firstLoad={firstLoad} refresh={refresh} loadMore={loadMore}>
           {props.rows(onDidPop)}
         </CaseListArea>
-        <EmptyScreenPanel state={props.state} top={h(CASE_SCREEN_HEIGHT)} />
-        <CaseScreen state={props.state} dealer={props.dealer} text={text} onText={setText} />
+        {props.panel}
+        <VinScreen
+          state={props.state}
+          dealer={props.dealer}
+          controller={vin}
+          onSearch={search}
+          purchase={props.purchase}
+        />
       </div>
     </div>
   );

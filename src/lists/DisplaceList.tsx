@@ -1,4 +1,5 @@
 import { useSelect } from "../base/providers";
+import { DisplaceScreenBody } from "../filters/dealerListPanels";
 import { CaseListFrame } from "./CaseListFrame";
 import { DisplaceListCard } from "./DisplaceListCard";
 import { DisplaceListMsg } from "./DisplaceListMsg";
@@ -20,6 +21,7 @@ export function DisplaceList(props: { stateArray: number }) {
       dealer={(d) => d.displaceListDistributor}
       firstLoad={firstLoad}
       blurOnRefresh
+      panel={<DisplaceScreenBody />}
       rows={(onDidPop) => <DisplaceRows onDidPop={onDidPop} />}
     />
   );

@@ -1,6 +1,6 @@
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { ProveScreenBody } from "../filters/dealerListPanels";
 import { ProveScreen } from "../filters/screenBars";
 import { HomeMsg } from "../home/HomeMsg";
 import { loadProveList } from "./firstLoads";
@@ -28,7 +28,7 @@ export function ProveList(props: { title: string }) {
       firstLoad={loadProveList}
       filters={{
         bar: <ProveScreen />,
-        panel: <EmptyScreenPanel state={ProveListMsg} />,
+        panel: <ProveScreenBody />,
       }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}

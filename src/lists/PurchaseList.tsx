@@ -1,4 +1,5 @@
 import { useSelect } from "../base/providers";
+import { PurchaseScreenBody } from "../filters/dealerListPanels";
 import { CaseListFrame } from "./CaseListFrame";
 import { loadPurchaseList } from "./firstLoads2";
 import { PurchaseListCard } from "./PurchaseListCard";
@@ -20,6 +21,8 @@ export function PurchaseList() {
       dealer={(d) => d.purchaseListDistributor}
       firstLoad={firstLoad}
       blurOnRefresh={false}
+      panel={<PurchaseScreenBody />}
+      purchase
       rows={(onDidPop) => <PurchaseRows onDidPop={onDidPop} />}
     />
   );
