@@ -1,8 +1,8 @@
 import { AddOutline } from "antd-mobile-icons";
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { CustomerScreen } from "../filters/CaseScreens";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { CustomerScreenBody } from "../filters/recordListPanels";
+import { CustomerScreen } from "../filters/screenBars";
 import { HomeMsg } from "../home/HomeMsg";
 import { WebUrl } from "../service/WebUrl";
 import { CustomerListCard } from "./CustomerListCard";
@@ -51,7 +51,7 @@ export function CustomerList(props: { listType: number; isFlow?: number }) {
         />
       }
       firstLoad={firstLoad}
-      filters={{ bar: <CustomerScreen />, panel: <EmptyScreenPanel state={CustomerListMsg} /> }}
+      filters={{ bar: <CustomerScreen state={CustomerListMsg} />, panel: <CustomerScreenBody /> }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCustomerList()}

@@ -3,10 +3,10 @@ import { memo, useState } from "react";
 import { useRead, useSelect, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { RoundUnderlineTabIndicator } from "../component/RoundUnderlineTabIndicator";
-import { EvaluationScreen } from "../filters/CaseScreens";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { EvaluationScreenBody } from "../filters/recordListPanels";
+import { EvaluationScreen } from "../filters/screenBars";
 import { useBackGuard } from "../routers/routeContext";
-import { sp, w } from "../util/designUnits";
+import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { wan } from "./cardFormat";
 import { EvaluationListMsg, type EvaluationRow } from "./EvaluationListMsg";
@@ -113,6 +113,7 @@ function Conditions() {
 /** The transaction records in two tabs: "/evaluationList". */
 export function EvaluationList() {
   const state = useRead(EvaluationListMsg);
+  const { h } = useDesignUnits();
   const [index, setIndex] = useState(0);
   useBackGuard(() => {
     if (!state.anyScreenOpen) return true;
@@ -122,30 +123,34 @@ export function EvaluationList() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       {listAppBar("成交记录")}
-      <Conditions />
-      <Tabs
-        activeKey={String(index)}
-        onChange={(key) => {
-          const tab = Number(key);
-          state.changeListType(tab + 1);
-          setIndex(tab);
-        }}
-        {...indicator.tabsProps}
-        style={
-          { ...indicator.tabsProps.style, "--active-title-color": appColor.accent, height: w(96) } as never
-        }
-      >
-        {TABS.map((tab, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={<span style={{ fontWeight: i === index ? 700 : 400 }}>{tab.title}</span>}
-          />
-        ))}
-      </Tabs>
-      <EvaluationScreen />
-      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <EvaluationRefreshList key={index} salesType={TABS[index].salesType} />
-        <EmptyScreenPanel state={EvaluationListMsg} top={0} />
+      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <Conditions />
+        <Tabs
+          activeKey={String(index)}
+          onChange={(key) => {
+            const tab = Number(key);
+            state.changeListType(tab + 1);
+            setIndex(tab);
+          }}
+          {...indicator.tabsProps}
+          style={
+            { ...indicator.tabsProps.style, "--active-title-color": appColor.accent, height: w(96) } as never
+          }
+        >
+          {TABS.map((tab, i) => (
+            <Tabs.Tab
+              key={String(i)}
+              title={<span style={{ fontWeight: i === index ? 700 : 400 }}>{tab.title}</span>}
+            />
+          ))}
+        </Tabs>
+        {/* The bar lies over this room, under the conditions and the tabs. */}
+        <div style={{ height: h(88), flex: "none" }} />
+        <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+          <EvaluationRefreshList key={index} salesType={TABS[index].salesType} />
+        </div>
+        <EvaluationScreenBody top={w(216) + h(88)} />
+        <EvaluationScreen state={EvaluationListMsg} />
       </div>
     </div>
   );

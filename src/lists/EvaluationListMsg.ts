@@ -88,9 +88,10 @@ export class EvaluationListMsg extends ChangeNotifier {
       tab.rows = [];
     }
     Object.assign(this.params, { salesType, pageIndex: 1, pageSize: PAGE_SIZE });
-    this.orderBy = integerOrNull(this.params.orderBy);
-    this.contrastType = integerOrNull(this.params.contrastType);
-    this.timeGrade = integerOrNull(this.params.timeGrade);
+    // A map without a filter value leaves the bar on the value it showed: it was never sent otherwise.
+    if ("orderBy" in this.params) this.orderBy = integerOrNull(this.params.orderBy);
+    if ("contrastType" in this.params) this.contrastType = integerOrNull(this.params.contrastType);
+    if ("timeGrade" in this.params) this.timeGrade = integerOrNull(this.params.timeGrade);
     // The body is the map as it is now: a load of the other tab may write into it meanwhile.
     const applied = await tab.loads.firstPage(this.request({ ...this.params }), (result) => {
       tab.rows = result?.records ?? [];

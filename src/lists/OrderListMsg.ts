@@ -176,6 +176,11 @@ export class OrderListMsg extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The list type the page was opened with, as the bar reads it. */
+  get listType(): number {
+    return this.nowListType;
+  }
+
   initScreenClick(): void {
     this.isCarStatusClick = false;
     this.isSaleTypeClick = false;

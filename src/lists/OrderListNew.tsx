@@ -1,7 +1,7 @@
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
-import { OrderScreen } from "../filters/CaseScreens";
-import { EmptyScreenPanel } from "../filters/ListScreenBar";
+import { OrderScreenBody } from "../filters/recordListPanels";
+import { OrderScreen } from "../filters/screenBars";
 import { loadOrderListNew } from "./firstLoads2";
 import { ListFrame } from "./ListFrame";
 import { OrderListCard } from "./OrderListCard";
@@ -23,7 +23,7 @@ export function OrderListNew(props: { listType: number }) {
     <ListFrame
       appBar={listAppBar(orderListNewTitle(props.listType))}
       firstLoad={firstLoad}
-      filters={{ bar: <OrderScreen />, panel: <EmptyScreenPanel state={OrderListMsg} /> }}
+      filters={{ bar: <OrderScreen state={OrderListMsg} />, panel: <OrderScreenBody /> }}
       screenOpen={() => state.anyScreenOpen}
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getOrderListNew()}

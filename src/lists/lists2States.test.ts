@@ -351,12 +351,15 @@ describe("the additional-purchase list", () => {
 });
 
 describe("the transaction-record list", () => {
-  test("a pull-down sends only the sales type and page keys, and reads the unset filter values back", async () => {
+  test("a pull-down sends only the sales type and page keys; the bar keeps the values it showed", async () => {
     await app.deals.getEvaluationList(1);
     expect(lastBody(DEALS)).toEqual({ salesType: 1, pageIndex: 1, pageSize: 10 });
-    expect([app.deals.orderBy, app.deals.contrastType, app.deals.timeGrade]).toEqual([null, null, null]);
+    expect([app.deals.orderBy, app.deals.contrastType, app.deals.timeGrade]).toEqual([1, 3, 3]);
     expect(app.deals.evaluationList1).toHaveLength(10);
     expect(app.deals.evaluationList2).toEqual([]);
+    app.deals.orderBy = 2;
+    await app.deals.getEvaluationList(4);
+    expect(app.deals.orderBy).toBe(2);
   });
 
   test("each tab pages on its own; the end is announced and counted", async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { evaluationScreenLabels } from "../filters/screenLabels";
+import { evaluationLabels } from "../filters/screenBars";
 import { CustomerItem } from "../model/customerList_model";
 import { Records as DisplaceRow } from "../model/displaceList_model";
 import { Records as EvaluationRow } from "../model/evaluationList_model";
@@ -237,6 +237,6 @@ describe("the transaction-record card and bar", () => {
     [3, 3, 3, ["价格最低", "同车系", "半年内成交"]],
     [null, null, null, ["价格最低", "同车系", "半年内成交"]],
   ])("sort %s, scope %s, period %s", (orderBy, contrastType, timeGrade, labels) => {
-    expect(evaluationScreenLabels({ orderBy, contrastType, timeGrade })).toEqual(labels);
+    expect(evaluationLabels({ orderBy, contrastType, timeGrade })).toEqual(labels);
   });
 });
