@@ -79,9 +79,9 @@ test("a filter-bar button opens its drop-down, which back closes before the page
   await expect(page.getByTestId("auction-card").first()).toContainText("保留价");
   // The user has two dealers: the dealer button leads the bar.
   await page.getByRole("button", { name: "全部" }).click();
-  await expect(page.getByRole("region", { name: "筛选" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "经销商" })).toBeVisible();
   await page.evaluate(() => window.__app.pressBack());
-  await expect(page.getByRole("region", { name: "筛选" })).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "经销商" })).toHaveCount(0);
   await expect(page.getByText("拍卖列表", { exact: true })).toBeVisible();
   await page.getByTestId("auction-card").first().click();
   await expect(page.getByText(/auctionDetails\?id=70001/)).toBeVisible();

@@ -92,11 +92,11 @@ test("the order lists: tabs load on their own, the four-type list opens an order
   await expect(orders).toHaveCount(10);
   // The booked list's car-status button does nothing; the sale-type one opens its drop-down.
   await page.getByRole("button", { name: "车辆状态" }).click();
-  await expect(page.getByRole("region", { name: "筛选" })).toHaveCount(0);
+  await expect(page.getByRole("region", { name: /筛选$/ })).toHaveCount(0);
   await page.getByRole("button", { name: "销售类型" }).click();
-  await expect(page.getByRole("region", { name: "筛选" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "销售类型筛选" })).toBeVisible();
   await page.evaluate(() => window.__app.pressBack());
-  await expect(page.getByRole("region", { name: "筛选" })).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "销售类型筛选" })).toHaveCount(0);
   await expect(page.getByText("已预订列表", { exact: true })).toBeVisible();
 });
 

@@ -75,7 +75,7 @@ export function OrderScreenBody() {
   };
   return (
     <ScreenBody open={list.anyScreenOpen}>
-      <PanelColumn label={list.screenIndex === 1 ? "车辆状态" : "销售类型"} bottomSpace={h(98)}>
+      <PanelColumn label={list.screenIndex === 1 ? "车辆状态筛选" : "销售类型筛选"} bottomSpace={h(98)}>
         {list.screenIndex === 1 ? (
           <ChipRow
             title="车辆状态"
@@ -236,7 +236,7 @@ export function CustomerScreenBody() {
   };
   return (
     <ScreenBody open={list.anyScreenOpen}>
-      <PanelColumn label={list.screenIndex === 1 ? "跟进状态" : "高级筛选"} bottomSpace={h(98)}>
+      <PanelColumn label={list.screenIndex === 1 ? "跟进状态筛选" : "高级筛选"} bottomSpace={h(98)}>
         {list.screenIndex === 1 ? (
           <ChipRow
             title="跟进状态"
