@@ -1,0 +1,186 @@
+import { ChangeNotifier } from "../base/ChangeNotifier";
+import { CommPageStatusData, PageStatus } from "../base/pageStatus";
+import { toast } from "../component/toast";
+import type { BaseResponseBean } from "../http/BaseResponseBean";
+import { DioClient } from "../http/DioClient";
+import { formatListJson, fromListStringJson } from "../http/formatJson";
+import { BrandResult } from "../model/carBrandList_model";
+import { CarModelResult } from "../model/carModelList_model";
+import { CarSetResult } from "../model/carSetListModel";
+
+/** The catalogue's brands, series and styles. */
+export class CarBrandRepository {
+  getAllCarBrand(): Promise<BaseResponseBean<BrandResult[]>> {
+    return DioClient.instance.request("/app/car/getAllCarName?isDisplay=0", {
+      formatJson: formatListJson(BrandResult.fromJson),
+    });
+  }
+
+  getCarSeries(brandId: string): Promise<BaseResponseBean<CarSetResult[]>> {
+    return DioClient.instance.request("/app/car/getCarSetByCarId", {
+      params: { makeId: brandId },
+      formatJson: formatListJson(CarSetResult.fromJson),
+    });
+  }
+
+  getCarTypes(seriesId: string): Promise<BaseResponseBean<CarModelResult[]>> {
+    return DioClient.instance.request("/app/car/getCarModelByCarSetId", {
+      params: { modelId: seriesId },
+      formatJson: formatListJson(CarModelResult.fromJson),
+    });
+  }
+
+  getPurchaseCarBrandList(): Promise<BaseResponseBean<string[]>> {
+    return DioClient.instance.request("/app/car/getNewCarBrandListByPur", { formatJson: fromListStringJson });
+  }
+
+  getPurchaseCarTypesList(brandName: string): Promise<BaseResponseBean<string[]>> {
+    return DioClient.instance.request("/app/car/getNewCarModelListByPur", {
+      params: { newMakeName: brandName },
+      formatJson: fromListStringJson,
+    });
+  }
+}
+
+/** The brand list grouped for the letter index. */
+export class BrandLettersInfo {
+  constructor(
+    /** The distinct group names, in the order of their first use. */
+    readonly letters: string[] = [],
+    readonly brandList: BrandResult[] = [],
+  ) {}
+
+  static get instance(): BrandLettersInfo {
+    return new BrandLettersInfo();
+  }
+
+  static of(brands: BrandResult[]): BrandLettersInfo {
+    const letters: string[] = [];
+    for (const brand of brands) {
+      const group = brand.groupName ?? "";
+      if (!letters.includes(group)) letters.push(group);
+    }
+    return new BrandLettersInfo(letters, brands);
+  }
+}
+
+/** One level of the catalogue per load, each in a page-status holder replaced at every change. */
+export class ChooseCarBrandProvider extends ChangeNotifier {
+  carBrandRepository = new CarBrandRepository();
+  brandInfoData: CommPageStatusData<BrandLettersInfo> | null = null;
+  carSeriesInfo: CommPageStatusData<CarSetResult[]> | null = null;
+  carTypesInfo: CommPageStatusData<CarModelResult[]> | null = null;
+  /** Ids of the ticked series (the list filters' series panel). */
+  chooseSeriesIds: string[] = [];
+  isAllSeriesChoose = false;
+
+  /** Loading, the request, then content or the network error with the reply's message. */
+  private async load<R, T>(
+    set: (holder: CommPageStatusData<T>) => void,
+    send: () => Promise<BaseResponseBean<R>>,
+    data: (result: R | null) => T,
+  ): Promise<void> {
+    set(new CommPageStatusData<T>(PageStatus.LOADING));
+    this.notifyListeners();
+    const reply = await send();
+    if (reply.code !== 0) {
+      toast(reply.message);
+      set(new CommPageStatusData<T>(PageStatus.NET_ERROR));
+    } else {
+      set(new CommPageStatusData(PageStatus.CONTENT, data(reply.result)));
+    }
+    this.notifyListeners();
+  }
+
+  getCarBrand(): Promise<void> {
+    return this.load<BrandResult[], BrandLettersInfo>(
+      (holder) => {
+        this.brandInfoData = holder;
+      },
+      () => this.carBrandRepository.getAllCarBrand(),
+      (brands) => BrandLettersInfo.of(brands ?? []),
+    );
+  }
+
+  getCarSeries(brandId: string): Promise<void> {
+    return this.load<CarSetResult[], CarSetResult[]>(
+      (holder) => {
+        this.carSeriesInfo = holder;
+      },
+      () => this.carBrandRepository.getCarSeries(brandId),
+      (series) => series ?? [],
+    );
+  }
+
+  getCarTypes(seriesId: string): Promise<void> {
+    return this.load<CarModelResult[], CarModelResult[]>(
+      (holder) => {
+        this.carTypesInfo = holder;
+      },
+      () => this.carBrandRepository.getCarTypes(seriesId),
+      (styles) => styles ?? [],
+    );
+  }
+
+  /** The additional-purchase brands: each name serves as its own id. */
+  getPurchaseCarBrand(): Promise<void> {
+    return this.load<string[], BrandLettersInfo>(
+      (holder) => {
+        this.brandInfoData = holder;
+      },
+      () => this.carBrandRepository.getPurchaseCarBrandList(),
+      (names) =>
+        new BrandLettersInfo(
+          [],
+          (names ?? []).map((name) => BrandResult.fromJson({ makeName: name, makeId: name })),
+        ),
+    );
+  }
+
+  /** The additional-purchase series of a brand: each name serves as its own id. */
+  getPurchaseCarTypesList(brandName: string): Promise<void> {
+    return this.load<string[], CarSetResult[]>(
+      (holder) => {
+        this.carSeriesInfo = holder;
+      },
+      () => this.carBrandRepository.getPurchaseCarTypesList(brandName),
+      (names) => (names ?? []).map((name) => CarSetResult.fromJson({ modelName: name, modelId: name })),
+    );
+  }
+
+  private get series(): CarSetResult[] | null {
+    return this.carSeriesInfo?.data ?? null;
+  }
+
+  /** Ticks or unticks the series at `position`. */
+  updateCarSeriesChoose(position: number): void {
+    const series = this.series;
+    const chosen = series?.[position];
+    if (!series || !chosen) return;
+    chosen.isTicked = !chosen.isTicked;
+    const id = chosen.modelId ?? "";
+    const at = this.chooseSeriesIds.indexOf(id);
+    if (at >= 0) this.chooseSeriesIds.splice(at, 1);
+    else this.chooseSeriesIds.push(id);
+    this.isAllSeriesChoose = this.chooseSeriesIds.length === series.length;
+    this.notifyListeners();
+  }
+
+  /** Ticks every loaded series, or unticks them all when they were. */
+  updateAllSeriesChoose(): void {
+    this.isAllSeriesChoose = !this.isAllSeriesChoose;
+    this.chooseSeriesIds = [];
+    for (const series of this.series ?? []) {
+      series.isTicked = this.isAllSeriesChoose;
+      if (this.isAllSeriesChoose) this.chooseSeriesIds.push(series.modelId ?? "");
+    }
+    this.notifyListeners();
+  }
+
+  resetCarSeriesChoose(): void {
+    this.chooseSeriesIds = [];
+    this.isAllSeriesChoose = false;
+    for (const series of this.series ?? []) series.isTicked = false;
+    this.notifyListeners();
+  }
+}
