@@ -11,7 +11,7 @@ const ChooseCarType = lazyPage(() => import("./ChooseCarPages").then((m) => m.Ch
 // The form's edit type comes from "readType" and its report type from "editType".
 export const checkWebviewHandler = handler((q) => (
   <ConstructionHome
-    constructionId={q.textOrEmpty("id")}
+    constructionId={q.text("id")}
     editType={q.text("readType")}
     reportType={q.text("editType")}
   />
@@ -19,7 +19,7 @@ export const checkWebviewHandler = handler((q) => (
 
 export const constructionHomeHandler = handler((q) => (
   <ConstructionHome
-    constructionId={q.textOrEmpty("constructionId")}
+    constructionId={q.text("constructionId")}
     editType={q.text("editType")}
     reportType={q.text("reportType")}
   />
