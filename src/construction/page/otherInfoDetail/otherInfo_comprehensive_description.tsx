@@ -1,7 +1,6 @@
 // The comprehensive-description tab: the overall grade, the statements of
 // the three groups for that grade with a free "其他" text each, the buy-back
 // answer and the summary comment.
-import TextArea from "antd-mobile/es/components/text-area";
 import { CheckCircleFill } from "antd-mobile-icons";
 import { type CSSProperties, useEffect, useState } from "react";
 import { useNotifier, useRead, useWatch } from "../../../base/providers";
@@ -17,7 +16,8 @@ const GRADE_LABELS = ["优秀", "良好", "一般", "差"];
 /** The grade of the label at `position`: 3 for "优秀" down to 0 for "差". */
 export const gradeAt = (position: number) => GRADE_LABELS.length - position - 1;
 const OTHER_LIMIT = lengthLimit(500);
-const COMMENT_LIMIT = 1000;
+const COMMENT_MAX = 1000;
+const COMMENT_LIMIT = lengthLimit(COMMENT_MAX);
 
 type Kind = 0 | 1 | 2;
 const GROUPS: { kind: Kind; heading: string }[] = [
@@ -216,29 +216,35 @@ function BuyBackItem(props: { value: boolean; label: string }) {
   );
 }
 
+/** The summary comment: grows with its text, at most 1000 characters, with its counter. */
 function CommentBox(props: { controller: TextController }) {
   const text = useNotifier(props.controller, (c) => c.text);
   return (
-    <div
-      style={{
-        margin: `0 ${w(30)}px ${w(40)}px`,
-        border: "1px solid #DDDDDD",
-        borderRadius: 4,
-        padding: w(12),
-      }}
-    >
-      <TextArea
+    <div style={{ margin: `0 ${w(30)}px ${w(40)}px`, border: "1px solid #DDDDDD", borderRadius: 4, padding: w(12) }}>
+      <textarea
         aria-label="总结评语"
         placeholder="请输入"
-        autoSize
         enterKeyHint="done"
-        maxLength={COMMENT_LIMIT}
-        showCount
         value={text}
-        onChange={(next) => {
-          props.controller.text = next;
+        rows={3}
+        onChange={(event) => {
+          props.controller.text = COMMENT_LIMIT(event.target.value, props.controller.text);
+          event.target.style.height = "auto";
+          event.target.style.height = `${event.target.scrollHeight}px`;
+        }}
+        style={{
+          width: "100%",
+          border: "none",
+          outline: "none",
+          resize: "none",
+          fontFamily: "inherit",
+          fontSize: sp(28),
+          overflow: "hidden",
         }}
       />
+      <div aria-live="polite" style={{ textAlign: "right", color: "#999", fontSize: sp(24) }}>
+        {`${[...text].length}/${COMMENT_MAX}`}
+      </div>
     </div>
   );
 }
