@@ -220,7 +220,14 @@ function BuyBackItem(props: { value: boolean; label: string }) {
 function CommentBox(props: { controller: TextController }) {
   const text = useNotifier(props.controller, (c) => c.text);
   return (
-    <div style={{ margin: `0 ${w(30)}px ${w(40)}px`, border: "1px solid #DDDDDD", borderRadius: 4, padding: w(12) }}>
+    <div
+      style={{
+        margin: `0 ${w(30)}px ${w(40)}px`,
+        border: "1px solid #DDDDDD",
+        borderRadius: 4,
+        padding: w(12),
+      }}
+    >
       <textarea
         aria-label="总结评语"
         placeholder="请输入"
