@@ -132,10 +132,11 @@ function FlashGlyph(props: { mode: FlashMode }) {
   );
 }
 
-function RoundControl(props: { label: string; lit: boolean; onTap: () => void; children: ReactNode }) {
+function RoundControl(props: { label: string; lit?: boolean; onTap: () => void; children: ReactNode }) {
   return (
     <button
       type="button"
+      aria-pressed={props.lit}
       onClick={props.onTap}
       style={{
         border: "none",
@@ -571,7 +572,7 @@ export function CarBrandCameraPage() {
             <RoundControl label="轻触点亮手电筒" lit={_isTorchOn} onTap={() => void _tapFlashlight()}>
               <FlashGlyph mode="torch" />
             </RoundControl>
-            <RoundControl label="选择行驶证或铭牌照片" lit={false} onTap={() => void _tapPhotoLibrary()}>
+            <RoundControl label="选择行驶证或铭牌照片" onTap={() => void _tapPhotoLibrary()}>
               <img src={cameraIcon} alt="" style={{ width: pt(24), filter: "invert(1)" }} />
             </RoundControl>
           </div>
