@@ -20,7 +20,12 @@ test("a load goes loading, then content; brands keep their reply order under let
   await provider.getCarBrand();
   expect(statuses).toEqual([PageStatus.LOADING, PageStatus.CONTENT]);
   expect(provider.brandInfoData?.data?.letters).toEqual(["A", "B", "L"]);
-  expect(provider.brandInfoData?.data?.brandList.map((b) => b.makeName)).toEqual(["奥维达", "安驰", "北岳", "领途"]);
+  expect(provider.brandInfoData?.data?.brandList.map((b) => b.makeName)).toEqual([
+    "奥维达",
+    "安驰",
+    "北岳",
+    "领途",
+  ]);
   expect(cases.backend.state.received.at(-1)?.query.get("isDisplay")).toBe("0");
 
   await provider.getCarSeries("101");
@@ -31,7 +36,9 @@ test("a load goes loading, then content; brands keep their reply order under let
 });
 
 test("letters follow first use even when a group comes back later", () => {
-  const brands = ["A", "A", "B", "A"].map((groupName, i) => BrandResult.fromJson({ groupName, makeName: `b${i}` }));
+  const brands = ["A", "A", "B", "A"].map((groupName, i) =>
+    BrandResult.fromJson({ groupName, makeName: `b${i}` }),
+  );
   expect(BrandLettersInfo.of(brands).letters).toEqual(["A", "B"]);
 });
 
@@ -46,7 +53,12 @@ test("a refused load shows its message once and the network error", async () => 
 
 test("ticking series: the last one ticks them all, a second tick takes its id out; all twice unticks all", async () => {
   vi.spyOn(provider.carBrandRepository, "getCarSeries").mockResolvedValue(
-    new BaseResponseBean(0, "200", "成功", ["1", "2", "3"].map((id) => CarSetResult.fromJson({ modelId: id }))),
+    new BaseResponseBean(
+      0,
+      "200",
+      "成功",
+      ["1", "2", "3"].map((id) => CarSetResult.fromJson({ modelId: id })),
+    ),
   );
   await provider.getCarSeries("101");
   for (const position of [0, 1, 2]) provider.updateCarSeriesChoose(position);

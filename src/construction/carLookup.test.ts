@@ -1,19 +1,26 @@
 // @vitest-environment node
-import { loginUser } from "../../fixtures/backend/data/user";
+
 import { VIN_WITH_STYLES, VIN_WITHOUT_STYLES } from "../../fixtures/backend/data/carLookup";
+import { loginUser } from "../../fixtures/backend/data/user";
+import { providerOf } from "../base/providers";
 import { loadingOverlay } from "../component/LoadingOverlayState";
 import { BaseResponseBean } from "../http/BaseResponseBean";
 import { option } from "../model/ConstructionConfigBean";
+import { bodiesFor } from "../test/appKit";
 import { stringifyJson } from "../util/json";
 import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
-import { bodiesFor } from "../test/appKit";
-import { CarInfoResultModel, Styles, VehicleLicenseOcrInfoResult, styleLine, styleModelName } from "./carInfo_model";
-import { lookUpCarByVin, recogniseDrivingLicence } from "./carLookupButtons";
 import { archiveCases } from "./archiveTestKit";
 import { ConstructionDrivingLicenseProvider } from "./ConstructionDrivingLicenseProvider";
+import {
+  CarInfoResultModel,
+  Styles,
+  styleLine,
+  styleModelName,
+  VehicleLicenseOcrInfoResult,
+} from "./carInfo_model";
+import { lookUpCarByVin, recogniseDrivingLicence } from "./carLookupButtons";
 import { TextController } from "./controls/TextController";
-import { providerOf } from "../base/providers";
 
 const cases = archiveCases();
 const driving = () => providerOf(ConstructionDrivingLicenseProvider);
@@ -48,7 +55,9 @@ describe("the records", () => {
 describe("获取车型", () => {
   test("the first style of a VIN fills the line, the ids and the names; the overlay said 解析中", async () => {
     const statuses: (string | null)[] = [];
-    loadingOverlay().addListener(() => statuses.push(loadingOverlay().visible ? loadingOverlay().text : null));
+    loadingOverlay().addListener(() =>
+      statuses.push(loadingOverlay().visible ? loadingOverlay().text : null),
+    );
     await lookUpCarByVin(VIN_WITH_STYLES, () => true);
     expect(model()).toMatchObject({
       carTypeShowName: "奥维达 奥维达 S5 2024款 1.5T 自动舒适型",
@@ -103,12 +112,9 @@ describe("识别行驶证", () => {
     expect(bodiesFor(cases.backend, "/app/car/vehicleLicenseUrlOcrNoSave")).toEqual([
       { url: "http://photos/licence.jpg" },
     ]);
-    expect([given.vin, given.brandModel, given.drivingCarType, given.engineNumber].map((c) => c.text)).toEqual([
-      VIN_WITH_STYLES,
-      "奥维达牌AVD6450",
-      "小型普通客车",
-      "K15B123456",
-    ]);
+    expect(
+      [given.vin, given.brandModel, given.drivingCarType, given.engineNumber].map((c) => c.text),
+    ).toEqual([VIN_WITH_STYLES, "奥维达牌AVD6450", "小型普通客车", "K15B123456"]);
     expect(model()).toMatchObject({
       carUseType: option("6", "租赁"),
       registeredDate: "2020-05-18",
@@ -121,7 +127,12 @@ describe("识别行驶证", () => {
     cases.app.archive.updateCarUseType(option("2", "非营运"));
     cases.app.archive.updateCarNum("沪C00001");
     vi.spyOn(driving().repository, "vehicleLicenseInfoByOcr").mockResolvedValue(
-      new BaseResponseBean(0, "200", "成功", VehicleLicenseOcrInfoResult.fromJson({ vin: "abc", useCharacter: "自用", plateNo: "" })),
+      new BaseResponseBean(
+        0,
+        "200",
+        "成功",
+        VehicleLicenseOcrInfoResult.fromJson({ vin: "abc", useCharacter: "自用", plateNo: "" }),
+      ),
     );
     const given = fields();
     await recogniseDrivingLicence(given);
@@ -140,7 +151,9 @@ describe("the store list", () => {
       option("2001", "上海奥维达浦东店"),
       option("2002", "上海奥维达闵行店"),
     ]);
-    expect(bodiesFor(cases.backend, "/app/dealer/queryUserOrgRelationDealersList")).toEqual([{ id: loginUser.id }]);
+    expect(bodiesFor(cases.backend, "/app/dealer/queryUserOrgRelationDealersList")).toEqual([
+      { id: loginUser.id },
+    ]);
     vi.spyOn(driving().repository, "queryUserOrgRelationDealersList").mockResolvedValue(
       new BaseResponseBean(1, "200", "无权限", null),
     );
