@@ -44,7 +44,7 @@ test("letters follow first use even when a group comes back later", () => {
 
 test("a refused load shows its message once and the network error", async () => {
   vi.spyOn(provider.carBrandRepository, "getCarSeries").mockResolvedValue(
-    new BaseResponseBean(1, "200", "车系查询失败", null),
+    new BaseResponseBean<CarSetResult[]>(1, "200", "车系查询失败", null),
   );
   await provider.getCarSeries("101");
   expect(provider.carSeriesInfo?.pageStatus).toBe(PageStatus.NET_ERROR);

@@ -6,6 +6,7 @@ import { providerOf } from "../base/providers";
 import { loadingOverlay } from "../component/LoadingOverlayState";
 import { BaseResponseBean } from "../http/BaseResponseBean";
 import { option } from "../model/ConstructionConfigBean";
+import type { DistributorResult } from "../model/distributorList_model";
 import { bodiesFor } from "../test/appKit";
 import { stringifyJson } from "../util/json";
 import { PrefKey } from "../util/preferenceKeys";
@@ -56,7 +57,7 @@ describe("获取车型", () => {
   test("the first style of a VIN fills the line, the ids and the names; the overlay said 解析中", async () => {
     const statuses: (string | null)[] = [];
     loadingOverlay().addListener(() =>
-      statuses.push(loadingOverlay().visible ? loadingOverlay().text : null),
+      statuses.push(loadingOverlay().visible ? (loadingOverlay().text ?? "") : null),
     );
     await lookUpCarByVin(VIN_WITH_STYLES, () => true);
     expect(model()).toMatchObject({
@@ -155,7 +156,7 @@ describe("the store list", () => {
       { id: loginUser.id },
     ]);
     vi.spyOn(driving().repository, "queryUserOrgRelationDealersList").mockResolvedValue(
-      new BaseResponseBean(1, "200", "无权限", null),
+      new BaseResponseBean<DistributorResult[]>(1, "200", "无权限", null),
     );
     await driving().getAffiliatedShops();
     expect(driving().affiliatedShopList).toHaveLength(2);
