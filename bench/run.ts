@@ -13,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import type { Backend, BackendOptions } from "../fixtures/backend/server";
+import { ARCHIVE_ROWS, benchArchiveForm } from "./archiveForm";
 import { serveGzip } from "./gzipServer";
 import { messageResult } from "./messages";
 import { type Row, table } from "./report";
@@ -243,6 +244,7 @@ const ROWS: Row[] = [
     }),
   ),
   ...VIN_ROWS,
+  ...ARCHIVE_ROWS,
 ];
 
 /** An init script: the scenario's preferences on the app's origin, then the probe. */
@@ -388,6 +390,12 @@ async function main(): Promise<void> {
       console.log(round === 0 ? "warm-up done" : `round ${round} of ${RUNS} done`);
     }
     for (const [key, values] of await benchVin(browser, RUNS, work, PHONE)) figures.set(key, values);
+    const signedIn = [
+      stored("isFirstStart", "bool", false),
+      stored("tokenKey", "string", JSON.stringify(TOKEN)),
+    ];
+    for (const [key, values] of await benchArchiveForm(browser, RUNS, origins.app, PHONE, signedIn))
+      figures.set(key, values);
 
     const date = execFileSync("date", { encoding: "utf8" }).trim();
     const section = [
