@@ -25,63 +25,55 @@ export const ARCHIVE_ROWS: Row[] = [
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** In the page: taps the element whose own text is `text`, then times until `selector` is painted on top. */
-function tapAndTime(page: Page, text: string, selector: string): Promise<number> {
-  return page.evaluate(
-    ([tapText, wanted]) =>
-      new Promise<number>((resolve) => {
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        let target: HTMLElement | null = null;
-        for (let node = walker.nextNode(); node && !target; node = walker.nextNode()) {
-          if (node.nodeValue?.trim() === tapText) target = node.parentElement;
-        }
-        if (!target) throw new Error(`nothing reads ${tapText}`);
-        const start = performance.now();
-        target.click();
-        const check = () => {
-          const field = document.querySelector<HTMLElement>(wanted);
-          const box = field?.getBoundingClientRect();
-          const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          if (field && hit && (hit === field || field.contains(hit)))
-            setTimeout(() => resolve(performance.now() - start));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    [text, selector] as const,
-  );
-}
-
-/** In the page: watches the form for changes outside the row of `selector`; gives a function reading the count. */
-async function watchOutsideRow(page: Page, selector: string): Promise<void> {
-  await page.evaluate((wanted) => {
+// In the page, as plain script: the bench's TypeScript runner would wrap
+// functions handed to the page in a helper the page does not have.
+const IN_PAGE = `
+window.__archiveBench = {
+  tapAndTime(tapText, wanted) {
+    return new Promise((resolve) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let target = null;
+      for (let node = walker.nextNode(); node && !target; node = walker.nextNode()) {
+        if (node.nodeValue.trim() === tapText) target = node.parentElement;
+      }
+      if (!target) throw new Error("nothing reads " + tapText);
+      const start = performance.now();
+      target.click();
+      const check = () => {
+        const field = document.querySelector(wanted);
+        const box = field && field.getBoundingClientRect();
+        const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (field && hit && (hit === field || field.contains(hit))) setTimeout(() => resolve(performance.now() - start));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  },
+  others: 0,
+  watchOutsideRow(wanted) {
     const field = document.querySelector(wanted);
-    const row = field?.closest("fieldset > div");
-    const form = field?.closest("fieldset");
+    const row = field && field.closest("fieldset > div");
+    const form = field && field.closest("fieldset");
     if (!row || !form) throw new Error("no row to watch");
-    const state = { others: 0 };
-    (window as unknown as { __archiveBench: typeof state }).__archiveBench = state;
     new MutationObserver((records) => {
-      for (const record of records) if (!row.contains(record.target)) state.others += 1;
+      for (const record of records) if (!row.contains(record.target)) window.__archiveBench.others += 1;
     }).observe(form, { subtree: true, childList: true, attributes: true, characterData: true });
-  }, selector);
-}
+  },
+  typeAndTime(typed) {
+    return new Promise((resolve) => {
+      const field = document.activeElement;
+      const start = performance.now();
+      const setter = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value").set;
+      setter.call(field, field.value + typed);
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+    });
+  },
+};
+`;
 
-/** In the page: one key typed into the focused field, timed until the frame that shows it. */
-function typeAndTime(page: Page, key: string): Promise<number> {
-  return page.evaluate(
-    (typed) =>
-      new Promise<number>((resolve) => {
-        const field = document.activeElement as HTMLTextAreaElement;
-        const start = performance.now();
-        const setter = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value")!.set!;
-        setter.call(field, field.value + typed);
-        field.dispatchEvent(new Event("input", { bubbles: true }));
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
-      }),
-    key,
-  );
-}
+const inPage = <T>(page: Page, call: string): Promise<T> => page.evaluate(`window.__archiveBench.${call}`);
+const quoted = (text: string) => JSON.stringify(text);
 
 async function runOnce(
   browser: Browser,
@@ -92,7 +84,7 @@ async function runOnce(
   const context = await browser.newContext(phone);
   try {
     await context.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(preferences)}) localStorage.setItem(k, v);`,
+      content: `for (const [k, v] of ${JSON.stringify(preferences)}) localStorage.setItem(k, v);\n${IN_PAGE}`,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -102,7 +94,10 @@ async function runOnce(
     await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
     await page.getByRole("button", { name: "新建" }).dispatchEvent("click");
     await page.getByText("新建检测").waitFor({ timeout: WAIT_MS });
-    const open = await tapAndTime(page, "新建检测", 'textarea[placeholder="请输入VIN码"]');
+    const open = await inPage<number>(
+      page,
+      `tapAndTime(${quoted("新建检测")}, ${quoted('textarea[placeholder="请输入VIN码"]')})`,
+    );
 
     await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
     await page.getByRole("button", { name: "获取车型" }).click();
@@ -112,14 +107,12 @@ async function runOnce(
     await page.locator(displacement).waitFor({ timeout: WAIT_MS });
     await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
     await page.locator(displacement).focus();
-    await watchOutsideRow(page, displacement);
+    await inPage(page, `watchOutsideRow(${quoted(displacement)})`);
     const keys: number[] = [];
-    for (const key of TYPED) keys.push(await typeAndTime(page, key));
+    for (const key of TYPED) keys.push(await inPage<number>(page, `typeAndTime(${quoted(key)})`));
     const typed = await page.locator(displacement).inputValue();
     if (typed !== TYPED) throw new Error(`排量 reads ${typed}, not ${TYPED}`);
-    const others = await page.evaluate(
-      () => (window as unknown as { __archiveBench: { others: number } }).__archiveBench.others,
-    );
+    const others = await inPage<number>(page, "others");
     return { "archive.open": open, "archive.key": median(keys), "archive.others": others / TYPED.length };
   } finally {
     await context.close();

@@ -34,8 +34,8 @@ const show = (page: ReactNode) => act(() => void navigatorState.push(pageRoute((
 const row = (label: string) => screen.queryByText(label);
 
 /** The value of the row labelled `label`. */
-function valueOf(label: string): HTMLElement {
-  const flexRow = screen.getByText(label, { exact: true }).parentElement?.parentElement?.parentElement
+function rowValue(label: string): HTMLElement {
+  const flexRow = screen.getAllByText(label, { exact: true })[0].parentElement?.parentElement?.parentElement
     ?.parentElement;
   const value = flexRow?.querySelector("button");
   if (!value) throw new Error(`no row ${label}`);
@@ -44,7 +44,7 @@ function valueOf(label: string): HTMLElement {
 
 /** Taps the value of the row `label` and picks `choice` in its sheet, titled as the row. */
 async function choose(label: string, choice: string) {
-  fireEvent.click(valueOf(label));
+  fireEvent.click(rowValue(label));
   const sheet = await screen.findByLabelText(label, { selector: "[role=dialog], div" });
   fireEvent.click(within(sheet).getByRole("button", { name: choice }));
   await waitFor(() => expect(navigatorState.top?.kind).toBe("page"));
@@ -75,7 +75,7 @@ describe("the registration page", () => {
     await choose("车辆登记颜色", "白色");
     expect(model().registrationColorBean).toEqual(option("3", "白色"));
     expect((typed as HTMLInputElement).value).toBe("");
-    expect(valueOf("车辆登记颜色").textContent).toBe("白色");
+    expect(rowValue("车辆登记颜色").textContent).toBe("白色");
   });
 
   test("electric hides the displacement rows and keeps their values", async () => {
