@@ -12,7 +12,6 @@ import { ConstructionProvider } from "../ConstructionProvider";
 import { lookUpCarByVin, recogniseDrivingLicence } from "../carLookupButtons";
 import { ChoosePassengerNumber } from "../controls/ChooseMultipleItem";
 import { buildBottomSheet } from "../controls/ChooseSheet";
-import { ConstructionGrid } from "../controls/ConstructionGrid";
 import { itemRightButton } from "../controls/ConstructionItem";
 import { allowOnly } from "../controls/inputFilters";
 import { LicensePlateNumber } from "../controls/LicensePlateNumber";
@@ -24,6 +23,7 @@ import {
   GreyBand,
   Heading,
   PageColumn,
+  PhotoGrid,
   ShownWhen,
   useRecord,
   useTextController,
@@ -125,7 +125,7 @@ export function ConstructionDrivingLicense(props: { constructionId: string }) {
     <PageColumn scrollRef={scrollController}>
       <ShownWhen when={plateOnly}>
         <Heading text="照片上传" />
-        <ConstructionGrid imageModels={model().drivingModels} />
+        <PhotoGrid imageModels={model().drivingModels} />
       </ShownWhen>
       <GreyBand />
       <Heading text="手续信息" />

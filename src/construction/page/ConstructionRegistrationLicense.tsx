@@ -7,7 +7,6 @@ import type { ConstructionModel } from "../ConstructionModel";
 import { ConstructionProvider } from "../ConstructionProvider";
 import { ConstructionRegistrationLicenseProvider } from "../ConstructionRegistrationLicenseProvider";
 import { buildBottomSheet } from "../controls/ChooseSheet";
-import { ConstructionGrid } from "../controls/ConstructionGrid";
 import { ConstructionItem, ItemType, itemRightInput } from "../controls/ConstructionItem";
 import { allowOnly, lengthLimit } from "../controls/inputFilters";
 import { buildAddressBottomSheet } from "../controls/MyAddress";
@@ -20,6 +19,7 @@ import {
   GreyBand,
   Heading,
   PageColumn,
+  PhotoGrid,
   rowLabel,
   ShownWhen,
   useRecord,
@@ -102,7 +102,7 @@ export function ConstructionRegistrationLicense() {
     <PageColumn>
       <ShownWhen when={hasPlate}>
         <Heading text="照片上传" />
-        <ConstructionGrid imageModels={model().registerModels} />
+        <PhotoGrid imageModels={model().registerModels} />
       </ShownWhen>
       <GreyBand />
       <Heading text="手续信息" />

@@ -4,10 +4,12 @@
 import { RightOutline } from "antd-mobile-icons";
 import { type ReactNode, useEffect, useState } from "react";
 import { useSelect } from "../../base/providers";
+import type { AddImageModel } from "../../model/AddImageModel";
 import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { appColor } from "../../util/theme";
 import type { ConstructionModel } from "../ConstructionModel";
 import { ConstructionProvider } from "../ConstructionProvider";
+import { ConstructionGrid } from "../controls/ConstructionGrid";
 import { ConstructionItem, ItemType, itemLeftRichText, itemLeftText } from "../controls/ConstructionItem";
 import type { InputFilter } from "../controls/inputFilters";
 import type { KeyboardKind } from "../controls/KeyboardKind";
@@ -95,6 +97,16 @@ export function Heading(props: { text: string; top?: number }) {
     >
       {props.text}
     </h3>
+  );
+}
+
+/** A photo grid inset like the rows. */
+export function PhotoGrid(props: { imageModels: AddImageModel[] }) {
+  const { h } = useDesignUnits();
+  return (
+    <div style={{ padding: `${h(10)}px ${w(30)}px ${h(30)}px` }}>
+      <ConstructionGrid imageModels={props.imageModels} />
+    </div>
   );
 }
 

@@ -1,8 +1,7 @@
 // The basic-photo tab: the sixteen standard vehicle photos and four free ones.
 import { useRead } from "../../../base/providers";
 import { ConstructionProvider } from "../../ConstructionProvider";
-import { ConstructionGrid } from "../../controls/ConstructionGrid";
-import { GreyBand, Heading, PageColumn } from "../formRows";
+import { GreyBand, Heading, PageColumn, PhotoGrid } from "../formRows";
 
 export function BasicPhoto() {
   const provider = useRead(ConstructionProvider);
@@ -10,10 +9,10 @@ export function BasicPhoto() {
   return (
     <PageColumn>
       <Heading text="标准照片" />
-      <ConstructionGrid imageModels={model.standardModels} />
+      <PhotoGrid imageModels={model.standardModels} />
       <GreyBand />
       <Heading text="自定义" />
-      <ConstructionGrid imageModels={model.customModels} />
+      <PhotoGrid imageModels={model.customModels} />
     </PageColumn>
   );
 }

@@ -7,7 +7,6 @@ import type { ConstructionModel } from "../../ConstructionModel";
 import { ConstructionProvider } from "../../ConstructionProvider";
 import { ChooseMultipleItem, ChooseMultipleType } from "../../controls/ChooseMultipleItem";
 import { buildBottomSheet } from "../../controls/ChooseSheet";
-import { ConstructionGrid } from "../../controls/ConstructionGrid";
 import { itemLeftRichText } from "../../controls/ConstructionItem";
 import { allowOnly } from "../../controls/inputFilters";
 import { rollerSelectDateWidget } from "../../controls/rollerSelectDateWidget";
@@ -18,6 +17,7 @@ import {
   GreyBand,
   Heading,
   PageColumn,
+  PhotoGrid,
   ShownWhen,
   useRecord,
   useTextController,
@@ -39,7 +39,7 @@ function InsureGrid() {
   // Rebuilt when the plate flag changes; the four slots show either way.
   useRecord((m) => m.haveCarNum);
   const provider = useRead(ConstructionProvider);
-  return <ConstructionGrid imageModels={provider.constructionModel.insureModels} />;
+  return <PhotoGrid imageModels={provider.constructionModel.insureModels} />;
 }
 
 export function ProcedureInformation() {
