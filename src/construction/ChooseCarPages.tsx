@@ -1,12 +1,13 @@
 // The brand, series and style choosers: three pages over the catalogue, the
 // last tap closing all three and handing the brand page's opener the car.
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import type { CommPageStatusData } from "../base/pageStatus";
 import { PageStatus } from "../base/pageStatus";
 import { useNotifier } from "../base/providers";
 import { generalAppBar } from "../component/appBars";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { toast } from "../component/toast";
+import type { CarModelResult } from "../model/carModelList_model";
 import { navigatorState } from "../routers/navigator";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
@@ -169,19 +170,51 @@ export function ChooseCarBrand() {
   );
 }
 
-function LevelHeading(props: { name: string; suffix: string }) {
+/** A level's heading ("name——请选择…") over one row per item, a thin divider after each. */
+function LevelList<T>(props: {
+  name: string;
+  suffix: string;
+  label: string;
+  items: readonly T[];
+  keyOf: (item: T) => string | null;
+  row: (item: T) => ReactNode;
+  onTap: (item: T) => void;
+  oneLine?: boolean;
+}) {
   const { h } = useDesignUnits();
+  const line: CSSProperties = props.oneLine
+    ? { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", display: "block" }
+    : {};
   return (
-    <div style={{ padding: `${h(20)}px ${w(30)}px`, fontSize: sp(28) }}>
-      <span>{props.name}</span>
-      <span style={{ color: appColor.primary }}>{props.suffix}</span>
-    </div>
+    <>
+      <div style={{ padding: `${h(20)}px ${w(30)}px`, fontSize: sp(28) }}>
+        <span>{props.name}</span>
+        <span style={{ color: appColor.primary }}>{props.suffix}</span>
+      </div>
+      <ul
+        aria-label={props.label}
+        style={{ listStyle: "none", margin: 0, padding: 0, flex: 1, overflowY: "auto" }}
+      >
+        {props.items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the reply may repeat an id
+          <li key={`${props.keyOf(item)}-${index}`}>
+            <button
+              type="button"
+              style={{ ...rowButton, minHeight: h(100), padding: `0 ${w(30)}px`, fontSize: sp(28), ...line }}
+              onClick={() => props.onTap(item)}
+            >
+              {props.row(item)}
+            </button>
+            <div style={{ height: 1, background: appColor.divider }} />
+          </li>
+        ))}
+      </ul>
+    </>
   );
 }
 
 /** "/chooseCarSeries": the series of one brand. */
 export function ChooseCarSeries(props: { carBrandId: string; carBrandName: string }) {
-  const { h } = useDesignUnits();
   const carBrandProvider = useOwnProvider((p) => void p.getCarSeries(props.carBrandId));
   const holder = useNotifier(carBrandProvider, (p) => p.carSeriesInfo);
   return (
@@ -190,35 +223,27 @@ export function ChooseCarSeries(props: { carBrandId: string; carBrandName: strin
         holder={holder}
         retry={() => void carBrandProvider.getCarSeries(props.carBrandId)}
         content={(series) => (
-          <>
-            <LevelHeading name={props.carBrandName} suffix="——请选择车系" />
-            <ul
-              aria-label="车系"
-              style={{ listStyle: "none", margin: 0, padding: 0, flex: 1, overflowY: "auto" }}
-            >
-              {(series ?? []).map((one, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the reply may repeat an id
-                <li key={`${one.modelId}-${index}`}>
-                  <button
-                    type="button"
-                    style={{ ...rowButton, minHeight: h(100), padding: `0 ${w(30)}px`, fontSize: sp(28) }}
-                    onClick={() =>
-                      void Routes.navigateTo("/chooseCarTypes", {
-                        carBrandId: props.carBrandId,
-                        carBrandName: props.carBrandName,
-                        carModelId: one.modelId ?? "",
-                        carModelName: one.modelName ?? "",
-                      })
-                    }
-                  >
-                    <Picture url={one.imgUrl} size={w(80)} />
-                    <span style={{ marginLeft: w(20) }}>{one.modelName ?? ""}</span>
-                  </button>
-                  <div style={{ height: 1, background: appColor.divider }} />
-                </li>
-              ))}
-            </ul>
-          </>
+          <LevelList
+            name={props.carBrandName}
+            suffix="——请选择车系"
+            label="车系"
+            items={series ?? []}
+            keyOf={(one) => one.modelId}
+            row={(one) => (
+              <>
+                <Picture url={one.imgUrl} size={w(80)} />
+                <span style={{ marginLeft: w(20) }}>{one.modelName ?? ""}</span>
+              </>
+            )}
+            onTap={(one) =>
+              void Routes.navigateTo("/chooseCarTypes", {
+                carBrandId: props.carBrandId,
+                carBrandName: props.carBrandName,
+                carModelId: one.modelId ?? "",
+                carModelName: one.modelName ?? "",
+              })
+            }
+          />
         )}
       />
     </Page>
@@ -232,58 +257,39 @@ export function ChooseCarType(props: {
   carModelId: string;
   carModelName: string;
 }) {
-  const { h } = useDesignUnits();
   const carBrandProvider = useOwnProvider((p) => void p.getCarTypes(props.carModelId));
   const holder = useNotifier(carBrandProvider, (p) => p.carTypesInfo);
+  const choose = (style: CarModelResult) => {
+    const info = new ChooseCarInfo({
+      carBrandId: props.carBrandId,
+      carBrandName: props.carBrandName,
+      carModelId: props.carModelId,
+      carModelName: props.carModelName,
+      carStyleId: style.styleId ?? "",
+      carStyleName: style.styleName ?? "",
+      carYear: style.styleYear ?? "",
+    });
+    // The style page and the series page close without a result; the brand page hands the car back.
+    navigatorState.pop();
+    navigatorState.pop();
+    navigatorState.pop(info);
+  };
   return (
     <Page title="选择车型">
       <LevelBody
         holder={holder}
         retry={() => void carBrandProvider.getCarTypes(props.carModelId)}
         content={(styles) => (
-          <>
-            <LevelHeading name={props.carModelName} suffix="——请选择车型" />
-            <ul
-              aria-label="车型"
-              style={{ listStyle: "none", margin: 0, padding: 0, flex: 1, overflowY: "auto" }}
-            >
-              {(styles ?? []).map((style, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the reply may repeat an id
-                <li key={`${style.styleId}-${index}`}>
-                  <button
-                    type="button"
-                    style={{
-                      ...rowButton,
-                      minHeight: h(100),
-                      padding: `0 ${w(30)}px`,
-                      fontSize: sp(28),
-                      whiteSpace: "nowrap",
-                      overflow: "hidden",
-                      textOverflow: "ellipsis",
-                      display: "block",
-                    }}
-                    onClick={() => {
-                      const info = new ChooseCarInfo({
-                        carBrandId: props.carBrandId,
-                        carBrandName: props.carBrandName,
-                        carModelId: props.carModelId,
-                        carModelName: props.carModelName,
-                        carStyleId: style.styleId ?? "",
-                        carStyleName: style.styleName ?? "",
-                        carYear: style.styleYear ?? "",
-                      });
-                      navigatorState.pop();
-                      navigatorState.pop();
-                      navigatorState.pop(info);
-                    }}
-                  >
-                    {`${style.styleYear ?? ""} ${style.styleName ?? ""}`}
-                  </button>
-                  <div style={{ height: 1, background: appColor.divider }} />
-                </li>
-              ))}
-            </ul>
-          </>
+          <LevelList
+            name={props.carModelName}
+            suffix="——请选择车型"
+            label="车型"
+            items={styles ?? []}
+            keyOf={(style) => style.styleId}
+            row={(style) => `${style.styleYear ?? ""} ${style.styleName ?? ""}`}
+            onTap={choose}
+            oneLine
+          />
         )}
       />
     </Page>

@@ -5,25 +5,16 @@ import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
 import { Http } from "../service/httpService";
 import { freshApp, namedPage, stackNames, type TestApp } from "../test/appKit";
-import { ConstructionDrivingLicenseProvider } from "./ConstructionDrivingLicenseProvider";
+import { archiveStates } from "./archiveTestKit";
 import { lastButtonCaption, setWillPop } from "./ConstructionHome";
-import { ConstructionProvider } from "./ConstructionProvider";
-import { ConstructionRegistrationLicenseProvider } from "./ConstructionRegistrationLicenseProvider";
-import { OtherInfoComprehensiveDescriptionProvider } from "./OtherInfoComprehensiveDescriptionProvider";
-import { OtherInfoProcedureLicenseProvider } from "./OtherInfoProcedureLicenseProvider";
+import type { ConstructionProvider } from "./ConstructionProvider";
 
 let app: TestApp & { archive: ConstructionProvider };
 beforeAll(() => configAppRoutes(appRouter));
 beforeEach(async () => {
   app = await freshApp({
     stack: ["/"],
-    states: {
-      archive: new ConstructionProvider(),
-      driving: new ConstructionDrivingLicenseProvider(),
-      procedure: new OtherInfoProcedureLicenseProvider(),
-      registration: new ConstructionRegistrationLicenseProvider(),
-      description: new OtherInfoComprehensiveDescriptionProvider(),
-    },
+    states: archiveStates(),
   });
   render(<NavigatorView navigator={navigatorState} />);
 });

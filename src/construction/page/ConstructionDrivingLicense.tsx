@@ -25,20 +25,13 @@ import {
   PageColumn,
   PhotoGrid,
   ShownWhen,
+  tenYearsAround,
   useRecord,
   useTextController,
 } from "./formRows";
 
 const LETTERS_AND_DIGITS = [allowOnly(/[a-zA-Z0-9]/)];
 const plateOnly = (m: { haveCarNum: boolean }) => m.haveCarNum;
-
-/** The dates of the inspection-due roller: ten years either side of this one. */
-export function inspectionRange(now = new Date()): { firstDateTime: Date; lastDateTime: Date } {
-  return {
-    firstDateTime: new Date(now.getFullYear() - 10, 0, 1),
-    lastDateTime: new Date(now.getFullYear() + 10, 11, 31),
-  };
-}
 
 function Plate(props: { scrollController: React.RefObject<HTMLDivElement | null> }) {
   const plate = useRecord((m) => `${m.carNo}|${m.haveCarNum}|${m.showUnlicensed}`);
@@ -215,7 +208,7 @@ export function ConstructionDrivingLicense(props: { constructionId: string }) {
           label="车检到期日"
           pick={(m) => m.inspectionDate}
           onTap={() =>
-            rollerSelectDateWidget((day) => recordProvider.updateCarInspectionDueDate(day), inspectionRange())
+            rollerSelectDateWidget((day) => recordProvider.updateCarInspectionDueDate(day), tenYearsAround())
           }
         />
       </ShownWhen>

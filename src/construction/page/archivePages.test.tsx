@@ -4,26 +4,19 @@ import { option } from "../../model/ConstructionConfigBean";
 import { NavigatorView } from "../../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../../routers/navigator";
 import { freshApp, type TestApp } from "../../test/appKit";
-import { ConstructionDrivingLicenseProvider } from "../ConstructionDrivingLicenseProvider";
-import { ConstructionProvider } from "../ConstructionProvider";
-import { ConstructionRegistrationLicenseProvider } from "../ConstructionRegistrationLicenseProvider";
-import { OtherInfoComprehensiveDescriptionProvider } from "../OtherInfoComprehensiveDescriptionProvider";
-import { OtherInfoProcedureLicenseProvider } from "../OtherInfoProcedureLicenseProvider";
+import { archiveStates } from "../archiveTestKit";
+import type { ConstructionProvider } from "../ConstructionProvider";
+import type { OtherInfoComprehensiveDescriptionProvider } from "../OtherInfoComprehensiveDescriptionProvider";
 import { ConstructionRegistrationLicense } from "./ConstructionRegistrationLicense";
+import { tenYearsAround } from "./formRows";
 import { ComprehensiveDescription } from "./otherInfoDetail/otherInfo_comprehensive_description";
-import { insuranceRange, ProcedureInformation } from "./otherInfoDetail/otherInfo_procedure";
+import { ProcedureInformation } from "./otherInfoDetail/otherInfo_procedure";
 
 let app: TestApp & { archive: ConstructionProvider; description: OtherInfoComprehensiveDescriptionProvider };
 beforeEach(async () => {
   app = await freshApp({
     stack: ["/"],
-    states: {
-      archive: new ConstructionProvider(),
-      driving: new ConstructionDrivingLicenseProvider(),
-      procedure: new OtherInfoProcedureLicenseProvider(),
-      registration: new ConstructionRegistrationLicenseProvider(),
-      description: new OtherInfoComprehensiveDescriptionProvider(),
-    },
+    states: archiveStates(),
   });
   app.archive.initData("1");
   render(<NavigatorView navigator={navigatorState} />);
@@ -121,8 +114,8 @@ describe("the procedure tab", () => {
     expect(model().mileage).toBe("123");
   });
 
-  test("the insurance dates run ten years either side of this one", () => {
-    const range = insuranceRange(new Date(2026, 5, 1));
+  test("the insurance and inspection dates run ten years either side of this one", () => {
+    const range = tenYearsAround(new Date(2026, 5, 1));
     expect([range.firstDateTime, range.lastDateTime].map((d) => d.toDateString())).toEqual([
       new Date(2016, 0, 1).toDateString(),
       new Date(2036, 11, 31).toDateString(),

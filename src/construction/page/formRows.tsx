@@ -147,3 +147,11 @@ export function useTextController(initial: () => string, onChange: (text: string
   }, [controller]);
   return controller;
 }
+
+/** The dates of the due-date rollers: from 1 January ten years back to 31 December ten years ahead. */
+export function tenYearsAround(now = new Date()): { firstDateTime: Date; lastDateTime: Date } {
+  return {
+    firstDateTime: new Date(now.getFullYear() - 10, 0, 1),
+    lastDateTime: new Date(now.getFullYear() + 10, 11, 31),
+  };
+}

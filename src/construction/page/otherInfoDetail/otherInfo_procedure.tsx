@@ -19,19 +19,12 @@ import {
   PageColumn,
   PhotoGrid,
   ShownWhen,
+  tenYearsAround,
   useRecord,
   useTextController,
 } from "../formRows";
 
 const DIGITS = [allowOnly(/[0-9]/)];
-
-/** The insurance dates: ten years either side of this one. */
-export function insuranceRange(now = new Date()): { firstDateTime: Date; lastDateTime: Date } {
-  return {
-    firstDateTime: new Date(now.getFullYear() - 10, 0, 1),
-    lastDateTime: new Date(now.getFullYear() + 10, 11, 31),
-  };
-}
 
 const label = (bean: ConstructionConfigBean | null) => bean?.label ?? "";
 
@@ -83,7 +76,7 @@ export function ProcedureInformation() {
     />
   );
   const date = (title: string, pick: (m: ConstructionModel) => string, update: (day: string) => void) => (
-    <ChoiceRow label={title} pick={pick} onTap={() => rollerSelectDateWidget(update, insuranceRange())} />
+    <ChoiceRow label={title} pick={pick} onTap={() => rollerSelectDateWidget(update, tenYearsAround())} />
   );
 
   return (
