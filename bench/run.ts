@@ -323,8 +323,11 @@ message centre's, which runs from the delivered reply to that frame.
   the message-list request with pages of 10 messages and pulls the list past
   its end (a wheel turn) until page 50, timing the append of pages 2 and 50.
 - Targets apply to the medians.
-- The business list, the VIN camera and the archive form join the table as
-  those features land.
+- The archive form starts signed in on the home page: from the tap on
+  "新建检测" of the create button until page 1's VIN field is painted, and on
+  page 2 from each keystroke into "排量" until its frame, counting the nodes
+  changed outside that row meanwhile (bench/archiveForm.ts).
+- The business list joins the table when that feature lands.
 
 Each run appends a section; compare a change with the section before it, from
 the same machine.
