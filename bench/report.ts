@@ -14,7 +14,7 @@ export function summarise(values: number[]): Summary | null {
   return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
 }
 
-export type Unit = "ms" | "KB";
+export type Unit = "ms" | "KB" | "count";
 
 /** A target on the medians: the figure it computes must stay at or under `limit`. */
 export interface Target {
@@ -34,6 +34,7 @@ export interface Row {
 
 function show(value: number, unit: Unit): string {
   if (unit === "KB") return `${(value / 1024).toFixed(1)} KB`;
+  if (unit === "count") return String(Math.round(value));
   return value < 100 ? `${value.toFixed(1)} ms` : `${Math.round(value)} ms`;
 }
 

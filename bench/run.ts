@@ -13,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import type { Backend, BackendOptions } from "../fixtures/backend/server";
+import { ARCHIVE_ROWS, benchArchiveForm } from "./archiveForm";
 import { serveGzip } from "./gzipServer";
 import { LIST_ROWS, LIST_SCENARIOS } from "./lists";
 import { messageResult } from "./messages";
@@ -246,6 +247,7 @@ const ROWS: Row[] = [
   ),
   ...VIN_ROWS,
   ...LIST_ROWS,
+  ...ARCHIVE_ROWS,
 ];
 
 /** An init script: the scenario's preferences on the app's origin, then the probe. */
@@ -324,8 +326,11 @@ message centre's, which runs from the delivered reply to that frame.
   the message-list request with pages of 10 messages and pulls the list past
   its end (a wheel turn) until page 50, timing the append of pages 2 and 50.
 - Targets apply to the medians.
-- The business list, the VIN camera and the archive form join the table as
-  those features land.
+- The archive form starts signed in on the home page: from the tap on
+  "新建检测" of the create button until page 1's VIN field is painted, and on
+  page 2 from each keystroke into "排量" until its frame, counting the nodes
+  changed outside that row meanwhile (bench/archiveForm.ts).
+- The business list joins the table when that feature lands.
 
 Each run appends a section; compare a change with the section before it, from
 the same machine.
@@ -391,6 +396,12 @@ async function main(): Promise<void> {
       console.log(round === 0 ? "warm-up done" : `round ${round} of ${RUNS} done`);
     }
     for (const [key, values] of await benchVin(browser, RUNS, work, PHONE)) figures.set(key, values);
+    const signedIn = [
+      stored("isFirstStart", "bool", false),
+      stored("tokenKey", "string", JSON.stringify(TOKEN)),
+    ];
+    for (const [key, values] of await benchArchiveForm(browser, RUNS, origins.app, PHONE, signedIn))
+      figures.set(key, values);
 
     const date = execFileSync("date", { encoding: "utf8" }).trim();
     const section = [

@@ -111,7 +111,8 @@ test("with only the inspection right the shortcut opens a new archive at once", 
   await signIn(page);
   await expect(page.getByText("待定价")).toBeVisible();
   await page.getByRole("button", { name: "新建" }).click();
-  await expect(page.getByText("ConstructionHome", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "下一步(登记证)" })).toBeVisible();
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("行驶证");
   await expect(page.getByText("选择新建类型")).toHaveCount(0);
 });
 

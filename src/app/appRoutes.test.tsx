@@ -88,6 +88,20 @@ vi.mock("../cameraAndImage/DisCustomCameraPage", async () =>
 vi.mock("../cameraAndImage/ImageSurePage", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("ImageSurePage"),
 );
+vi.mock("../cameraAndImage/CarBrandCameraPage", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("CarBrandCameraPage"),
+);
+vi.mock("../construction/ConstructionHome", async () =>
+  (await import("../routers/routeTestStubs")).stubPageModule("ConstructionHome"),
+);
+vi.mock("../construction/ChooseCarPages", async () => {
+  const { stubPageModule } = await import("../routers/routeTestStubs");
+  return {
+    ...stubPageModule("ChooseCarBrand"),
+    ...stubPageModule("ChooseCarSeries"),
+    ...stubPageModule("ChooseCarType"),
+  };
+});
 
 type Shown =
   | { kind: "page"; page: string; path: string; inputs: Record<string, string> }

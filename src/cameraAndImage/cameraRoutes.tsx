@@ -1,6 +1,6 @@
 // The routes of the camera pages, the photo confirm page and the image viewer.
 import { lazyPage } from "../routers/lazyPage";
-import { handler, placeholder } from "../routers/routerHandler";
+import { handler } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 
 const ImgAndCamera = lazyPage(() => import("./ImgAndCamera").then((m) => m.ImgAndCamera));
@@ -10,6 +10,7 @@ const DisCustomCameraPage = lazyPage(() =>
   import("./DisCustomCameraPage").then((m) => m.DisCustomCameraPage),
 );
 const ImageSurePage = lazyPage(() => import("./ImageSurePage").then((m) => m.ImageSurePage));
+const CarBrandCameraPage = lazyPage(() => import("./CarBrandCameraPage").then((m) => m.CarBrandCameraPage));
 
 export const imgCameraHandler = handler(() => <ImgAndCamera />);
 
@@ -26,7 +27,7 @@ export const imageSurePageHandler = handler((q) => (
   <ImageSurePage imageUrl={q.text("imageUrl")} index={q.int("index")} />
 ));
 
-export const carBrandCameraHandler = handler(() => placeholder("CarBrandCameraPage", "/carBrandCameraPage"));
+export const carBrandCameraHandler = handler(() => <CarBrandCameraPage />);
 
 export const cameraRoutes: RouteModule = {
   "/imgCamera": imgCameraHandler,

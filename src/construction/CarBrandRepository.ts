@@ -2,6 +2,7 @@ import type { BaseResponseBean } from "../http/BaseResponseBean";
 import { DioClient } from "../http/DioClient";
 import { formatListJson, fromListStringJson } from "../http/formatJson";
 import { BrandResult } from "../model/carBrandList_model";
+import { CarModelResult } from "../model/carModelList_model";
 import { CarSetResult } from "../model/carSetListModel";
 
 /** The catalogue requests of the car choosers and the car-type filter panels. */
@@ -16,6 +17,13 @@ export class CarBrandRepository {
     return DioClient.instance.request("/app/car/getCarSetByCarId", {
       params: { makeId },
       formatJson: formatListJson(CarSetResult.fromJson),
+    });
+  }
+
+  getCarTypes(modelId: string): Promise<BaseResponseBean<CarModelResult[]>> {
+    return DioClient.instance.request("/app/car/getCarModelByCarSetId", {
+      params: { modelId },
+      formatJson: formatListJson(CarModelResult.fromJson),
     });
   }
 

@@ -3,6 +3,7 @@ import { CommPageStatusData, PageStatus } from "../base/pageStatus";
 import { toast } from "../component/toast";
 import type { BaseResponseBean } from "../http/BaseResponseBean";
 import { BrandResult } from "../model/carBrandList_model";
+import type { CarModelResult } from "../model/carModelList_model";
 import { CarSetResult } from "../model/carSetListModel";
 import { BrandLettersInfo } from "./BrandLettersInfo";
 import { CarBrandRepository } from "./CarBrandRepository";
@@ -10,95 +11,101 @@ import { CarBrandRepository } from "./CarBrandRepository";
 /** Shown when a refused catalogue reply carries no message of its own. */
 export const LOAD_FAILED = "加载失败";
 
-/**
- * One chooser page's catalogue level: brands or series, each in a page-status
- * holder, and the series ticked in a car-type filter panel.
- */
+/** One level of the catalogue per load, each in a page-status holder replaced at every change. */
 export class ChooseCarBrandProvider extends ChangeNotifier {
-  readonly carBrandRepository = new CarBrandRepository();
+  carBrandRepository = new CarBrandRepository();
   brandInfoData: CommPageStatusData<BrandLettersInfo> | null = null;
   carSeriesInfo: CommPageStatusData<CarSetResult[]> | null = null;
-  /** Ids of the ticked series, in the order they were ticked. */
+  carTypesInfo: CommPageStatusData<CarModelResult[]> | null = null;
+  /** Ids of the ticked series (the list filters' series panel). */
   chooseSeriesIds: string[] = [];
-  /** Every loaded series is ticked. */
   isAllSeriesChoose = false;
 
-  /** Every brand of the catalogue, with its index letters. */
+  /** Loading, the request, then content or the network error with the reply's message. */
+  private async load<R, T>(
+    set: (holder: CommPageStatusData<T>) => void,
+    send: () => Promise<BaseResponseBean<R>>,
+    data: (result: R | null) => T,
+  ): Promise<void> {
+    set(new CommPageStatusData<T>(PageStatus.LOADING));
+    this.notifyListeners();
+    const reply = await send();
+    if (reply.code !== 0) {
+      toast(reply.message ?? LOAD_FAILED);
+      set(new CommPageStatusData<T>(PageStatus.NET_ERROR));
+    } else {
+      set(new CommPageStatusData(PageStatus.CONTENT, data(reply.result)));
+    }
+    this.notifyListeners();
+  }
+
   getCarBrand(): Promise<void> {
     return this.load<BrandResult[], BrandLettersInfo>(
-      (data) => {
-        this.brandInfoData = data;
+      (holder) => {
+        this.brandInfoData = holder;
       },
       () => this.carBrandRepository.getAllCarBrand(),
-      (brands) => BrandLettersInfo.of(brands),
+      (brands) => BrandLettersInfo.of(brands ?? []),
     );
   }
 
-  /** The series of brand `makeId`. */
-  getCarSeries(makeId: string | null): Promise<void> {
+  getCarSeries(brandId: string | null): Promise<void> {
     return this.load<CarSetResult[], CarSetResult[]>(
-      (data) => {
-        this.carSeriesInfo = data;
+      (holder) => {
+        this.carSeriesInfo = holder;
       },
-      () => this.carBrandRepository.getCarSeries(makeId ?? ""),
-      (series) => series,
+      () => this.carBrandRepository.getCarSeries(brandId ?? ""),
+      (series) => series ?? [],
     );
   }
 
-  /** The additional-purchase brands: names only, each its own id, no letters. */
+  getCarTypes(seriesId: string): Promise<void> {
+    return this.load<CarModelResult[], CarModelResult[]>(
+      (holder) => {
+        this.carTypesInfo = holder;
+      },
+      () => this.carBrandRepository.getCarTypes(seriesId),
+      (styles) => styles ?? [],
+    );
+  }
+
+  /** The additional-purchase brands: each name serves as its own id. */
   getPurchaseCarBrand(): Promise<void> {
     return this.load<string[], BrandLettersInfo>(
-      (data) => {
-        this.brandInfoData = data;
+      (holder) => {
+        this.brandInfoData = holder;
       },
       () => this.carBrandRepository.getPurchaseCarBrandList(),
       (names) =>
         new BrandLettersInfo(
           [],
-          names.map((name) => new BrandResult({ makeName: name, makeId: name })),
+          (names ?? []).map((name) => BrandResult.fromJson({ makeName: name, makeId: name })),
         ),
     );
   }
 
-  /** The additional-purchase series of brand `newMakeName`, each name its own id. */
-  getPurchaseCarTypesList(newMakeName: string | null): Promise<void> {
+  /** The additional-purchase series of a brand: each name serves as its own id. */
+  getPurchaseCarTypesList(brandName: string | null): Promise<void> {
     return this.load<string[], CarSetResult[]>(
-      (data) => {
-        this.carSeriesInfo = data;
+      (holder) => {
+        this.carSeriesInfo = holder;
       },
-      () => this.carBrandRepository.getPurchaseCarTypesList(newMakeName ?? ""),
-      (names) => names.map((name) => new CarSetResult({ modelName: name, modelId: name })),
+      () => this.carBrandRepository.getPurchaseCarTypesList(brandName ?? ""),
+      (names) => (names ?? []).map((name) => CarSetResult.fromJson({ modelName: name, modelId: name })),
     );
   }
 
-  private async load<R, D>(
-    store: (data: CommPageStatusData<D>) => void,
-    send: () => Promise<BaseResponseBean<R>>,
-    content: (result: R) => D,
-  ): Promise<void> {
-    store(new CommPageStatusData<D>(PageStatus.LOADING));
-    this.notifyListeners();
-    const reply = await send();
-    if (reply.code !== 0) {
-      toast(reply.message ?? LOAD_FAILED);
-      store(new CommPageStatusData<D>(PageStatus.NET_ERROR));
-    } else {
-      store(new CommPageStatusData(PageStatus.CONTENT, content(reply.result ?? ([] as R))));
-    }
-    this.notifyListeners();
-  }
-
-  private get loadedSeries(): CarSetResult[] | null {
+  private get series(): CarSetResult[] | null {
     return this.carSeriesInfo?.data ?? null;
   }
 
-  /** Ticks or unticks the series at `index`. */
-  updateCarSeriesChoose(index: number): void {
-    const series = this.loadedSeries;
-    const one = series?.[index];
-    if (!series || !one) return;
-    one.isTicked = !one.isTicked;
-    const id = one.modelId ?? "";
+  /** Ticks or unticks the series at `position`. */
+  updateCarSeriesChoose(position: number): void {
+    const series = this.series;
+    const chosen = series?.[position];
+    if (!series || !chosen) return;
+    chosen.isTicked = !chosen.isTicked;
+    const id = chosen.modelId ?? "";
     const at = this.chooseSeriesIds.indexOf(id);
     if (at >= 0) this.chooseSeriesIds.splice(at, 1);
     else this.chooseSeriesIds.push(id);
@@ -106,22 +113,21 @@ export class ChooseCarBrandProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "全部车系": ticks every series, or unticks them all when all were ticked. */
+  /** Ticks every loaded series, or unticks them all when they were. */
   updateAllSeriesChoose(): void {
     this.isAllSeriesChoose = !this.isAllSeriesChoose;
     this.chooseSeriesIds = [];
-    for (const one of this.loadedSeries ?? []) {
-      one.isTicked = this.isAllSeriesChoose;
-      if (this.isAllSeriesChoose) this.chooseSeriesIds.push(one.modelId ?? "");
+    for (const series of this.series ?? []) {
+      series.isTicked = this.isAllSeriesChoose;
+      if (this.isAllSeriesChoose) this.chooseSeriesIds.push(series.modelId ?? "");
     }
     this.notifyListeners();
   }
 
-  /** Unticks everything. */
   resetCarSeriesChoose(): void {
     this.chooseSeriesIds = [];
     this.isAllSeriesChoose = false;
-    for (const one of this.loadedSeries ?? []) one.isTicked = false;
+    for (const series of this.series ?? []) series.isTicked = false;
     this.notifyListeners();
   }
 }

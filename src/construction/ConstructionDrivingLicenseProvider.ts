@@ -1,5 +1,9 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
-import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
+import { toast } from "../component/toast";
+import { type ConstructionConfigBean, option } from "../model/ConstructionConfigBean";
+import { readStoredUser } from "../model/storedUser";
+import { ConstructionRepository } from "./ConstructionRepository";
+import type { Styles, VehicleLicenseOcrInfoResult } from "./carInfo_model";
 import { type OptionTable, optionsOf } from "./optionTable";
 
 const CAR_USE_TYPE: OptionTable = [
@@ -41,10 +45,64 @@ const CAR_REPLACE_TYPE: OptionTable = [
 ];
 
 /**
- * The fixed choices of the archive's driving-licence page. The VIN lookup
- * and the store list of that page join this state object later.
+ * The driving-licence page's fixed choices, its store list and its two
+ * recognition services.
  */
 export class ConstructionDrivingLicenseProvider extends ChangeNotifier {
+  repository = new ConstructionRepository();
+  /** The last recognition that succeeded; cleared when a new one starts. */
+  vehicleLicenseOcrInfo: VehicleLicenseOcrInfoResult | null = null;
+  /** The first style of the last lookup that found one; cleared when a new lookup starts. */
+  carStyle: Styles | null = null;
+  /** The stores the user may file a car for: code the organisation id, label its name. */
+  affiliatedShopList: ConstructionConfigBean[] = [];
+
+  /** Looks `vin` up; `carStyle` holds the first style when the catalogue found one. */
+  async queryCarInfoByVin(vin: string): Promise<void> {
+    this.carStyle = null;
+    const reply = await this.repository.queryCarInfoByVin(vin);
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    if (reply.result?.success === true) {
+      const first = reply.result.styles?.[0];
+      if (first) {
+        this.carStyle = first;
+        this.notifyListeners();
+      }
+      return;
+    }
+    toast(reply.result?.message ?? "网络繁忙");
+  }
+
+  /** Recognises the licence photo at `url` into `vehicleLicenseOcrInfo`. */
+  async vehicleLicenseInfoByOcr(url: string): Promise<void> {
+    this.vehicleLicenseOcrInfo = null;
+    const reply = await this.repository.vehicleLicenseInfoByOcr(url);
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    this.vehicleLicenseOcrInfo = reply.result;
+    this.notifyListeners();
+  }
+
+  /** Refills the store list for the stored user; a failed or empty reply keeps the list it had. */
+  async getAffiliatedShops(): Promise<void> {
+    const user = await readStoredUser().catch(() => null);
+    const reply = await this.repository.queryUserOrgRelationDealersList(user?.id ?? null);
+    const dealers = reply.result ?? [];
+    if (reply.code === 0 && dealers.length > 0) {
+      this.affiliatedShopList = dealers.map((dealer) =>
+        option(dealer.orgId === null ? null : String(dealer.orgId), dealer.organizationName),
+      );
+      this.notifyListeners();
+      return;
+    }
+    toast(reply.message ?? "暂无可选门店");
+  }
+
   /** The use type printed on the driving licence ("使用性质"). */
   getCarUseType(): ConstructionConfigBean[] {
     return optionsOf(CAR_USE_TYPE);

@@ -21,19 +21,24 @@ export interface ArchiveApp extends TestApp {
   form: AppRoute;
 }
 
+/** New archive state objects, as the root registers them. */
+export function archiveStates() {
+  return {
+    archive: new ConstructionProvider(),
+    driving: new ConstructionDrivingLicenseProvider(),
+    procedure: new OtherInfoProcedureLicenseProvider(),
+    registration: new ConstructionRegistrationLicenseProvider(),
+    description: new OtherInfoComprehensiveDescriptionProvider(),
+  };
+}
+
 /** A fresh app with the archive states and the stack ["/", the form]; signed in when given a backend. */
 export async function archiveApp(backend?: Backend): Promise<ArchiveApp> {
   const form = namedPage("/constructionHome?constructionId=&editType=2&reportType=1");
   const options = {
     signedIn: backend !== undefined,
     stack: ["/", form],
-    states: {
-      archive: new ConstructionProvider(),
-      driving: new ConstructionDrivingLicenseProvider(),
-      procedure: new OtherInfoProcedureLicenseProvider(),
-      registration: new ConstructionRegistrationLicenseProvider(),
-      description: new OtherInfoComprehensiveDescriptionProvider(),
-    },
+    states: archiveStates(),
   };
   const app = backend ? await freshApp(backend, options) : await freshApp(options);
   return Object.assign(app, { form });
