@@ -6,9 +6,9 @@ import type { RouteModule } from "../routers/routes";
 const DisplaceDetail = lazyPage(() => import("./DisplaceDetail").then((m) => m.DisplaceDetail));
 const DisSubmitPreview = lazyPage(() => import("./DisSubmitPreview").then((m) => m.DisSubmitPreview));
 const DisPaymentPage = lazyPage(() => import("./DisPaymentPage").then((m) => m.DisPaymentPage));
-const DisplaceResultPage = lazyPage(() => import("./displaceResultPages").then((m) => m.DisplaceResultPage));
+const DisplaceResultPage = lazyPage(() => import("./DisplaceResultPage").then((m) => m.DisplaceResultPage));
 const DisplaceResultErrorPage = lazyPage(() =>
-  import("./displaceResultPages").then((m) => m.DisplaceResultErrorPage),
+  import("./DisplaceResultErrorPage").then((m) => m.DisplaceResultErrorPage),
 );
 
 export const displaceResultHandler = handler(() => <DisplaceResultPage />);
