@@ -34,7 +34,7 @@ test("a transfer case filed step by step, reloaded after a restart, previewed, p
     .getByRole("button", { name: "本人" })
     .first()
     .click();
-  await expect(page.getByRole("heading", { name: "过户提报" })).toBeVisible();
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("过户提报");
 
   // Step 0: nothing chosen yet.
   await next(page);

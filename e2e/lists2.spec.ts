@@ -135,7 +135,7 @@ test("the trade-in list: VIN search, the filing check and the wizard, a web page
   const sheet = page.getByRole("dialog", { name: "请选择置换类型" });
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "夫妻" }).nth(1).click();
-  await expect(page.getByRole("heading", { name: "报废提报" })).toBeVisible();
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("报废提报");
   await expect(page.getByRole("button", { name: "是否报废 是" })).toBeVisible();
 });
 
