@@ -252,6 +252,17 @@ describe("draft saves", () => {
     expect(d.otherFiles.map((file) => file.fileType)).toEqual(["806"]);
   });
 
+  test("a failed save stays on its step; the network-error page reopens the wizard with its query", async () => {
+    await open("1");
+    app.disPro.step = 4;
+    backend.fail(SAVE, { status: 500, times: 1 });
+    await app.disPro.saveCarChangeDraft("5501");
+    expect(app.disPro.step).toBe(4);
+    expect(app.toasts.at(-1)).toBe("网络异常");
+    expect([...app.handlers.errorPages.values()]).toEqual(["/displaceDetail?changeId=5501"]);
+    expect(app.loading.visible).toBe(false);
+  });
+
   test("a failed check sends nothing", async () => {
     await open("2");
     await app.disPro.saveCarChangeDraft("5501");
