@@ -13,7 +13,7 @@ async function carListOverLogin(page: Page) {
 
   // A page that asks the backend nothing, so the signed-out start stays where it is.
   await page.evaluate(() => window.__app.navigateTo("/disPaymentPage", { carId: "1", changeId: "2" }));
-  const list = page.getByText("DisPaymentPage", { exact: true });
+  const list = page.getByText("上传打款凭证", { exact: true });
   await expect(list).toBeVisible();
   const layer = list.locator("xpath=ancestor::div[contains(@style,'position: absolute')][1]");
   await expect(layer).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)");

@@ -135,14 +135,8 @@ test("the trade-in list: VIN search, the filing check and the wizard, a web page
   const sheet = page.getByRole("dialog", { name: "请选择置换类型" });
   await expect(sheet).toBeVisible();
   await sheet.getByRole("button", { name: "夫妻" }).nth(1).click();
-  await expect(page.getByText("DisplaceDetail", { exact: true })).toBeVisible();
-  expect(await inputs(page)).toEqual({
-    carId: "93501",
-    changeId: "5501",
-    isScrap: "1",
-    type: "7",
-    enable: "1",
-  });
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("报废提报");
+  await expect(page.getByRole("button", { name: "是否报废 是" })).toBeVisible();
 });
 
 test("the trade-in list survives a failed refresh and a refused check", async ({ signedInPage: page }) => {

@@ -134,5 +134,5 @@ test("every page looks up the same instance of each state class, as code outside
 test("a route pushed by name is built by the route table", async () => {
   render(<MyApp registry={registry} />);
   act(() => void navigatorState.pushNamed("/disPaymentPage?carId=1&changeId=2"));
-  expect(await screen.findByText("DisPaymentPage")).toBeInTheDocument();
+  expect(await screen.findByText("上传打款凭证")).toBeInTheDocument();
 });

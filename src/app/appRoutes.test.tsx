@@ -67,6 +67,17 @@ for (const page of [
 ]) {
   vi.doMock(`../lists/${page}`, async () => (await import("../routers/routeTestStubs")).stubPageModule(page));
 }
+for (const page of [
+  "DisplaceDetail",
+  "DisSubmitPreview",
+  "DisPaymentPage",
+  "DisplaceResultPage",
+  "DisplaceResultErrorPage",
+]) {
+  vi.doMock(`../displaceDetail/${page}`, async () =>
+    (await import("../routers/routeTestStubs")).stubPageModule(page),
+  );
+}
 vi.mock("../filters/CarModelPageView", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("CarModelPageView"),
 );
@@ -399,6 +410,8 @@ describe("handlers", () => {
     ["a parsed-but-unused integer is missing", "/purchaseList"],
     ["the index is missing", "/imageSurePage?imageUrl=a.jpg"],
     ["the guide image is missing", "/disCustomCameraPage"],
+    ["a trade-in case has no ids", "/displaceDetail?type=1&enable=1"],
+    ["a voucher page's case id is not a number", "/disPaymentPage?carId=1&changeId=x"],
     ["the JSON is malformed", "/showImagePage?imageMsg=%7Bnope"],
     ["the JSON is not an object", "/showImagePage?imageMsg=%5B1%5D"],
     ["the version record is not JSON", "/updateContentPage?item=x"],
@@ -478,9 +491,9 @@ test.each([
   ["/assessEntry", "AssessEntry"],
   ["/displaceResultPage", "DisplaceResultPage"],
   ["/displaceResultErrorPage", "DisplaceResultErrorPage"],
-  ["/displaceDetail", "DisplaceDetail"],
+  ["/displaceDetail?carId=1&changeId=2&isScrap=0&type=1&enable=1", "DisplaceDetail"],
   ["/disSubmitPreview", "DisSubmitPreview"],
-  ["/disPaymentPage", "DisPaymentPage"],
+  ["/disPaymentPage?carId=1&changeId=2", "DisPaymentPage"],
   ["/purchaseDetail", "PurchaseDetail"],
   ["/purchaseResult", "PurchaseResult"],
   ["/purchaseResultErrorPage", "PurchaseResultError"],

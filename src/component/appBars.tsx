@@ -28,7 +28,8 @@ function useDarkStatusBarContent(wanted = true): void {
   }, [wanted]);
 }
 
-function BackBar(props: { title: ReactNode; lightStatusBar: boolean }) {
+/** The white bar with a back arrow and a centred title. */
+export function BackBar(props: { title: ReactNode; lightStatusBar: boolean }) {
   const canGoBack = useCanGoBack();
   useDarkStatusBarContent(props.lightStatusBar);
   return (

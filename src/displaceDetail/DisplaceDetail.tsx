@@ -1,0 +1,110 @@
+// The trade-in wizard: one step page at a time, the buttons that move
+// between steps and save them, and the full-screen photo.
+import { type ReactElement, useEffect, useState } from "react";
+import { useRead, useWatch } from "../base/providers";
+import { generalAppBar } from "../component/appBars";
+import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
+import { DisSubmitOne } from "./DisSubmitOne";
+import { type StepPage, stepPageOf, wizardTitle } from "./displaceKinds";
+import { BigImage, BottomBar, SubButton } from "./displaceParts";
+import {
+  DisSubmitBf,
+  DisSubmitFive,
+  DisSubmitFour,
+  DisSubmitOther,
+  DisSubmitThree,
+  DisSubmitTwo,
+} from "./documentSteps";
+
+const PAGES: Record<StepPage, () => ReactElement> = {
+  one: DisSubmitOne,
+  two: DisSubmitTwo,
+  three: DisSubmitThree,
+  four: DisSubmitFour,
+  five: DisSubmitFive,
+  bf: DisSubmitBf,
+  other: DisSubmitOther,
+};
+
+export interface DisplaceDetailProps {
+  carId: string;
+  changeId: string;
+  isScrap: string;
+  type: string;
+  enable: string;
+}
+
+function ButtonBar(props: { changeId: string }) {
+  const disPro = useWatch(DisplaceDetailMsg);
+  const save = () => void disPro.saveCarChangeDraft(props.changeId);
+  if (disPro.step > 0) {
+    return (
+      <BottomBar>
+        <SubButton
+          text="上一步"
+          onTap={() => {
+            if (disPro.step > 0) {
+              disPro.step -= 1;
+              disPro.notifyListeners();
+            }
+          }}
+        />
+        <SubButton text={disPro.step < disPro.getMaxStep() ? "下一步" : "提交"} primary onTap={save} />
+      </BottomBar>
+    );
+  }
+  if (disPro.editable) {
+    return (
+      <BottomBar>
+        <SubButton text="下一步" primary onTap={save} />
+      </BottomBar>
+    );
+  }
+  return (
+    <BottomBar>
+      <SubButton
+        text="重新编辑"
+        onTap={() => {
+          disPro.editable = true;
+          disPro.notifyListeners();
+        }}
+      />
+      <SubButton text="驳回原因" primary onTap={() => void disPro.queryChangeLog()} />
+    </BottomBar>
+  );
+}
+
+export function DisplaceDetail(props: DisplaceDetailProps) {
+  const disPro = useRead(DisplaceDetailMsg);
+  const [title] = useState(() => wizardTitle(props.type));
+  const [opened, setOpened] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the route's inputs never change
+  useEffect(() => {
+    void disPro.open({
+      carId: props.carId,
+      changeId: Number(props.changeId),
+      isScrap: Number(props.isScrap),
+      type: props.type,
+      enable: props.enable,
+    });
+    setOpened(true);
+  }, []);
+  useWatch(DisplaceDetailMsg);
+  const Page = PAGES[stepPageOf(disPro.type, disPro.step)];
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: "#F3F4F6",
+      }}
+    >
+      {generalAppBar(title)}
+      <div style={{ flex: 1, minHeight: 0 }}>{opened ? <Page key={disPro.step} /> : null}</div>
+      <ButtonBar changeId={props.changeId} />
+      <BigImage />
+    </div>
+  );
+}
