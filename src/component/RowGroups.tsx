@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from "react";
-import { w } from "../util/designUnits";
 
 /** Rows per group: the unit in which rows off screen are skipped. */
 const GROUP_ROWS = 10;
@@ -8,7 +7,11 @@ interface GroupProps<T> {
   rows: readonly T[];
   /** Draws a record; `index` is its place in its group, for a key. */
   row: (item: T, index: number) => ReactNode;
-  /** About how high a group of ten rows is, in design units, until it is first drawn. */
+  /**
+   * About how high a group of ten rows is, in design units (750 across, as
+   * `w`; written in viewport units, so drawing reads nothing from the page),
+   * until it is first drawn.
+   */
   groupHeight: number;
 }
 
@@ -25,7 +28,12 @@ function sameRows<T>(before: GroupProps<T>, after: GroupProps<T>): boolean {
 // height it had when last drawn ("auto"), or the guess until it is first drawn.
 const RowGroup = memo(function RowGroup(props: GroupProps<unknown>) {
   return (
-    <div style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${w(props.groupHeight)}px` }}>
+    <div
+      style={{
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto calc(${props.groupHeight} * 100vw / 750)`,
+      }}
+    >
       {props.rows.map((item, index) => props.row(item, index))}
     </div>
   );
