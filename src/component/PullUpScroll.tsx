@@ -16,8 +16,20 @@ type FooterStatus = "idle" | "pulling" | "canRelease" | "loading" | "loaded" | "
 const RELEASE_DISTANCE = 50;
 const LOADED_SHOWN_MS = 1000;
 
+/** How far the list can still scroll down, in CSS px. */
+function toEnd(element: HTMLElement): number {
+  return element.scrollHeight - element.clientHeight - element.scrollTop;
+}
+
 function atBottom(element: HTMLElement): boolean {
-  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  return toEnd(element) <= 1;
+}
+
+/** A wheel turn's distance down in CSS px (a line taken as 40 px, a page as the list's height). */
+function wheelDown(event: WheelEvent, element: HTMLElement): number {
+  if (event.deltaMode === 1) return event.deltaY * 40;
+  if (event.deltaMode === 2) return event.deltaY * element.clientHeight;
+  return event.deltaY;
 }
 
 /**
@@ -63,8 +75,12 @@ export function PullUpScroll(props: {
     if (status === "canRelease") void load();
     else if (status === "pulling") setStatus("idle");
   };
+  // A turn that carries the list past its end loads, so rows drawn only now (their height
+  // first guessed) that lengthen the list a little do not swallow it.
   const onWheel = (event: WheelEvent) => {
-    if (event.deltaY > 0 && !busy && scroller.current && atBottom(scroller.current)) void load();
+    const element = scroller.current;
+    if (busy || !element || event.deltaY <= 0) return;
+    if (toEnd(element) < Math.max(wheelDown(event, element), 1)) void load();
   };
 
   const footer = status === "idle" ? null : Application.footer[status];

@@ -3,7 +3,9 @@ import emptyPicture from "../assets/images/empty_picture_wushuju.png";
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { PullUpScroll } from "../component/PullUpScroll";
+import { RowGroups } from "../component/RowGroups";
 import { PageLoadingStatus } from "../component/statusViews";
+import type { Records } from "../model/message_model";
 import { useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { MessageListCard } from "./MessageListCard";
@@ -19,14 +21,15 @@ function EmptyView() {
   );
 }
 
+/** One card, keyed by its place: a page may repeat a row of the page before. */
+const card = (item: Records, index: number) => <MessageListCard key={index} item={item} />;
+
 /** The rows, subscribed on their own: an appended page redraws them, not the scroller around them. */
 function MessageRows() {
   const rows = useSelect(MessageListMsg, (s) => s.messageList);
   if (rows.length === 0) return <EmptyView />;
-  return rows.map((item, index) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a row of the page before
-    <MessageListCard key={index} item={item} />
-  ));
+  // Ten cards of one to three lines, with their gaps.
+  return <RowGroups rows={rows} row={card} groupHeight={1940} />;
 }
 
 function Messages() {

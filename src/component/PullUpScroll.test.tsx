@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { PullUpScroll } from "./PullUpScroll";
+
+/** A list 1000 px long in a box 400 px high, scrolled to `scrollTop`. */
+function list(scrollTop: number) {
+  const onLoadMore = vi.fn(async () => {});
+  render(
+    <PullUpScroll onRefresh={async () => {}} onLoadMore={onLoadMore}>
+      <div>rows</div>
+    </PullUpScroll>,
+  );
+  const scroller = screen.getByText("rows").closest<HTMLElement>('[style*="overflow-y"]');
+  if (!scroller) throw new Error("no scroller");
+  Object.defineProperties(scroller, {
+    scrollHeight: { value: 1000 },
+    clientHeight: { value: 400 },
+    scrollTop: { value: scrollTop, writable: true },
+  });
+  return { scroller, onLoadMore };
+}
+
+// Rows off screen are drawn with a guessed height, so a jump to the end may
+// land a little short of it once they are drawn: a turn that carries the list
+// past its end still loads.
+test.each([
+  ["at the end, a turn down", 1, 600, { deltaY: 120 }],
+  ["30 px short of the end, a turn of 120 px", 1, 570, { deltaY: 120 }],
+  ["30 px short of the end, a turn of 3 lines", 1, 570, { deltaY: 3, deltaMode: 1 }],
+  ["200 px short of the end, a turn of 120 px", 0, 400, { deltaY: 120 }],
+  ["at the end, a turn up", 0, 600, { deltaY: -120 }],
+])("%s loads %i times", async (_, loads, scrollTop, wheel) => {
+  const { scroller, onLoadMore } = list(scrollTop);
+  fireEvent.wheel(scroller, wheel);
+  expect(onLoadMore).toHaveBeenCalledTimes(loads);
+  if (loads) expect(await screen.findByText("加载完成")).toBeInTheDocument();
+});
+
+test("no second load while one is on its way", () => {
+  const { scroller, onLoadMore } = list(600);
+  onLoadMore.mockImplementation(() => new Promise(() => {}));
+  fireEvent.wheel(scroller, { deltaY: 120 });
+  fireEvent.wheel(scroller, { deltaY: 120 });
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+  expect(screen.getByText("加载中...")).toBeInTheDocument();
+});
