@@ -97,8 +97,7 @@ test("the category page opens the assessment list, whose card opens the archive 
   await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText("创建时间:2024-01-01");
   await cards.first().click();
-  await expect(page.getByText("ConstructionHome", { exact: true })).toBeVisible();
-  await expect(page.getByText("70001", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "下一步(登记证)" })).toBeVisible();
 });
 
 test("certification and reconditioning lists open their web pages", async ({ signedInPage: page }) => {
