@@ -1,13 +1,4 @@
 // @vitest-environment node
-import { ChangeNotifier } from "../base/ChangeNotifier";
-import type { Int } from "../model/decode";
-import {
-  PurchaseCompanyVO,
-  PurchaseExistingInfoVO,
-  PurchaseFileVO,
-  PurchaseMarriageVO,
-  PurchaseVehicleInvoiceVO,
-} from "../model/purchaseDetail_Model";
 import { cropperAdapter, RecordingCropper } from "../platform/cropper";
 import { blobFile } from "../platform/localFile";
 import { Http } from "../service/httpService";
@@ -19,31 +10,12 @@ import {
   stopTestBackend,
   type TestApp,
 } from "../test/appKit";
+import { purchaseFile as file, PurchaseCase } from "./purchaseCase.testing";
 import { type PurchaseDocuments, purchaseDeleteImageOcr, purchaseUpResOcr } from "./purchaseDocuments";
 import { getPurImage, purTileOf } from "./selectPurPhoto";
 
 const UPLOAD = "/usedcarAppApi/carPurchaseAdd/v2/uploadImageOcr";
 const DELETE = "/usedcarAppApi/carPurchaseAdd/v2/deleteImage";
-
-/** The purchase case as the tiles see it; the fixture case 7701 with its stored photos. */
-class PurchaseCase extends ChangeNotifier implements PurchaseDocuments {
-  purchaseId: Int | null = 7701;
-  editable = true;
-  bigImgUrl: string | null = "";
-  fileList = [
-    file(13001, 201, "http://files/201.jpg"),
-    file(13002, 202, "http://files/202.jpg"),
-    file(13003, 208, "http://files/208.jpg"),
-  ];
-  existingInfoVO = PurchaseExistingInfoVO.fromJson({ owner: "李娜" });
-  vehicleInvoiceVO = PurchaseVehicleInvoiceVO.fromJson({ vehicleInvoiceBuyer: "李娜" });
-  marriageVO = new PurchaseMarriageVO();
-  companyVO = PurchaseCompanyVO.fromJson({ companyName: "旧公司" });
-}
-
-function file(id: number, typeFile: number, url: string): PurchaseFileVO {
-  return PurchaseFileVO.fromJson({ id, purchaseId: 7701, typeFile, url, nameFile: null });
-}
 
 const photo = (size = 3) => blobFile("/tmp/doc.jpg", new Blob([new Uint8Array(size)]));
 const uploadsSent = () => backend.state.received.filter((request) => request.path === UPLOAD).length;

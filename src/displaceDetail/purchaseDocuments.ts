@@ -31,52 +31,14 @@ export interface PurchaseDocuments extends ChangeNotifier {
 }
 
 type Result = NonNullable<PurchaseDetailModel["result"]>;
+type DocumentField = "existingInfoVO" | "vehicleInvoiceVO" | "marriageVO" | "companyVO";
 
-/** How a file type's document is filled from a reply and emptied on delete. */
-interface DocumentOfCode {
-  /** The reply's key of the document. */
-  key: keyof Result & string;
-  fill: (purPro: PurchaseDocuments, result: Result) => void;
-  empty: (purPro: PurchaseDocuments) => void;
-}
-
-const DOCUMENTS: Record<string, DocumentOfCode> = {
-  "201": {
-    key: "carExistingInfoVOV2",
-    fill: (p, r) => {
-      p.existingInfoVO = r.carExistingInfoVOV2 ?? new PurchaseExistingInfoVO();
-    },
-    empty: (p) => {
-      p.existingInfoVO = new PurchaseExistingInfoVO();
-    },
-  },
-  "202": {
-    key: "carNewCarVehicleInvoiceVOV2",
-    fill: (p, r) => {
-      p.vehicleInvoiceVO = r.carNewCarVehicleInvoiceVOV2 ?? new PurchaseVehicleInvoiceVO();
-    },
-    empty: (p) => {
-      p.vehicleInvoiceVO = new PurchaseVehicleInvoiceVO();
-    },
-  },
-  "206": {
-    key: "carPurchaseOcrMarriageVOV2",
-    fill: (p, r) => {
-      p.marriageVO = r.carPurchaseOcrMarriageVOV2 ?? new PurchaseMarriageVO();
-    },
-    empty: (p) => {
-      p.marriageVO = new PurchaseMarriageVO();
-    },
-  },
-  "207": {
-    key: "carPurchaseOcrCompanyVOV2",
-    fill: (p, r) => {
-      p.companyVO = r.carPurchaseOcrCompanyVOV2 ?? new PurchaseCompanyVO();
-    },
-    empty: (p) => {
-      p.companyVO = new PurchaseCompanyVO();
-    },
-  },
+/** The document each file type fills: the state's field, the reply's key and its empty record. */
+const DOCUMENTS: Record<string, [DocumentField, keyof Result & string, () => object]> = {
+  "201": ["existingInfoVO", "carExistingInfoVOV2", () => new PurchaseExistingInfoVO()],
+  "202": ["vehicleInvoiceVO", "carNewCarVehicleInvoiceVOV2", () => new PurchaseVehicleInvoiceVO()],
+  "206": ["marriageVO", "carPurchaseOcrMarriageVOV2", () => new PurchaseMarriageVO()],
+  "207": ["companyVO", "carPurchaseOcrCompanyVOV2", () => new PurchaseCompanyVO()],
 };
 
 const ofCode = (code: string) => (file: PurchaseFileVO) =>
@@ -112,7 +74,9 @@ export async function purchaseUpResOcr(purPro: PurchaseDocuments, file: LocalFil
     if (!result) return;
     const document = DOCUMENTS[code];
     // Only an object the reply holds replaces a document; a missing one keeps what was there.
-    if (document && isJsonObject(raw[document.key])) document.fill(purPro, result);
+    if (document && isJsonObject(raw[document[1]])) {
+      Object.assign(purPro, { [document[0]]: result[document[1]] ?? document[2]() });
+    }
     if (isJsonObject(raw.carPurchaseFileVOV2) && result.carPurchaseFileVOV2) {
       purPro.fileList = purPro.fileList.filter((entry) => !ofCode(code)(entry));
       purPro.fileList.push(result.carPurchaseFileVOV2);
@@ -140,6 +104,6 @@ export async function purchaseDeleteImageOcr(purPro: PurchaseDocuments, code: st
   }
   if (at >= 0) purPro.fileList.splice(at, 1);
   const document = DOCUMENTS[code];
-  document?.empty(purPro);
+  if (document) Object.assign(purPro, { [document[0]]: document[2]() });
   purPro.notifyListeners();
 }

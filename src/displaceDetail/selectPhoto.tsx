@@ -172,7 +172,8 @@ export interface PhotoTileProps {
   rejected: boolean;
   /** Whether a filled tile offers 删除 and 更换. */
   buttons: boolean;
-  onView: () => void;
+  /** The state whose full-screen photo a tap on a filled tile sets. */
+  viewer: { bigImgUrl: string | null; notifyListeners: () => void };
   onPick: () => void;
   onDelete: () => void;
   onReplace: () => void;
@@ -205,7 +206,11 @@ export function PhotoTile(props: PhotoTileProps) {
         <button
           type="button"
           aria-label={filled ? `查看${title}` : title}
-          onClick={filled ? props.onView : props.onPick}
+          onClick={() => {
+            if (!filled) return props.onPick();
+            props.viewer.bigImgUrl = address;
+            props.viewer.notifyListeners();
+          }}
           style={{
             width: "100%",
             height: "100%",
@@ -261,18 +266,13 @@ export function PhotoTile(props: PhotoTileProps) {
 export function SelectPhoto(props: { title: string; code: string; bgImg?: string; position?: number }) {
   const disPro = useWatch(DisplaceDetailMsg);
   const { title, code, bgImg = "dis_other@2x", position = -1 } = props;
-  const { address, rejected } = tileOf(disPro, code, position);
   return (
     <PhotoTile
+      {...tileOf(disPro, code, position)}
       title={title}
       bgImg={bgImg}
-      address={address}
-      rejected={rejected}
       buttons
-      onView={() => {
-        disPro.bigImgUrl = address;
-        disPro.notifyListeners();
-      }}
+      viewer={disPro}
       onPick={() => void selectAction(code, bgImg, -1)}
       onDelete={() => disPro.deleteImageOcr(code, position)}
       onReplace={() => void selectAction(code, bgImg, position)}

@@ -43,18 +43,13 @@ export function SelectPurPhoto(props: {
 }) {
   const purPro = useNotifier(props.purPro);
   const { title, code, bgImg = "dis_other@2x" } = props;
-  const { address, rejected } = purTileOf(purPro, code);
   return (
     <PhotoTile
+      {...purTileOf(purPro, code)}
+      buttons={purPro.editable}
       title={title}
       bgImg={bgImg}
-      address={address}
-      rejected={rejected}
-      buttons={purPro.editable}
-      onView={() => {
-        purPro.bigImgUrl = address;
-        purPro.notifyListeners();
-      }}
+      viewer={purPro}
       onPick={() => void selectAction(purPro, code, bgImg)}
       onDelete={() => void purchaseDeleteImageOcr(purPro, code)}
       onReplace={() => void selectAction(purPro, code, bgImg)}
