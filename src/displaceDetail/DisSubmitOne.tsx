@@ -1,6 +1,7 @@
 // Step 0 of every trade-in case: the new car with its two policy questions,
 // and the driving licence before the transfer.
 import { useRead } from "../base/providers";
+import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import { Routes } from "../routers/routes";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { selectPhoto } from "./selectPhoto";
@@ -15,17 +16,6 @@ import {
   textRow,
   useFieldController,
 } from "./stepRows";
-
-/** The chooser's answer: the car as brand, series and style. */
-export interface ChosenCar {
-  carBrandId: string;
-  carModelId: string;
-  carStyleId: string;
-  carBrandName: string;
-  carModelName: string;
-  carStyleName: string;
-  carYear: string;
-}
 
 function whetherText(value: number | bigint | null, missingIsHint: boolean): string | null {
   if (value === null) return null;
@@ -182,7 +172,7 @@ export function DisSubmitOne() {
           hint: "请选择",
           value: joined(style.makeName, style.styleName, style.modelName),
           choose: () =>
-            void Routes.navigateTo<ChosenCar>("/chooseCarBrand").then((chosen) => {
+            void Routes.navigateTo<ChooseCarInfo>("/chooseCarBrand").then((chosen) => {
               if (!chosen) return;
               disPro.updatePreTransferCarLicenseStyle(
                 chosen.carBrandId,

@@ -80,6 +80,44 @@ export async function showActionSheets(): Promise<number | undefined> {
   ]);
 }
 
+/**
+ * Fetches the photo of `choice` (1 camera, 2 gallery) and crops it; undefined
+ * when the user stops on the way or the cropped file is too large.
+ */
+export async function fetchCroppedPhoto(
+  choice: number | undefined,
+  bgImg: string,
+): Promise<LocalFile | undefined> {
+  const permissions = new PermissionRequest();
+  let image: LocalFile | null | undefined;
+  if (choice === 1) {
+    if (!(await permissions.checkCameraMicrophone())) {
+      permissions.showDialogToSystemSetting();
+      return undefined;
+    }
+    image = await Routes.navigateTo<LocalFile>("/disCustomCameraPage", { bgImg });
+  } else if (choice === 2) {
+    if (!(await permissions.checkPhotos())) {
+      permissions.showDialogToSystemSetting();
+      return undefined;
+    }
+    try {
+      image = await imagePickerAdapter.get().pickImage("gallery");
+    } catch {
+      toast(TOO_LARGE);
+      return undefined;
+    }
+  } else return undefined;
+  if (!image) return undefined;
+  const cropped = await cropperAdapter.get().crop(image, { title: "图片裁剪" });
+  if (!cropped) return undefined;
+  if ((await cropped.blob()).size >= MAX_PHOTO_BYTES) {
+    toast(TOO_LARGE);
+    return undefined;
+  }
+  return cropped;
+}
+
 /** Fetches the photo of `choice`, crops it, checks its size and hands it to its upload. */
 export async function getImage(
   choice: number | undefined,
@@ -87,33 +125,8 @@ export async function getImage(
   bgImg: string,
   position: number,
 ): Promise<void> {
-  const permissions = new PermissionRequest();
-  let image: LocalFile | null | undefined;
-  if (choice === 1) {
-    if (!(await permissions.checkCameraMicrophone())) {
-      permissions.showDialogToSystemSetting();
-      return;
-    }
-    image = await Routes.navigateTo<LocalFile>("/disCustomCameraPage", { bgImg });
-  } else if (choice === 2) {
-    if (!(await permissions.checkPhotos())) {
-      permissions.showDialogToSystemSetting();
-      return;
-    }
-    try {
-      image = await imagePickerAdapter.get().pickImage("gallery");
-    } catch {
-      toast(TOO_LARGE);
-      return;
-    }
-  } else return;
-  if (!image) return;
-  const cropped = await cropperAdapter.get().crop(image, { title: "图片裁剪" });
+  const cropped = await fetchCroppedPhoto(choice, bgImg);
   if (!cropped) return;
-  if ((await cropped.blob()).size >= MAX_PHOTO_BYTES) {
-    toast(TOO_LARGE);
-    return;
-  }
   const disPro = DisplaceDetailMsg.current();
   if (VOUCHER_CODES.has(code)) await disPro.updatePaymentVoucher(cropped, code, position);
   else await disPro.upResOcr(cropped, code);
@@ -151,11 +164,24 @@ function TileButton(props: { icon: string; text: string; label: string; onTap: (
   );
 }
 
-/** The tile of the document `code`; `position` places an added payment voucher. */
-export function SelectPhoto(props: { title: string; code: string; bgImg?: string; position?: number }) {
-  const disPro = useWatch(DisplaceDetailMsg);
-  const { title, code, bgImg = "dis_other@2x", position = -1 } = props;
-  const { address, rejected } = tileOf(disPro, code, position);
+/** What a photo tile shows and does; the trade-in and the purchase tiles fill it in. */
+export interface PhotoTileProps {
+  title: string;
+  bgImg: string;
+  address: string;
+  rejected: boolean;
+  /** Whether a filled tile offers 删除 and 更换. */
+  buttons: boolean;
+  /** The state whose full-screen photo a tap on a filled tile sets. */
+  viewer: { bigImgUrl: string | null; notifyListeners: () => void };
+  onPick: () => void;
+  onDelete: () => void;
+  onReplace: () => void;
+}
+
+/** The tile: the photo or the placeholder with its title, the red glow and the two buttons. */
+export function PhotoTile(props: PhotoTileProps) {
+  const { title, bgImg, address, rejected } = props;
   const filled = address !== "";
   return (
     <div
@@ -181,10 +207,9 @@ export function SelectPhoto(props: { title: string; code: string; bgImg?: string
           type="button"
           aria-label={filled ? `查看${title}` : title}
           onClick={() => {
-            if (filled) {
-              disPro.bigImgUrl = address;
-              disPro.notifyListeners();
-            } else void selectAction(code, bgImg, -1);
+            if (!filled) return props.onPick();
+            props.viewer.bigImgUrl = address;
+            props.viewer.notifyListeners();
           }}
           style={{
             width: "100%",
@@ -215,7 +240,7 @@ export function SelectPhoto(props: { title: string; code: string; bgImg?: string
             </span>
           )}
         </button>
-        {filled ? (
+        {filled && props.buttons ? (
           <div
             style={{
               position: "absolute",
@@ -228,22 +253,30 @@ export function SelectPhoto(props: { title: string; code: string; bgImg?: string
               padding: `0 ${w(10)}px`,
             }}
           >
-            <TileButton
-              icon="dis_ic_delete"
-              text="删除"
-              label={`删除${title}`}
-              onTap={() => disPro.deleteImageOcr(code, position)}
-            />
-            <TileButton
-              icon="dis_ic_refresh"
-              text="更换"
-              label={`更换${title}`}
-              onTap={() => void selectAction(code, bgImg, position)}
-            />
+            <TileButton icon="dis_ic_delete" text="删除" label={`删除${title}`} onTap={props.onDelete} />
+            <TileButton icon="dis_ic_refresh" text="更换" label={`更换${title}`} onTap={props.onReplace} />
           </div>
         ) : null}
       </div>
     </div>
+  );
+}
+
+/** The tile of the document `code`; `position` places an added payment voucher. */
+export function SelectPhoto(props: { title: string; code: string; bgImg?: string; position?: number }) {
+  const disPro = useWatch(DisplaceDetailMsg);
+  const { title, code, bgImg = "dis_other@2x", position = -1 } = props;
+  return (
+    <PhotoTile
+      {...tileOf(disPro, code, position)}
+      title={title}
+      bgImg={bgImg}
+      buttons
+      viewer={disPro}
+      onPick={() => void selectAction(code, bgImg, -1)}
+      onDelete={() => disPro.deleteImageOcr(code, position)}
+      onReplace={() => void selectAction(code, bgImg, position)}
+    />
   );
 }
 
