@@ -101,7 +101,7 @@ describe("summary", () => {
     ).toEqual([
       [" 成交记录（本店）", "/ourStoreTransactionRecord", 2, 1, 2],
       [" 成交记录（本集团）", "/groupTransactionRecord", 2, 2, 2],
-      [" 成交记录（全平台）", "/platformTransactionRecord", 3, 3, 2],
+      [" 成交记录（全平台）", "/platformTransactionRecord", 3, 3, 3],
     ]);
   });
 

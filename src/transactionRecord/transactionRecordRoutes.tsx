@@ -1,7 +1,29 @@
 // The routes of the transaction-record query, the feedback page and the older valuation page.
+
+import { lazyPage } from "../routers/lazyPage";
 import type { PageInputs } from "../routers/PlaceholderPage";
 import { handler, InvalidLink, placeholder } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
+import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
+
+const TransactionRecordFilter = lazyPage(() =>
+  import("./TransactionRecordFilter").then((m) => m.TransactionRecordFilter),
+);
+const TransactionRecordAggregate = lazyPage(() =>
+  import("./TransactionRecordAggregate").then((m) => m.TransactionRecordAggregate),
+);
+
+/** The four route arguments as the record pages take them. */
+function queryArguments(args: unknown): RecordQueryArguments {
+  if (typeof args !== "object" || args === null) throw new InvalidLink("route arguments are missing");
+  const map = args as Record<string, unknown>;
+  return {
+    chooseCarInfo: map.chooseCarInfo,
+    chooseCity: map.chooseCity,
+    registeredData: map.registeredData,
+    distanceTravelled: map.distanceTravelled,
+  } as RecordQueryArguments;
+}
 
 /** The four route arguments of the record pages, opened through `Routes.toPage`. */
 function recordArguments(args: unknown): PageInputs {
@@ -17,13 +39,11 @@ function recordArguments(args: unknown): PageInputs {
 
 export const evaluationToolHandler = handler(() => placeholder("EvaluationTool", "/evaluationTool"));
 
-export const transactionRecordQueryHandler = handler(() =>
-  placeholder("TransactionRecordFilter", "/transactionRecordFilter"),
-);
+export const transactionRecordQueryHandler = handler(() => <TransactionRecordFilter />);
 
-export const transactionRecordAggregateHandler = handler((_q, args) =>
-  placeholder("TransactionRecordAggregate", "/transactionRecordAggregate", recordArguments(args)),
-);
+export const transactionRecordAggregateHandler = handler((_q, args) => (
+  <TransactionRecordAggregate {...queryArguments(args)} />
+));
 
 export const ourStoreHandler = handler((_q, args) =>
   placeholder("OurStoreTransactionRecord", "/ourStoreTransactionRecord", recordArguments(args)),
