@@ -3,6 +3,7 @@
 // the three scopes and the full lists.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { pullUp } from "./gestures";
 
 const title = (page: Page) => page.locator(".adm-nav-bar-title").last();
 
@@ -59,4 +60,16 @@ test("from the tool tile through the form and the summary to the store list", as
     "查看全部4条记录",
   );
   expect(bodies[0]).toMatchObject({ pageSize: 2, styleId: "1011", modelID: "50011", mileage: "30000.0" });
+
+  // The store list: 20, 40, then 45 rows and the footer's end state.
+  await store.getByRole("button", { name: "查看全部45条记录" }).click();
+  await expect(title(page)).toHaveText("成交记录(本店)");
+  const cards = page.getByRole("article");
+  await expect(cards).toHaveCount(20);
+  await pullUp(page, cards.last());
+  await expect(cards).toHaveCount(40);
+  await pullUp(page, cards.last());
+  await expect(cards).toHaveCount(45);
+  await expect(page.getByText("没有更多了")).toBeVisible();
+  await expect(cards.first().getByText("车主：车主1")).toBeVisible();
 });

@@ -78,7 +78,7 @@ for (const page of [
     (await import("../routers/routeTestStubs")).stubPageModule(page),
   );
 }
-for (const page of ["TransactionRecordFilter", "TransactionRecordAggregate"]) {
+for (const page of ["TransactionRecordFilter", "TransactionRecordAggregate", "OurStoreTransactionRecord"]) {
   vi.doMock(`../transactionRecord/${page}`, async () =>
     (await import("../routers/routeTestStubs")).stubPageModule(page),
   );

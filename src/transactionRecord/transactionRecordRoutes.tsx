@@ -13,6 +13,10 @@ const TransactionRecordAggregate = lazyPage(() =>
   import("./TransactionRecordAggregate").then((m) => m.TransactionRecordAggregate),
 );
 
+const OurStoreTransactionRecord = lazyPage(() =>
+  import("./OurStoreTransactionRecord").then((m) => m.OurStoreTransactionRecord),
+);
+
 /** The four route arguments as the record pages take them. */
 function queryArguments(args: unknown): RecordQueryArguments {
   if (typeof args !== "object" || args === null) throw new InvalidLink("route arguments are missing");
@@ -45,9 +49,7 @@ export const transactionRecordAggregateHandler = handler((_q, args) => (
   <TransactionRecordAggregate {...queryArguments(args)} />
 ));
 
-export const ourStoreHandler = handler((_q, args) =>
-  placeholder("OurStoreTransactionRecord", "/ourStoreTransactionRecord", recordArguments(args)),
-);
+export const ourStoreHandler = handler((_q, args) => <OurStoreTransactionRecord {...queryArguments(args)} />);
 
 // The record kind becomes RecordType.platform / RecordType.group once the page exists.
 export const platformHandler = handler((_q, args) =>
