@@ -1,4 +1,5 @@
 // The record card of the summary and the group and platform lists.
+import { listAppBar } from "../component/appBars";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { stringDecimalForMileage, stringDecimalForWan } from "../util/numberFormat";
 import { appColor } from "../util/theme";
@@ -76,5 +77,15 @@ export function ItemCarInfo(props: { row: Records }) {
       </div>
       <div style={{ height: 1, background: appColor.divider, marginLeft: w(0) }} />
     </article>
+  );
+}
+
+/** A record page: its app bar over `children`, on `background`. */
+export function RecordPageFrame(props: { title: string; background: string; children: React.ReactNode }) {
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: props.background }}>
+      {listAppBar(props.title)}
+      {props.children}
+    </div>
   );
 }

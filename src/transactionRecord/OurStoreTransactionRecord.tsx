@@ -1,13 +1,12 @@
 // The full, paged list of the store's own deals for the queried car.
 import { useState } from "react";
 import { PageStatus } from "../base/pageStatus";
-import { listAppBar } from "../component/appBars";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { stringDecimalForWan } from "../util/numberFormat";
 import { appColor } from "../util/theme";
-import { rowKey } from "./ItemCarInfo";
+import { RecordPageFrame, rowKey } from "./ItemCarInfo";
 import { requestOf } from "./recordQuery";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
 import { RecordType } from "./TransactionRecordQueryProvider";
@@ -91,16 +90,8 @@ export function OurStoreTransactionRecord(props: RecordQueryArguments) {
       </PullUpScroll>
     );
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: appColor.listBackground,
-      }}
-    >
-      {listAppBar("成交记录(本店)")}
+    <RecordPageFrame title="成交记录(本店)" background={appColor.listBackground}>
       {body}
-    </div>
+    </RecordPageFrame>
   );
 }

@@ -3,13 +3,12 @@
 import { useEffect, useState } from "react";
 import { PageStatus } from "../base/pageStatus";
 import { useNotifier } from "../base/providers";
-import { listAppBar } from "../component/appBars";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { stringDecimalForMileage, stringDecimalForWan } from "../util/numberFormat";
 import { appColor } from "../util/theme";
-import { ItemCarInfo, rowKey } from "./ItemCarInfo";
+import { ItemCarInfo, RecordPageFrame, rowKey } from "./ItemCarInfo";
 import { requestOf } from "./recordQuery";
 import { hangTime, type RecordQueryArguments } from "./TransactionRecordFilterProvider";
 import { TransactionRecordQueryProvider } from "./TransactionRecordQueryProvider";
@@ -138,16 +137,8 @@ export function TransactionRecordAggregate(props: RecordQueryArguments) {
       </div>
     );
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: appColor.pageBackground,
-      }}
-    >
-      {listAppBar("成交记录")}
+    <RecordPageFrame title="成交记录" background={appColor.pageBackground}>
       {body}
-    </div>
+    </RecordPageFrame>
   );
 }
