@@ -37,7 +37,7 @@ async function fillForm(page: Page): Promise<void> {
   await mileage.fill("3");
 }
 
-test("from the tool tile through the form and the summary to the store list", async ({
+test("from the tool tile through the form and the summary to the store, group and platform lists", async ({
   signedInPage: page,
 }) => {
   test.setTimeout(120_000);
@@ -72,4 +72,36 @@ test("from the tool tile through the form and the summary to the store list", as
   await expect(cards).toHaveCount(45);
   await expect(page.getByText("没有更多了")).toBeVisible();
   await expect(cards.first().getByText("车主：车主1")).toBeVisible();
+
+  // The group list with its bar: a sort choice re-posts from page 1 and the back key closes the panel first.
+  await page.evaluate(() => window.__app.pressBack());
+  await expect(title(page)).toHaveText("成交记录");
+  await page.getByRole("region", { name: "成交记录（本集团）" }).getByRole("button").click();
+  await expect(title(page)).toHaveText("成交记录(本集团)");
+  await expect(page.getByText("共为您找到4条结果")).toBeVisible();
+  await expect(page.getByRole("button", { name: "杭州市" })).toBeVisible();
+  await page.getByRole("button", { name: "推荐排序" }).click();
+  await expect(page.getByRole("button", { name: "推荐排序" }).last()).toHaveAttribute(
+    "aria-expanded",
+    "true",
+  );
+  await page.evaluate(() => window.__app.pressBack());
+  await expect(page.getByRole("button", { name: "推荐排序" }).last()).toHaveAttribute(
+    "aria-expanded",
+    "false",
+  );
+  await expect(title(page)).toHaveText("成交记录(本集团)");
+  await page.getByRole("button", { name: "推荐排序" }).click();
+  await page.getByRole("button", { name: "价格最高" }).click();
+  await expect(page.getByRole("button", { name: "价格最高" })).toHaveAttribute("aria-expanded", "false");
+  await expect
+    .poll(() => bodies.at(-1))
+    .toMatchObject({ orderBy: 2, modelID: "50011", cityId: "3301", timeGrade: 0, pageIndex: 1 });
+  await expect(page.getByRole("article").first()).toContainText("本集团·驰远 2019款 1.5L 自动舒适型 7");
+
+  await page.evaluate(() => window.__app.pressBack());
+  await page.getByRole("region", { name: "成交记录（全平台）" }).getByRole("button").click();
+  await expect(title(page)).toHaveText("成交记录(全平台)");
+  await expect(page.getByRole("button", { name: "推荐排序" })).toBeVisible();
+  await expect.poll(() => bodies.at(-1)).toMatchObject({ orderBy: 1, timeGrade: 3, pageSize: 20 });
 });

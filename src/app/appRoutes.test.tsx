@@ -78,7 +78,12 @@ for (const page of [
     (await import("../routers/routeTestStubs")).stubPageModule(page),
   );
 }
-for (const page of ["TransactionRecordFilter", "TransactionRecordAggregate", "OurStoreTransactionRecord"]) {
+for (const page of [
+  "TransactionRecordFilter",
+  "TransactionRecordAggregate",
+  "OurStoreTransactionRecord",
+  "PlatformGroupTransactionRecord",
+]) {
   vi.doMock(`../transactionRecord/${page}`, async () =>
     (await import("../routers/routeTestStubs")).stubPageModule(page),
   );

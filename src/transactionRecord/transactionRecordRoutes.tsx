@@ -1,10 +1,10 @@
 // The routes of the transaction-record query, the feedback page and the older valuation page.
 
 import { lazyPage } from "../routers/lazyPage";
-import type { PageInputs } from "../routers/PlaceholderPage";
 import { handler, InvalidLink, placeholder } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
+import { RecordType } from "./TransactionRecordQueryProvider";
 
 const TransactionRecordFilter = lazyPage(() =>
   import("./TransactionRecordFilter").then((m) => m.TransactionRecordFilter),
@@ -15,6 +15,10 @@ const TransactionRecordAggregate = lazyPage(() =>
 
 const OurStoreTransactionRecord = lazyPage(() =>
   import("./OurStoreTransactionRecord").then((m) => m.OurStoreTransactionRecord),
+);
+
+const PlatformGroupTransactionRecord = lazyPage(() =>
+  import("./PlatformGroupTransactionRecord").then((m) => m.PlatformGroupTransactionRecord),
 );
 
 /** The four route arguments as the record pages take them. */
@@ -29,18 +33,6 @@ function queryArguments(args: unknown): RecordQueryArguments {
   } as RecordQueryArguments;
 }
 
-/** The four route arguments of the record pages, opened through `Routes.toPage`. */
-function recordArguments(args: unknown): PageInputs {
-  if (typeof args !== "object" || args === null) throw new InvalidLink("route arguments are missing");
-  const map = args as Record<string, unknown>;
-  return [
-    ["chooseCarInfo", map.chooseCarInfo],
-    ["chooseCity", map.chooseCity],
-    ["registeredData", map.registeredData],
-    ["distanceTravelled", map.distanceTravelled],
-  ];
-}
-
 export const evaluationToolHandler = handler(() => placeholder("EvaluationTool", "/evaluationTool"));
 
 export const transactionRecordQueryHandler = handler(() => <TransactionRecordFilter />);
@@ -51,20 +43,13 @@ export const transactionRecordAggregateHandler = handler((_q, args) => (
 
 export const ourStoreHandler = handler((_q, args) => <OurStoreTransactionRecord {...queryArguments(args)} />);
 
-// The record kind becomes RecordType.platform / RecordType.group once the page exists.
-export const platformHandler = handler((_q, args) =>
-  placeholder("PlatformGroupTransactionRecord", "/platformTransactionRecord", [
-    ...recordArguments(args),
-    ["recordType", "platform"],
-  ]),
-);
+export const platformHandler = handler((_q, args) => (
+  <PlatformGroupTransactionRecord {...queryArguments(args)} recordType={RecordType.platform} />
+));
 
-export const groupHandler = handler((_q, args) =>
-  placeholder("PlatformGroupTransactionRecord", "/groupTransactionRecord", [
-    ...recordArguments(args),
-    ["recordType", "group"],
-  ]),
-);
+export const groupHandler = handler((_q, args) => (
+  <PlatformGroupTransactionRecord {...queryArguments(args)} recordType={RecordType.group} />
+));
 
 export const assessEntryHandler = handler(() => placeholder("AssessEntry", "/assessEntry"));
 
