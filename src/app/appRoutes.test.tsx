@@ -78,6 +78,16 @@ for (const page of [
     (await import("../routers/routeTestStubs")).stubPageModule(page),
   );
 }
+for (const page of [
+  "TransactionRecordFilter",
+  "TransactionRecordAggregate",
+  "OurStoreTransactionRecord",
+  "PlatformGroupTransactionRecord",
+]) {
+  vi.doMock(`../transactionRecord/${page}`, async () =>
+    (await import("../routers/routeTestStubs")).stubPageModule(page),
+  );
+}
 vi.mock("../filters/CarModelPageView", async () =>
   (await import("../routers/routeTestStubs")).stubPageModule("CarModelPageView"),
 );

@@ -41,6 +41,8 @@ export function PullUpScroll(props: {
   onRefresh: () => Promise<unknown>;
   onLoadMore?: () => Promise<unknown>;
   style?: CSSProperties;
+  /** The list has no more pages: the footer says so and pulling up loads nothing. */
+  noMore?: boolean;
   children?: ReactNode;
 }) {
   const { onLoadMore } = props;
@@ -50,7 +52,7 @@ export function PullUpScroll(props: {
   const [status, setStatus] = useState<FooterStatus>("idle");
 
   const load = async () => {
-    if (!onLoadMore) return;
+    if (!onLoadMore || props.noMore) return;
     setStatus("loading");
     try {
       await onLoadMore();
@@ -66,7 +68,7 @@ export function PullUpScroll(props: {
     startY.current = scroller.current && atBottom(scroller.current) ? event.touches[0].clientY : null;
   };
   const onTouchMove = (event: TouchEvent) => {
-    if (startY.current === null || busy || !onLoadMore) return;
+    if (startY.current === null || busy || !onLoadMore || props.noMore) return;
     const pulled = startY.current - event.touches[0].clientY;
     if (pulled > 0) setStatus(pulled > RELEASE_DISTANCE ? "canRelease" : "pulling");
   };
@@ -83,7 +85,12 @@ export function PullUpScroll(props: {
     if (toEnd(element) < Math.max(wheelDown(event, element), 1)) void load();
   };
 
-  const footer = status === "idle" ? null : Application.footer[status];
+  const footer =
+    props.noMore && status !== "loading"
+      ? Application.footer.noMore
+      : status === "idle"
+        ? null
+        : Application.footer[status];
   // Kept while its inputs stay, so that the footer's changes do not redraw the list.
   const list = useMemo(
     () => <PullToRefresh {...header}>{props.children}</PullToRefresh>,

@@ -1,48 +1,55 @@
 // The routes of the transaction-record query, the feedback page and the older valuation page.
-import type { PageInputs } from "../routers/PlaceholderPage";
+
+import { lazyPage } from "../routers/lazyPage";
 import { handler, InvalidLink, placeholder } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
+import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
+import { RecordType } from "./TransactionRecordQueryProvider";
 
-/** The four route arguments of the record pages, opened through `Routes.toPage`. */
-function recordArguments(args: unknown): PageInputs {
+const TransactionRecordFilter = lazyPage(() =>
+  import("./TransactionRecordFilter").then((m) => m.TransactionRecordFilter),
+);
+const TransactionRecordAggregate = lazyPage(() =>
+  import("./TransactionRecordAggregate").then((m) => m.TransactionRecordAggregate),
+);
+
+const OurStoreTransactionRecord = lazyPage(() =>
+  import("./OurStoreTransactionRecord").then((m) => m.OurStoreTransactionRecord),
+);
+
+const PlatformGroupTransactionRecord = lazyPage(() =>
+  import("./PlatformGroupTransactionRecord").then((m) => m.PlatformGroupTransactionRecord),
+);
+
+/** The four route arguments as the record pages take them. */
+function queryArguments(args: unknown): RecordQueryArguments {
   if (typeof args !== "object" || args === null) throw new InvalidLink("route arguments are missing");
   const map = args as Record<string, unknown>;
-  return [
-    ["chooseCarInfo", map.chooseCarInfo],
-    ["chooseCity", map.chooseCity],
-    ["registeredData", map.registeredData],
-    ["distanceTravelled", map.distanceTravelled],
-  ];
+  return {
+    chooseCarInfo: map.chooseCarInfo,
+    chooseCity: map.chooseCity,
+    registeredData: map.registeredData,
+    distanceTravelled: map.distanceTravelled,
+  } as RecordQueryArguments;
 }
 
 export const evaluationToolHandler = handler(() => placeholder("EvaluationTool", "/evaluationTool"));
 
-export const transactionRecordQueryHandler = handler(() =>
-  placeholder("TransactionRecordFilter", "/transactionRecordFilter"),
-);
+export const transactionRecordQueryHandler = handler(() => <TransactionRecordFilter />);
 
-export const transactionRecordAggregateHandler = handler((_q, args) =>
-  placeholder("TransactionRecordAggregate", "/transactionRecordAggregate", recordArguments(args)),
-);
+export const transactionRecordAggregateHandler = handler((_q, args) => (
+  <TransactionRecordAggregate {...queryArguments(args)} />
+));
 
-export const ourStoreHandler = handler((_q, args) =>
-  placeholder("OurStoreTransactionRecord", "/ourStoreTransactionRecord", recordArguments(args)),
-);
+export const ourStoreHandler = handler((_q, args) => <OurStoreTransactionRecord {...queryArguments(args)} />);
 
-// The record kind becomes RecordType.platform / RecordType.group once the page exists.
-export const platformHandler = handler((_q, args) =>
-  placeholder("PlatformGroupTransactionRecord", "/platformTransactionRecord", [
-    ...recordArguments(args),
-    ["recordType", "platform"],
-  ]),
-);
+export const platformHandler = handler((_q, args) => (
+  <PlatformGroupTransactionRecord {...queryArguments(args)} recordType={RecordType.platform} />
+));
 
-export const groupHandler = handler((_q, args) =>
-  placeholder("PlatformGroupTransactionRecord", "/groupTransactionRecord", [
-    ...recordArguments(args),
-    ["recordType", "group"],
-  ]),
-);
+export const groupHandler = handler((_q, args) => (
+  <PlatformGroupTransactionRecord {...queryArguments(args)} recordType={RecordType.group} />
+));
 
 export const assessEntryHandler = handler(() => placeholder("AssessEntry", "/assessEntry"));
 

@@ -25,18 +25,18 @@ function preselected(first: Date, last: Date): Date {
  */
 export function rollerSelectDateWidget(
   onConfirm: (day: string) => void,
-  options: { firstDateTime?: Date; lastDateTime?: Date } = {},
+  options: { firstDateTime?: Date; lastDateTime?: Date; precision?: "day" | "month"; initial?: Date } = {},
 ): void {
   const first = options.firstDateTime ?? new Date(1970, 0, 1, 0, 0);
   const last = options.lastDateTime ?? new Date();
-  const initial = preselected(first, last);
+  const initial = options.initial ?? preselected(first, last);
   const route = popupRoute(({ visible, afterClose }) => (
     <DatePicker
       visible={visible}
       afterClose={afterClose}
       // Drawn where the navigator puts it, not over every page.
       getContainer={null}
-      precision="day"
+      precision={options.precision ?? "day"}
       min={first}
       max={last}
       defaultValue={initial}
