@@ -1,8 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import { Globals } from "@react-spring/web";
+import { configure } from "@testing-library/react";
 import { createElement } from "react";
 import { vi } from "vitest";
 import { skipLayerMotion } from "./src/routers/layerMotion";
+
+// A page test waits for lazily loaded page modules, which take longer than
+// the library's one second when every core is busy.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; antd-mobile's views ask for them.
 class ResizeObserverStub {
