@@ -1,4 +1,6 @@
 // The replies of the VIN lookup and of the driving-licence recognition.
+
+import { licenceFields } from "../model/licenceFields";
 import { bool, double, int, list, record, text } from "../model/record";
 
 /** One catalogue style: its "make" is the archive's brand, its "model" the series, the style itself the model. */
@@ -35,13 +37,7 @@ export class CarInfoResultModel extends record("CarInfoResultModel", [
 
 /** The printed fields of a recognised driving licence. */
 export class VehicleLicenseOcrInfoResult extends record("VehicleLicenseOcrInfoResult", [
-  text("plateNo"),
-  text("vehicleType"),
-  text("useCharacter"),
-  text("vin"),
-  text("engineNo"),
-  text("registerDate"),
-  text("issueDate"),
+  ...licenceFields,
   text("seal"),
   text("model"),
   text("owner"),

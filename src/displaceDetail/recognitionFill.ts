@@ -12,8 +12,8 @@ import {
 } from "../model/displaceDetail_model";
 import type { JsonObject } from "../util/json";
 
-/** The parts of the trade-in state a recognition fills. */
-export interface RecognisedCase {
+/** The documents of a trade-in case, as the checks and the recognition fills read them. */
+export interface CaseDocuments {
   preTransferCarLicense: PreTransferCarLicense;
   carStyle: CarStyle;
   usedCarInvoice: UsedCarInvoice;
@@ -24,6 +24,10 @@ export interface RecognisedCase {
   businessLicense: BusinessLicense;
   djzFiles: OtherFiles[];
   otherFiles: OtherFiles[];
+}
+
+/** The parts of the trade-in state a recognition fills. */
+export interface RecognisedCase extends CaseDocuments {
   getUseTypeKey(text: string): string | undefined;
 }
 

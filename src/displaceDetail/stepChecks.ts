@@ -1,34 +1,14 @@
 // The checks each trade-in step passes before it is saved: the first
 // missing item, in a fixed order, is the one message the dealer sees.
-import type {
-  BusinessLicense,
-  CarStyle,
-  MarriageLicense,
-  NewCarInfo,
-  NewCarInvoice,
-  OtherFiles,
-  PreTransferCarLicense,
-  UsedCarCertificate,
-  UsedCarInvoice,
-  UsedCarScrapCertificate,
-} from "../model/displaceDetail_model";
+import type { CarStyle, NewCarInfo, OtherFiles } from "../model/displaceDetail_model";
 import { isMarriageCode, needsRelationProof, stepPageOf } from "./displaceKinds";
+import type { CaseDocuments } from "./recognitionFill";
 
 /** What the checks read of the trade-in state. */
-export interface CheckedCase {
+export interface CheckedCase extends CaseDocuments {
   type: string;
   step: number;
   newCarInfo: NewCarInfo;
-  preTransferCarLicense: PreTransferCarLicense;
-  carStyle: CarStyle;
-  usedCarInvoice: UsedCarInvoice;
-  newCarInvoice: NewCarInvoice;
-  usedCarCertificate: UsedCarCertificate;
-  usedCarScrapCertificate: UsedCarScrapCertificate;
-  marriageLicense: MarriageLicense;
-  businessLicense: BusinessLicense;
-  djzFiles: OtherFiles[];
-  otherFiles: OtherFiles[];
 }
 
 /** Present and not the empty text; blanks count as filled. */

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from "../util/json";
 import { readText } from "./decode";
 import { envelope } from "./Envelope";
+import { licenceFields } from "./licenceFields";
 import { anyText, type Field, int, list, nested, record, text } from "./record";
 
 /** The licence's car in the catalogue: `modelId`/`modelName` hold the style, `styleId`/`styleName` the series. */
@@ -20,13 +21,7 @@ const document = [anyText("carId"), int("typeFile"), text("imgUrl")] as const;
 /** Driving licence before the transfer (file type 201). */
 export class PreTransferCarLicense extends record("PreTransferCarLicense", [
   ...document,
-  text("plateNo"),
-  text("vehicleType"),
-  text("useCharacter"),
-  text("vin"),
-  text("engineNo"),
-  text("registerDate"),
-  text("issueDate"),
+  ...licenceFields,
   text("model"),
   text("owner"),
   text("address"),

@@ -1,15 +1,10 @@
 import { envelope } from "./Envelope";
+import { licenceFields } from "./licenceFields";
 import { int, nested, record, text } from "./record";
 
 /** The recognised fields of a driving licence; other documents' keys are dropped. */
 export class Data extends record("Data", [
-  text("plateNo"),
-  text("vehicleType"),
-  text("useCharacter"),
-  text("vin"),
-  text("engineNo"),
-  text("registerDate"),
-  text("issueDate"),
+  ...licenceFields,
   text("model"),
   text("owner"),
   text("address"),
