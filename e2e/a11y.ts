@@ -1,0 +1,48 @@
+// Accessibility checks shared by the journeys: an axe-core audit of what is on
+// screen, and the thumb-sized hit area of a control.
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The specified colours are kept, so contrast is reported, never failed. */
+const REPORTED_ONLY = new Set(["color-contrast"]);
+
+/**
+ * Runs axe-core on the page as it is drawn and fails on any critical or
+ * serious violation other than colour contrast. `where` names the screen in
+ * the failure message.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const failing = violations
+    .filter((v) => (v.impact === "critical" || v.impact === "serious") && !REPORTED_ONLY.has(v.id))
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect(failing, `accessibility of ${where}`).toEqual([]);
+}
+
+/**
+ * Checks that a tap anywhere in the `size` x `size` square centred on the
+ * control reaches it (the control or something inside it is topmost there),
+ * whatever size the control is drawn at. Points off screen are left out.
+ */
+export async function expectHitArea(control: Locator, size = 44): Promise<void> {
+  const misses = await control.evaluate((element, side) => {
+    const box = element.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const reach = side / 2 - 1;
+    const points: Array<[number, number]> = [
+      [cx - reach, cy - reach],
+      [cx + reach, cy - reach],
+      [cx - reach, cy + reach],
+      [cx + reach, cy + reach],
+    ];
+    return points
+      .filter(([x, y]) => x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight)
+      .filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !(hit && element.contains(hit));
+      })
+      .map(([x, y]) => `(${Math.round(x)}, ${Math.round(y)})`);
+  }, size);
+  expect(misses, `taps that miss the control within ${size} px`).toEqual([]);
+}
