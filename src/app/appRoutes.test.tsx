@@ -83,6 +83,8 @@ for (const page of [
   "TransactionRecordAggregate",
   "OurStoreTransactionRecord",
   "PlatformGroupTransactionRecord",
+  "AssessEntry",
+  "EvaluationTool",
 ]) {
   vi.doMock(`../transactionRecord/${page}`, async () =>
     (await import("../routers/routeTestStubs")).stubPageModule(page),

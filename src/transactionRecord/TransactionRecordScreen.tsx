@@ -6,6 +6,7 @@ import { useNotifier, useRead } from "../base/providers";
 import { MyAddress, SourceType } from "../construction/controls/MyAddress";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
+import { ScreenChooseCarType } from "./ScreenChooseCarType";
 import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
 import { wholeNumber } from "./transactionRecordModels";
 
@@ -102,9 +103,11 @@ export function TransactionRecordScreenBody(props: ScreenBodyProps) {
   const { h } = useDesignUnits();
   const screen = useNotifier(useRead(TransactionRecordScreenProvider));
   // The query's style and city are taken once, as the panel area is made.
-  useState(() => {
+  // A style id that is no number leaves the bar's own default, which the car-type panel then reports.
+  const [reportedStyleId] = useState(() => {
     screen.cityId = wholeNumber(props.cityId) ?? 0;
     if (props.styleId !== null) screen.carModelId = props.styleId;
+    return screen.carModelId;
   });
   const finish = () => {
     screen.initScreenClick();
@@ -138,6 +141,18 @@ export function TransactionRecordScreenBody(props: ScreenBodyProps) {
         {screen.orderBy === code ? <span aria-hidden>✓</span> : null}
       </button>
     ));
+  } else if (screen.screenIndex === 2) {
+    content = (
+      <ScreenChooseCarType
+        styleId={reportedStyleId}
+        styleName={props.styleName}
+        seriesId={props.seriesId}
+        onChoose={(name, id) => {
+          screen.updateCarModelId(id, name);
+          finish();
+        }}
+      />
+    );
   } else if (screen.screenIndex === 3) {
     content = (
       <MyAddress

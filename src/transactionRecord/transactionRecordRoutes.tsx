@@ -1,10 +1,14 @@
 // The routes of the transaction-record query, the feedback page and the older valuation page.
 
 import { lazyPage } from "../routers/lazyPage";
-import { handler, InvalidLink, placeholder } from "../routers/routerHandler";
+import { handler, InvalidLink } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
 import { RecordType } from "./TransactionRecordQueryProvider";
+
+const EvaluationTool = lazyPage(() => import("./EvaluationTool").then((m) => m.EvaluationTool));
+
+const AssessEntry = lazyPage(() => import("./AssessEntry").then((m) => m.AssessEntry));
 
 const TransactionRecordFilter = lazyPage(() =>
   import("./TransactionRecordFilter").then((m) => m.TransactionRecordFilter),
@@ -33,7 +37,7 @@ function queryArguments(args: unknown): RecordQueryArguments {
   } as RecordQueryArguments;
 }
 
-export const evaluationToolHandler = handler(() => placeholder("EvaluationTool", "/evaluationTool"));
+export const evaluationToolHandler = handler(() => <EvaluationTool />);
 
 export const transactionRecordQueryHandler = handler(() => <TransactionRecordFilter />);
 
@@ -51,7 +55,8 @@ export const groupHandler = handler((_q, args) => (
   <PlatformGroupTransactionRecord {...queryArguments(args)} recordType={RecordType.group} />
 ));
 
-export const assessEntryHandler = handler(() => placeholder("AssessEntry", "/assessEntry"));
+// The feedback page is laid out for the screen's own shape.
+export const assessEntryHandler = handler(() => <AssessEntry />, "byScreen");
 
 export const transactionRecordRoutes: RouteModule = {
   "/evaluationTool": evaluationToolHandler,
