@@ -1,7 +1,7 @@
 // The feedback page of the valuation tools: a text of up to 200 characters
 // and two photos uploaded as soon as they are picked.
 import TextArea, { type TextAreaRef } from "antd-mobile/es/components/text-area";
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { useNotifier } from "../base/providers";
 import cameraIcon from "../cameraAndImage/images/qzv_ic_camera.svg";
 import { useObjectUrl } from "../cameraAndImage/useObjectUrl";
@@ -19,6 +19,8 @@ import backgroundImage from "./images/bg_fk.svg";
 import deleteIcon from "./images/icon_shanchu.svg";
 
 const ACCENT = "#5335E1";
+/** The accent colour at alpha 0x44. */
+const FADED = `rgba(83, 53, 225, ${0x44 / 255})`;
 const HINT = "你想估值工具内看什么内容，或觉得添加哪些内容会对您有帮助，您可以在此告诉我们。";
 
 const plainButton: CSSProperties = {
@@ -124,6 +126,14 @@ export function AssessEntry() {
   const state = useNotifier(provider);
   useEffect(() => void statusBarAdapter.get().setDarkContent(), []);
   const ios = nativePlatformName() === "ios";
+  const field = useRef<TextAreaRef>(null);
+  useEffect(() => {
+    // The kit's text area hands none of these to its field; iOS types without corrections or suggestions.
+    const element = field.current?.nativeElement;
+    element?.setAttribute("aria-label", "反馈内容");
+    element?.setAttribute("autocorrect", ios ? "off" : "on");
+    element?.setAttribute("spellcheck", String(!ios));
+  }, [ios]);
 
   const submit = async () => {
     if (await provider.submit()) navigatorState.removeRoute(route);
@@ -166,18 +176,13 @@ export function AssessEntry() {
           }}
         >
           <TextArea
-            aria-label="反馈内容"
             rows={7}
             maxLength={200}
             placeholder={HINT}
             value={state.text}
             onChange={(text) => provider.updateText(text)}
             enterKeyHint={ios ? "done" : undefined}
-            ref={(ref: TextAreaRef | null) => {
-              // The kit's text area passes neither on: iOS types without corrections or suggestions.
-              ref?.nativeElement?.setAttribute("autocorrect", ios ? "off" : "on");
-              ref?.nativeElement?.setAttribute("spellcheck", String(!ios));
-            }}
+            ref={field}
             style={{ "--font-size": "14px", "--placeholder-color": "#C2C2C2" } as CSSProperties}
           />
         </div>
@@ -206,7 +211,7 @@ export function AssessEntry() {
             borderRadius: 25,
             color: "#fff",
             fontSize: 16,
-            background: state.hasText ? ACCENT : "#5335E144",
+            background: state.hasText ? ACCENT : FADED,
           }}
         >
           提交反馈

@@ -169,7 +169,10 @@ describe("uploads that fail", () => {
     expect(feedback.slots[0].state).toBe(UploadState.uploading);
     answers[1]!({ code: 0, message: "成功", result: [{ objectUrl: "https://img.example/2.jpg" }] });
     await second;
-    expect(feedback.slots[0]).toMatchObject({ state: UploadState.uploaded, url: "https://img.example/2.jpg" });
+    expect(feedback.slots[0]).toMatchObject({
+      state: UploadState.uploaded,
+      url: "https://img.example/2.jpg",
+    });
   });
 });
 
@@ -177,13 +180,16 @@ describe("the gallery permission", () => {
   test.each([
     ["android", "storage", 0],
     ["ios", "photos", 1],
-  ] as const)("refused on %s: the settings dialog, and a pick only off Android", async (platform, permission, picks) => {
-    permissionsAdapter.set(new FakePermissions(platform, { [permission]: "permanentlyDenied" }));
-    const shown: boolean[] = [];
-    await feedback.pickPhoto(0, (android) => shown.push(android));
-    expect(shown).toEqual([platform === "android"]);
-    expect(app.picker.picks).toHaveLength(picks);
-  });
+  ] as const)(
+    "refused on %s: the settings dialog, and a pick only off Android",
+    async (platform, permission, picks) => {
+      permissionsAdapter.set(new FakePermissions(platform, { [permission]: "permanentlyDenied" }));
+      const shown: boolean[] = [];
+      await feedback.pickPhoto(0, (android) => shown.push(android));
+      expect(shown).toEqual([platform === "android"]);
+      expect(app.picker.picks).toHaveLength(picks);
+    },
+  );
 
   test("undecided on Android: asked for under the storage banner, then the pick", async () => {
     const permissions = new FakePermissions("android", { storage: "denied" }, { storage: "granted" });

@@ -99,7 +99,7 @@ export function ScreenChooseCarType(props: ScreenChooseCarTypeProps) {
   const styles = holder?.data ?? [];
   const isAllCarModelSelected = screen.carModelName === ALL_CAR_TYPES;
   return (
-    <div>
+    <section aria-label="车型筛选">
       <div
         style={{
           height: h(200),
@@ -143,6 +143,6 @@ export function ScreenChooseCarType(props: ScreenChooseCarTypeProps) {
           </li>
         ))}
       </ul>
-    </div>
+    </section>
   );
 }
