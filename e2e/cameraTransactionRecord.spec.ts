@@ -1,7 +1,8 @@
 // The transaction-record query from the dashboard's tool tile: the form with
 // a car from the VIN camera (on the generated plate video), the summary of
-// the three scopes and the full lists.
+// the three scopes and the full lists with their bar and its panels.
 import type { Page } from "@playwright/test";
+import { expectAccessible, expectHitArea } from "./a11y";
 import { expect, test } from "./fixtures";
 import { pullUp } from "./gestures";
 
@@ -35,6 +36,7 @@ async function fillForm(page: Page): Promise<void> {
   await mileage.fill("");
   await expect(query).toBeDisabled();
   await mileage.fill("3");
+  await expectAccessible(page, "the query form");
 }
 
 test("from the tool tile through the form and the summary to the store, group and platform lists", async ({
@@ -60,6 +62,8 @@ test("from the tool tile through the form and the summary to the store, group an
     "查看全部4条记录",
   );
   expect(bodies[0]).toMatchObject({ pageSize: 2, styleId: "1011", modelID: "50011", mileage: "30000.0" });
+  await expectAccessible(page, "the summary");
+  await expectHitArea(store.getByRole("button", { name: "查看全部45条记录" }));
 
   // The store list: 20, 40, then 45 rows and the footer's end state.
   await store.getByRole("button", { name: "查看全部45条记录" }).click();
@@ -72,6 +76,7 @@ test("from the tool tile through the form and the summary to the store, group an
   await expect(cards).toHaveCount(45);
   await expect(page.getByText("没有更多了")).toBeVisible();
   await expect(cards.first().getByText("车主：车主1")).toBeVisible();
+  await expectAccessible(page, "the store list");
 
   // The group list with its bar: a sort choice re-posts from page 1 and the back key closes the panel first.
   await page.evaluate(() => window.__app.pressBack());
@@ -92,6 +97,10 @@ test("from the tool tile through the form and the summary to the store, group an
   );
   await expect(title(page)).toHaveText("成交记录(本集团)");
   await page.getByRole("button", { name: "推荐排序" }).click();
+  await expectAccessible(page, "the group list with the sort panel open");
+  for (const row of ["推荐排序", "价格最高", "价格最低"]) {
+    await expectHitArea(page.getByRole("button", { name: row, exact: true }).last());
+  }
   await page.getByRole("button", { name: "价格最高" }).click();
   await expect(page.getByRole("button", { name: "价格最高" })).toHaveAttribute("aria-expanded", "false");
   await expect
@@ -99,9 +108,48 @@ test("from the tool tile through the form and the summary to the store, group an
     .toMatchObject({ orderBy: 2, modelID: "50011", cityId: "3301", timeGrade: 0, pageIndex: 1 });
   await expect(page.getByRole("article").first()).toContainText("本集团·驰远 2019款 1.5L 自动舒适型 7");
 
+  // The car-type panel: the series' three styles counted, the reported one offered on its own.
+  await page.getByRole("button", { name: "全部车型" }).click();
+  const carTypes = page.getByRole("region", { name: "车型筛选" });
+  await expect(carTypes.getByRole("button", { name: "全部车型（3）" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(carTypes.getByRole("button", { name: "1.5T 自动舒适型" })).toHaveAttribute(
+    "aria-pressed",
+    "false",
+  );
+  await expect(carTypes.getByRole("listitem")).toHaveText([
+    "2024  奥维达 S5 2024款 1.5T 自动豪华型",
+    "2023  奥维达 S5 2023款 1.5T 手动精英型",
+  ]);
+  await expectAccessible(page, "the group list with the car-type panel open");
+  await carTypes.getByRole("button", { name: "奥维达 S5 2024款 1.5T 自动豪华型" }).click();
+  await expect(page.getByRole("button", { name: "1.5T 自动豪华型" })).toHaveAttribute(
+    "aria-expanded",
+    "false",
+  );
+  await expect.poll(() => bodies.at(-1)).toMatchObject({ modelID: "50012", orderBy: 2, cityId: "3301" });
+  await expect(page.getByText("共为您找到3条结果")).toBeVisible();
+  await expect(page.getByRole("article")).toHaveCount(3);
+
+  // The city panel: the whole country's provinces, a city re-posts with its code.
+  await page.getByRole("button", { name: "杭州市" }).click();
+  await expect(page.getByRole("list", { name: "省份" })).toBeVisible();
+  await expectAccessible(page, "the group list with the city panel open");
+  await page.getByRole("button", { name: "江苏省" }).click();
+  await page.getByRole("button", { name: "苏州市" }).click();
+  await expect(page.getByRole("button", { name: "苏州市" })).toHaveAttribute("aria-expanded", "false");
+  await expect.poll(() => bodies.at(-1)).toMatchObject({ modelID: "50012", orderBy: 2, cityId: "320500" });
+
   await page.evaluate(() => window.__app.pressBack());
   await page.getByRole("region", { name: "成交记录（全平台）" }).getByRole("button").click();
   await expect(title(page)).toHaveText("成交记录(全平台)");
   await expect(page.getByRole("button", { name: "推荐排序" })).toBeVisible();
-  await expect.poll(() => bodies.at(-1)).toMatchObject({ orderBy: 1, timeGrade: 3, pageSize: 20 });
+  await expect(page.getByRole("button", { name: "全部车型" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "杭州市" })).toBeVisible();
+  await expect
+    .poll(() => bodies.at(-1))
+    .toMatchObject({ orderBy: 1, timeGrade: 3, pageSize: 20, modelID: "50011", cityId: "3301" });
+  await expectAccessible(page, "the platform list");
 });

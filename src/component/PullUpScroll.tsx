@@ -43,6 +43,8 @@ export function PullUpScroll(props: {
   style?: CSSProperties;
   /** The list has no more pages: the footer says so and pulling up loads nothing. */
   noMore?: boolean;
+  /** The list's name: with one it is a named region the keyboard can reach and scroll. */
+  label?: string;
   children?: ReactNode;
 }) {
   const { onLoadMore } = props;
@@ -96,9 +98,12 @@ export function PullUpScroll(props: {
     () => <PullToRefresh {...header}>{props.children}</PullToRefresh>,
     [header, props.children],
   );
+  // A named list can take the focus, so that the keyboard scrolls it.
+  const named = props.label === undefined ? {} : { role: "region", "aria-label": props.label, tabIndex: 0 };
   return (
     <div
       ref={scroller}
+      {...named}
       style={{ overflowY: "auto", ...props.style }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

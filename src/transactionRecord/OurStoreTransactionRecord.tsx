@@ -82,6 +82,7 @@ export function OurStoreTransactionRecord(props: RecordQueryArguments) {
         onRefresh={list.refresh}
         onLoadMore={list.loadMore}
         noMore={list.noMore}
+        label="成交记录列表"
         style={{ flex: 1, minHeight: 0 }}
       >
         {(list.data?.data?.records ?? []).map((row) => (

@@ -74,6 +74,8 @@ export function PlatformGroupTransactionRecord(props: RecordQueryArguments & { r
             onRefresh={list.refresh}
             onLoadMore={list.loadMore}
             noMore={list.noMore}
+            label="成交记录列表"
+            label="成交记录列表"
             style={{ flex: 1, minHeight: 0, padding: `0 ${w(50)}px`, background: "#fff" }}
           >
             {(data?.data?.records ?? []).map((row) => (

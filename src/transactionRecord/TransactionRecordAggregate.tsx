@@ -3,6 +3,7 @@
 import { useEffect, useState } from "react";
 import { PageStatus } from "../base/pageStatus";
 import { useNotifier } from "../base/providers";
+import { HIT_AREA } from "../component/hitArea";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
@@ -97,6 +98,7 @@ function Section(props: { section: TransactionRecordResult; args: RecordQueryArg
           {section.shownCount < total ? (
             <button
               type="button"
+              className={HIT_AREA}
               onClick={() => void Routes.toPage(section.moreRoute, { ...props.args })}
               style={{
                 display: "block",
