@@ -75,7 +75,6 @@ export function PlatformGroupTransactionRecord(props: RecordQueryArguments & { r
             onLoadMore={list.loadMore}
             noMore={list.noMore}
             label="成交记录列表"
-            label="成交记录列表"
             style={{ flex: 1, minHeight: 0, padding: `0 ${w(50)}px`, background: "#fff" }}
           >
             {(data?.data?.records ?? []).map((row) => (
