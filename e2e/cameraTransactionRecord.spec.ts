@@ -96,6 +96,9 @@ test("from the tool tile through the form and the summary to the store, group an
     "false",
   );
   await expect(title(page)).toHaveText("成交记录(本集团)");
+  for (const button of ["推荐排序", "全部车型", "杭州市"]) {
+    await expectHitArea(page.getByRole("button", { name: button, exact: true }));
+  }
   await page.getByRole("button", { name: "推荐排序" }).click();
   await expectAccessible(page, "the group list with the sort panel open");
   for (const row of ["推荐排序", "价格最高", "价格最低"]) {

@@ -107,7 +107,15 @@ function PhotoTile(props: { slot: PhotoSlot; n: number; onPick: () => void; onDe
             aria-label={`删除图片${n}`}
             className={HIT_AREA}
             onClick={props.onDelete}
-            style={{ ...plainButton, position: "absolute", top: -8, right: -8, width: 16, height: 16 }}
+            style={{
+              ...plainButton,
+              position: "absolute",
+              zIndex: 1,
+              top: -8,
+              right: -8,
+              width: 16,
+              height: 16,
+            }}
           >
             <img src={deleteIcon} alt="" style={{ width: 16, height: 16, display: "block" }} />
           </button>
@@ -155,7 +163,7 @@ export function AssessEntry() {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          backgroundImage: `url(${backgroundImage})`,
+          backgroundImage: `url("${backgroundImage}")`,
           backgroundRepeat: "no-repeat",
           backgroundSize: "100% auto",
           backgroundPosition: "left top",
