@@ -81,10 +81,13 @@ test("the login page, its dialog and the forgotten-password page", async ({ page
   await expect(message).toHaveCount(0);
 
   await navigateTo(page, "/forgetPasswordPage");
+  const reset = page.getByRole("button", { name: "重置密码" });
+  await expect(reset).toBeVisible();
+  // The login page stays below: its field comes first.
   await page.getByPlaceholder("请输入登录账号").last().fill("md0001");
   await expectAccessible(page, "the forgotten-password page");
   await expectHitArea(page.getByRole("button", { name: "关闭" }));
-  await page.getByRole("button", { name: "重置密码" }).click();
+  await reset.click();
   await openDialog(page, "账号为专营店号");
   await expectAccessible(page, "the store account's confirmation");
 });

@@ -53,7 +53,6 @@ function SureDialogBody(props: { onConfirm: () => void }) {
         </button>
         <button
           type="button"
-          aria-disabled={!ready}
           style={{ ...cell, color: ready ? appColor.primary : appColor.hint }}
           onClick={() => {
             if (ready) props.onConfirm();
