@@ -35,9 +35,7 @@ function SureDialogBody(props: { onConfirm: () => void }) {
   } as const;
   return (
     <div style={{ height: w(400), background: "#fff", borderRadius: 10, boxSizing: "border-box" }}>
-      <div style={{ fontSize: sp(32), padding: `${w(50)}px ${w(40)}px ${w(20)}px` }}>
-        {QUESTION}
-      </div>
+      <div style={{ fontSize: sp(32), padding: `${w(50)}px ${w(40)}px ${w(20)}px` }}>{QUESTION}</div>
       <div
         style={{
           marginTop: w(30),
