@@ -31,9 +31,9 @@ function useDarkStatusBarContent(wanted = true): void {
 }
 
 /**
- * antd-mobile's nav bar as it is drawn, without its left area's own button
- * role: that area is a button even when it holds nothing, and a bar's
- * controls are the buttons put into it.
+ * A nav bar drawn with antd-mobile's classes, so it looks as antd-mobile's
+ * own. That one marks its left area a button even when the area is empty;
+ * here the bar's only controls are the buttons put into it.
  */
 export function NavBarFrame(props: {
   left?: ReactNode;
