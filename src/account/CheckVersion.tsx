@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
+import { HIT_AREA } from "../component/hitArea";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { sp, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -74,6 +75,7 @@ export function CheckVersion() {
             <div style={{ fontSize: sp(28) }}>已有新版本：Orvanta商家版 {provide.newVersionNumber}</div>
             <button
               type="button"
+              className={HIT_AREA}
               onClick={() => void showUploadDialog(2, version)}
               style={{
                 marginTop: w(20),

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import emptyPicture from "../assets/images/empty_picture_yichang.png";
+import { HIT_AREA } from "../component/hitArea";
 import { statusBarAdapter } from "../platform/statusBar";
 import { navigatorState } from "../routers/navigator";
 import { sp, useDesignUnits, w } from "../util/designUnits";
@@ -45,6 +46,7 @@ export function Error404(props: { from?: string }) {
       </div>
       <button
         type="button"
+        className={HIT_AREA}
         onClick={retry}
         style={{
           padding: 0,

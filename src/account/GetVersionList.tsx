@@ -3,6 +3,7 @@ import dayjs from "dayjs";
 import { useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
+import { plainBlockButton } from "../component/plainButton";
 import type { VersionResult } from "../model/newVersion_model";
 import { Routes } from "../routers/routes";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
@@ -48,11 +49,13 @@ export function GetVersionList() {
         <Spinner />
       ) : (
         provide.versionList.map((entry, index) => (
-          <div
+          <button
+            type="button"
             // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the state's order and are replaced wholesale.
             key={index}
             onClick={() => open(entry)}
             style={{
+              ...plainBlockButton,
               display: "flex",
               alignItems: "center",
               padding: `${w(24)}px ${w(30)}px`,
@@ -66,7 +69,7 @@ export function GetVersionList() {
               </div>
             </div>
             <RightOutline color={appColor.hint} />
-          </div>
+          </button>
         ))
       )}
     </div>

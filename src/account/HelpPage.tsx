@@ -1,4 +1,6 @@
 import { listAppBar } from "../component/appBars";
+import { HIT_AREA } from "../component/hitArea";
+import { plainButton } from "../component/plainButton";
 import { urlLauncherAdapter } from "../platform/urlLauncher";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 
@@ -20,12 +22,20 @@ export function HelpPage() {
       {listAppBar("技术支持")}
       <div style={{ height: h(99), display: "flex", alignItems: "center", justifyContent: "center" }}>
         <span style={{ fontSize: sp(30) }}>技术支持电话</span>
-        <span
+        <button
+          type="button"
+          className={HIT_AREA}
           onClick={() => void launchUrl()}
-          style={{ marginLeft: w(10), fontSize: sp(34), color: "#2196F3", textDecoration: "underline" }}
+          style={{
+            ...plainButton,
+            marginLeft: w(10),
+            fontSize: sp(34),
+            color: "#2196F3",
+            textDecoration: "underline",
+          }}
         >
           {SUPPORT_TELEPHONE}
-        </span>
+        </button>
       </div>
     </div>
   );

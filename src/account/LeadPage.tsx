@@ -8,6 +8,7 @@ import qm1 from "../assets/images/lead-qm1.png";
 import qm2 from "../assets/images/lead-qm2.png";
 import qm3 from "../assets/images/lead-qm3.png";
 import qm4 from "../assets/images/lead-qm4.png";
+import { plainBlockButton } from "../component/plainButton";
 import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { openIndexPage } from "./accountRoutes";
@@ -48,7 +49,9 @@ export function LeadPage() {
         {pictures.map((src, index) => (
           <Swiper.Item key={src}>
             {index === pictures.length - 1 ? (
-              <img src={src} alt="开始使用" style={picture} onClick={enter} />
+              <button type="button" onClick={enter} style={{ ...plainBlockButton, height: "100%" }}>
+                <img src={src} alt="开始使用" style={picture} />
+              </button>
             ) : (
               <img src={src} alt="" style={picture} />
             )}

@@ -1,15 +1,17 @@
 import { CheckCircleFill } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
+import { HIT_AREA } from "../component/hitArea";
 import { dismissLoading } from "../component/LoadingOverlayState";
+import { plainButton } from "../component/plainButton";
 import { toast } from "../component/toast";
 import { orientationAdapter } from "../platform/orientation";
 import { statusBarAdapter } from "../platform/statusBar";
-import { Routes } from "../routers/routes";
 import { NO_NETWORK } from "../service/loginService";
 import { WebUrl } from "../service/WebUrl";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { logI } from "../util/log";
 import { appColor } from "../util/theme";
+import { AgreementLink } from "./AgreementLink";
 import { canLogin } from "./formRules";
 import { login } from "./login";
 import { blurFocus, LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
@@ -18,10 +20,6 @@ import type { showMessageDialog as MessageDialog } from "./messageDialog";
 /** The message dialog, loaded when first wanted, so that the page opens without the popups' code. */
 const showMessageDialog = (...args: Parameters<typeof MessageDialog>) =>
   import("./messageDialog").then((m) => m.showMessageDialog(...args));
-
-function openAgreement(url: string): void {
-  void Routes.navigateTo("/webview", { url });
-}
 
 /** The user signs in with account and password. */
 export function LoginPage() {
@@ -79,9 +77,14 @@ export function LoginPage() {
       <UnderlinedInput hint="请输入登录账号" value={account} onChange={setAccount} />
       <UnderlinedInput hint="请输入登录密码" value={password} onChange={setPassword} password />
       <div style={{ marginTop: h(24), textAlign: "right" }}>
-        <span style={{ ...small, color: appColor.hint }} onClick={forgetPassword}>
+        <button
+          type="button"
+          className={HIT_AREA}
+          style={{ ...plainButton, ...small, color: appColor.hint }}
+          onClick={forgetPassword}
+        >
           忘记密码?
-        </span>
+        </button>
       </div>
       <WideButton
         label="登录"
@@ -103,13 +106,8 @@ export function LoginPage() {
           aria-pressed={ticked}
           aria-label="同意协议"
           onClick={() => setTicked(!ticked)}
-          style={{
-            display: "inline-flex",
-            marginRight: w(10),
-            padding: 0,
-            border: "none",
-            background: "none",
-          }}
+          className={HIT_AREA}
+          style={{ ...plainButton, display: "inline-flex", marginRight: w(10) }}
         >
           {ticked ? (
             <CheckCircleFill fontSize={sp(28)} color={appColor.primary} />
@@ -126,13 +124,13 @@ export function LoginPage() {
           )}
         </button>
         <span style={{ color: appColor.hint }}>同意</span>
-        <span style={{ color: appColor.primary }} onClick={() => openAgreement(WebUrl.userServiceAgreement)}>
-          《用户服务协议》
-        </span>
+        <AgreementLink
+          text="《用户服务协议》"
+          url={() => WebUrl.userServiceAgreement}
+          color={appColor.primary}
+        />
         <span style={{ color: appColor.hint }}>/</span>
-        <span style={{ color: appColor.primary }} onClick={() => openAgreement(WebUrl.privacyAgreement)}>
-          《隐私协议》
-        </span>
+        <AgreementLink text="《隐私协议》" url={() => WebUrl.privacyAgreement} color={appColor.primary} />
       </div>
     </div>
   );

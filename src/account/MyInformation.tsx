@@ -2,6 +2,7 @@ import { RightOutline } from "antd-mobile-icons";
 import type { CSSProperties } from "react";
 import { useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
+import { plainBlockButton } from "../component/plainButton";
 import { HomeMsg } from "../home/HomeMsg";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -44,13 +45,18 @@ export function MyInformation() {
     <div style={{ minHeight: "100vh", background: appColor.pageBackground }}>
       {listAppBar("个人信息")}
       <div style={{ marginTop: 10, background: "#fff" }}>
-        <div onClick={() => void selectAction()} style={{ ...rowStyle, height: h(144) }}>
+        <button
+          type="button"
+          aria-label="头像"
+          onClick={() => void selectAction()}
+          style={{ ...plainBlockButton, ...rowStyle, height: h(144) }}
+        >
           <span>头像</span>
           <span style={{ display: "flex", alignItems: "center" }}>
             <Avatar url={home.headPortraits} size={h(90)} />
             <RightOutline color={appColor.hint} style={{ marginLeft: w(10) }} />
           </span>
-        </div>
+        </button>
         <Row label="姓名" value={home.userName} />
         <Row label="性别" value={home.sexText} />
         <Row label="手机号" value={home.mobile} />

@@ -1,9 +1,11 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useId } from "react";
 import { showCenterDialog } from "../component/dialogs";
+import { plainButton } from "../component/plainButton";
+import { ScrollBox } from "../component/ScrollBox";
 import { appShellAdapter } from "../platform/appShell";
-import { Routes } from "../routers/routes";
 import { WebUrl } from "../service/WebUrl";
 import { useDesignUnits, w } from "../util/designUnits";
+import { AgreementLink } from "./AgreementLink";
 
 const TITLE = "欢迎来到Orvanta商家版";
 const GREY = "#646567";
@@ -22,6 +24,7 @@ const NOTICE = [
 ].join("\n");
 
 const half: CSSProperties = {
+  ...plainButton,
   flex: 1,
   height: "100%",
   display: "flex",
@@ -32,18 +35,14 @@ const half: CSSProperties = {
 
 function PrivacyAgreement(props: { onAgree: () => void }) {
   const { h } = useDesignUnits();
-  const link = (text: string, url: () => string) => (
-    <span
-      style={{ color: BLUE, cursor: "pointer" }}
-      onClick={() => void Routes.navigateTo("/webview", { url: url() })}
-    >
-      {text}
-    </span>
-  );
+  const titleId = useId();
   return (
     <div style={{ background: "#fff", paddingTop: w(20) }}>
-      <div style={{ textAlign: "center", color: "#000", fontSize: 18, fontWeight: 600 }}>{TITLE}</div>
-      <div
+      <div id={titleId} style={{ textAlign: "center", color: "#000", fontSize: 18, fontWeight: 600 }}>
+        {TITLE}
+      </div>
+      <ScrollBox
+        labelledBy={titleId}
         style={{
           minHeight: h(200),
           maxHeight: h(600),
@@ -55,21 +54,25 @@ function PrivacyAgreement(props: { onAgree: () => void }) {
         }}
       >
         {NOTICE}
-      </div>
+      </ScrollBox>
       <div style={{ margin: `${w(10)}px ${w(30)}px`, fontSize: 16, color: GREY, textAlign: "left" }}>
         查看完整版
-        {link("《用户服务协议》", () => WebUrl.userServiceAgreement)}
-        {link("《隐私协议》", () => WebUrl.privacyAgreement)}
+        <AgreementLink text="《用户服务协议》" url={() => WebUrl.userServiceAgreement} color={BLUE} />
+        <AgreementLink text="《隐私协议》" url={() => WebUrl.privacyAgreement} color={BLUE} />
       </div>
       <div style={{ height: w(2), background: DIVIDER }} />
       <div style={{ height: w(100), display: "flex" }}>
-        <div style={{ ...half, color: GREY }} onClick={() => void appShellAdapter.get().exit()}>
+        <button
+          type="button"
+          style={{ ...half, color: GREY }}
+          onClick={() => void appShellAdapter.get().exit()}
+        >
           不同意并退出
-        </div>
+        </button>
         <div style={{ width: w(2), background: DIVIDER }} />
-        <div style={{ ...half, color: BLUE }} onClick={props.onAgree}>
+        <button type="button" style={{ ...half, color: BLUE }} onClick={props.onAgree}>
           同意
-        </div>
+        </button>
       </div>
     </div>
   );

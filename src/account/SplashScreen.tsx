@@ -34,7 +34,8 @@ export function SplashScreen() {
         alt=""
         onLoad={removePageSplash}
         onError={removePageSplash}
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+        // At its own aspect, as index.html draws it and a phone's launch screen does.
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
       />
     </div>
   );

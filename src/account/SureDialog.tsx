@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { showCenterDialog } from "../component/dialogs";
+import { plainButton } from "../component/plainButton";
 import { sp, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { openLoginPage } from "./loginRoute";
@@ -17,10 +18,14 @@ export function useCountdown(from: number): number {
   return left;
 }
 
+const QUESTION =
+  "账号为专营店号，修改后需同步相关账号使用人员。若多个人使用请联系店内账号管理人员进行个人账号开通。";
+
 function SureDialogBody(props: { onConfirm: () => void }) {
   const countdown = useCountdown(CONFIRM_COUNTDOWN);
   const ready = countdown === 0;
   const cell = {
+    ...plainButton,
     width: w(120),
     height: w(120),
     display: "flex",
@@ -30,9 +35,7 @@ function SureDialogBody(props: { onConfirm: () => void }) {
   } as const;
   return (
     <div style={{ height: w(400), background: "#fff", borderRadius: 10, boxSizing: "border-box" }}>
-      <div style={{ fontSize: sp(32), padding: `${w(50)}px ${w(40)}px ${w(20)}px` }}>
-        账号为专营店号，修改后需同步相关账号使用人员。若多个人使用请联系店内账号管理人员进行个人账号开通。
-      </div>
+      <div style={{ fontSize: sp(32), padding: `${w(50)}px ${w(40)}px ${w(20)}px` }}>{QUESTION}</div>
       <div
         style={{
           marginTop: w(30),
@@ -43,17 +46,18 @@ function SureDialogBody(props: { onConfirm: () => void }) {
           justifyContent: "space-around",
         }}
       >
-        <div style={cell} onClick={openLoginPage}>
+        <button type="button" style={cell} onClick={openLoginPage}>
           取消
-        </div>
-        <div
+        </button>
+        <button
+          type="button"
           style={{ ...cell, color: ready ? appColor.primary : appColor.hint }}
           onClick={() => {
             if (ready) props.onConfirm();
           }}
         >
           {ready ? "确定" : `确定${countdown}`}
-        </div>
+        </button>
       </div>
     </div>
   );
@@ -69,5 +73,6 @@ export function showSureDialog(): Promise<boolean | undefined> {
     width: w(580),
     bare: true,
     closeOnMaskClick: true,
+    label: QUESTION,
   });
 }

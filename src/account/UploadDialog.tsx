@@ -1,8 +1,11 @@
 import ProgressBar from "antd-mobile/es/components/progress-bar";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import dialogPicture from "../assets/images/bj.png";
 import { useNotifier } from "../base/providers";
 import { showCenterDialog } from "../component/dialogs";
+import { HIT_AREA } from "../component/hitArea";
+import { plainButton } from "../component/plainButton";
+import { ScrollBox } from "../component/ScrollBox";
 import type { VersionResult } from "../model/newVersion_model";
 import { useBackGuard } from "../routers/routeContext";
 import { sp, w } from "../util/designUnits";
@@ -25,6 +28,7 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; 
   const { mode, version, close } = props;
   const [update] = useState(() => new PackageUpdate());
   const backPress = useRef(new BackPressExit());
+  const titleId = useId();
   useNotifier(update);
   useEffect(() => () => update.dispose(), [update]);
 
@@ -53,10 +57,11 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; 
         alignItems: "center",
       }}
     >
-      <div style={{ marginTop: w(280), fontSize: sp(40), fontWeight: 600, textAlign: "center" }}>
+      <div id={titleId} style={{ marginTop: w(280), fontSize: sp(40), fontWeight: 600, textAlign: "center" }}>
         发现新版本V{version.versionNumber}
       </div>
-      <div
+      <ScrollBox
+        labelledBy={titleId}
         style={{
           height: w(180),
           overflowY: "auto",
@@ -69,7 +74,7 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; 
         {notes.map((line) => (
           <div key={line}>{line}</div>
         ))}
-      </div>
+      </ScrollBox>
       {update.downloading ? (
         <div style={{ width: w(526), display: "flex", flexDirection: "column", alignItems: "center" }}>
           <div style={{ position: "relative", width: w(526) }}>
@@ -95,9 +100,14 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; 
               {Math.round(update.percent)}%
             </div>
           </div>
-          <div onClick={() => update.cancel()} style={{ marginTop: w(20), color: "#999", fontSize: sp(32) }}>
+          <button
+            type="button"
+            className={HIT_AREA}
+            onClick={() => update.cancel()}
+            style={{ ...plainButton, marginTop: w(20), color: "#999", fontSize: sp(32) }}
+          >
             取消
-          </div>
+          </button>
         </div>
       ) : mode === 1 ? (
         <button type="button" style={{ ...primary, width: w(526) }} onClick={start}>
@@ -125,6 +135,6 @@ function UploadDialogContent(props: { mode: UpdateMode; version: VersionResult; 
 export function showUploadDialog(mode: UpdateMode, version: VersionResult): Promise<unknown> {
   return showCenterDialog(
     (popup) => <UploadDialogContent mode={mode} version={version} close={() => popup.close()} />,
-    { width: w(630), bare: true },
+    { width: w(630), bare: true, label: `发现新版本V${version.versionNumber}` },
   );
 }

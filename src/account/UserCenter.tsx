@@ -7,6 +7,8 @@ import logoutIcon from "../assets/images/icon_out.png";
 import defaultAvatar from "../assets/images/icon_touxiang_my.png";
 import { useWatch } from "../base/providers";
 import { DialogTitle, dialogText, showCenterDialog } from "../component/dialogs";
+import { HIT_AREA } from "../component/hitArea";
+import { plainBlockButton, plainButton } from "../component/plainButton";
 import { HomeMsg } from "../home/HomeMsg";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
@@ -42,16 +44,22 @@ function MyHeader(props: { home: HomeMsg }) {
   const { home } = props;
   const { h } = useDesignUnits();
   return (
-    <div
+    <button
+      type="button"
       onClick={() => void Routes.navigateTo("/myInformation")}
-      style={{ display: "flex", alignItems: "center", padding: `${h(170)}px ${w(40)}px ${h(50)}px` }}
+      style={{
+        ...plainBlockButton,
+        display: "flex",
+        alignItems: "center",
+        padding: `${h(170)}px ${w(40)}px ${h(50)}px`,
+      }}
     >
       <Avatar url={home.headPortraits} size={w(120)} />
       <div style={{ marginLeft: w(30), minWidth: 0, color: "#fff" }}>
         <div style={{ ...oneLine, fontSize: sp(50) }}>{home.userName}</div>
         <div style={{ ...oneLine, fontSize: sp(26) }}>{home.organizationName}</div>
       </div>
-    </div>
+    </button>
   );
 }
 
@@ -66,15 +74,22 @@ function MyBodyList() {
   return (
     <div style={{ margin: `0 ${w(30)}px`, background: "#fff", borderRadius: 10, overflow: "hidden" }}>
       {ROWS.map((row) => (
-        <div
+        <button
+          type="button"
           key={row.route}
           onClick={() => void Routes.navigateTo(row.route)}
-          style={{ display: "flex", alignItems: "center", height: h(110), padding: `0 ${w(30)}px` }}
+          style={{
+            ...plainBlockButton,
+            display: "flex",
+            alignItems: "center",
+            height: h(110),
+            padding: `0 ${w(30)}px`,
+          }}
         >
           <img src={row.icon} alt="" style={{ width: w(40), height: w(40), marginRight: w(20) }} />
           <span style={{ flex: 1, fontSize: sp(30), color: "#000" }}>{row.title}</span>
           <RightOutline color={appColor.hint} />
-        </div>
+        </button>
       ))}
     </div>
   );
@@ -122,7 +137,7 @@ function showLogoutDialog(): void {
         </div>
       </div>
     ),
-    { closeOnMaskClick: true },
+    { closeOnMaskClick: true, label: "提示" },
   );
 }
 
@@ -139,19 +154,18 @@ export function UserCenter(props: { background: string }) {
         style={{ position: "absolute", top: 0, left: 0, width: "100%", height: h(480), objectFit: "fill" }}
       />
       <MyContent />
-      <img
-        src={logoutIcon}
-        alt="退出登录"
+      <button
+        type="button"
+        className={HIT_AREA}
         onClick={showLogoutDialog}
-        style={{
-          position: "absolute",
-          top: h(80),
-          right: w(24),
-          width: w(60),
-          height: w(60),
-          filter: "brightness(0) invert(1)",
-        }}
-      />
+        style={{ ...plainButton, position: "absolute", top: h(80), right: w(24), display: "flex" }}
+      >
+        <img
+          src={logoutIcon}
+          alt="退出登录"
+          style={{ width: w(60), height: w(60), filter: "brightness(0) invert(1)" }}
+        />
+      </button>
     </div>
   );
 }

@@ -4,14 +4,17 @@ import launcherIcon from "../assets/images/ic_launcher.png";
 import { useRead, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
+import { plainBlockButton } from "../component/plainButton";
 import { appShellAdapter } from "../platform/appShell";
 import { Routes } from "../routers/routes";
 import { WebUrl } from "../service/WebUrl";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
+import { AgreementLink } from "./AgreementLink";
 
 const rowStyle: CSSProperties = {
+  ...plainBlockButton,
   display: "flex",
   alignItems: "center",
   height: w(90),
@@ -22,19 +25,18 @@ const rowStyle: CSSProperties = {
 
 function VersionRow(props: { title: string; onTap: () => void; badge?: ReactNode; children?: ReactNode }) {
   return (
-    <div onClick={props.onTap} style={rowStyle}>
+    <button type="button" onClick={props.onTap} style={rowStyle}>
       <span>{props.title}</span>
       {props.badge}
       <span style={{ flex: 1 }} />
       {props.children}
       <RightOutline color={appColor.hint} />
-    </div>
+    </button>
   );
 }
 
 /** The agreement links at the foot of the about page. */
 function UserAgreement() {
-  const open = (url: string) => void Routes.navigateTo("/webview", { url });
   return (
     <div
       style={{
@@ -46,13 +48,13 @@ function UserAgreement() {
         fontSize: sp(24),
       }}
     >
-      <span style={{ color: appColor.primary }} onClick={() => open(WebUrl.userServiceAgreement)}>
-        《用户服务协议》
-      </span>
+      <AgreementLink
+        text="《用户服务协议》"
+        url={() => WebUrl.userServiceAgreement}
+        color={appColor.primary}
+      />
       <span style={{ color: appColor.hint }}>/</span>
-      <span style={{ color: appColor.primary }} onClick={() => open(WebUrl.privacyAgreement)}>
-        《隐私协议》
-      </span>
+      <AgreementLink text="《隐私协议》" url={() => WebUrl.privacyAgreement} color={appColor.primary} />
     </div>
   );
 }

@@ -51,6 +51,7 @@ export function showMessageDialog(
         <SureAction onTap={options.onSure ?? (() => popup.close())} />
       </div>
     ),
-    { width: w(600), closeOnMaskClick: options.closeOnMaskClick },
+    // Without a title, the message names the dialog.
+    { width: w(600), closeOnMaskClick: options.closeOnMaskClick, label: text },
   );
 }

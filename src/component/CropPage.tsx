@@ -3,6 +3,7 @@ import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { blobFile, type LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
 import { useRoute } from "../routers/routeContext";
+import { HIT_AREA } from "./hitArea";
 
 /** Longest side of a cropped picture, in pixels; an avatar needs no more. */
 const MAX_OUTPUT = 1024;
@@ -132,11 +133,16 @@ export function CropPage(props: { source: LocalFile; title: string; aspectRatio?
       }}
     >
       <div style={{ height: 45, display: "flex", alignItems: "center", background: "#fff" }}>
-        <button type="button" style={barButton} onClick={() => navigatorState.removeRoute(route)}>
+        <button
+          type="button"
+          className={HIT_AREA}
+          style={barButton}
+          onClick={() => navigatorState.removeRoute(route)}
+        >
           取消
         </button>
         <div style={{ flex: 1, textAlign: "center", fontSize: 17, color: "#000" }}>{title}</div>
-        <button type="button" style={barButton} onClick={() => void done()}>
+        <button type="button" className={HIT_AREA} style={barButton} onClick={() => void done()}>
           完成
         </button>
       </div>

@@ -30,10 +30,11 @@ describe.each([
     expect(statusBar.darkContent).toBe(darkStatusBar);
   });
 
-  test("has no back arrow on the only page", () => {
+  test("has no back arrow on the only page, and no control left empty in its place", () => {
     show(bar, false);
     expect(screen.getByText("修改密码")).toBeInTheDocument();
     expect(screen.queryByLabelText("返回")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button")).not.toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import NavBar from "antd-mobile/es/components/nav-bar";
+import "antd-mobile/es/components/nav-bar/nav-bar.css";
 import { CloseOutline, LeftOutline } from "antd-mobile-icons";
 import { type CSSProperties, type ReactNode, useContext, useEffect } from "react";
 import { useNotifier } from "../base/providers";
@@ -6,6 +6,8 @@ import { statusBarAdapter } from "../platform/statusBar";
 import { navigatorState } from "../routers/navigator";
 import { RouteContext } from "../routers/routeContext";
 import { sp } from "../util/designUnits";
+import { HIT_AREA } from "./hitArea";
+import { plainButton } from "./plainButton";
 
 const barStyle = {
   background: "#fff",
@@ -28,32 +30,77 @@ function useDarkStatusBarContent(wanted = true): void {
   }, [wanted]);
 }
 
+/**
+ * A nav bar drawn with antd-mobile's classes, so it looks as antd-mobile's
+ * own. That one marks its left area a button even when the area is empty;
+ * here the bar's only controls are the buttons put into it.
+ */
+export function NavBarFrame(props: {
+  left?: ReactNode;
+  right?: ReactNode;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="adm-nav-bar" style={props.style}>
+      <div className="adm-nav-bar-left">{props.left}</div>
+      <div className="adm-nav-bar-title">{props.children}</div>
+      <div className="adm-nav-bar-right">{props.right}</div>
+    </div>
+  );
+}
+
+// antd-mobile's class spaces the arrow.
+const backArrowStyle: CSSProperties = { ...plainButton, margin: undefined, padding: undefined };
+
+/** The bar's back arrow, where antd-mobile draws its own, with a thumb-sized hit area. */
+export function BackArrow(props: { onBack: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      className={`adm-nav-bar-back ${HIT_AREA}`}
+      style={backArrowStyle}
+      onClick={props.onBack}
+    >
+      <span className="adm-nav-bar-back-arrow">
+        <LeftOutline />
+      </span>
+    </button>
+  );
+}
+
 /** The white bar with a back arrow and a centred title. */
 export function BackBar(props: { title: ReactNode; lightStatusBar: boolean }) {
   const canGoBack = useCanGoBack();
   useDarkStatusBarContent(props.lightStatusBar);
   return (
-    <NavBar
+    <NavBarFrame
       style={barStyle}
-      back={canGoBack ? "" : null}
-      backIcon={<LeftOutline aria-label="返回" />}
-      onBack={() => void navigatorState.maybePop()}
+      left={canGoBack ? <BackArrow onBack={() => void navigatorState.maybePop()} /> : null}
     >
       {props.title}
-    </NavBar>
+    </NavBarFrame>
   );
 }
 
 function CloseBar() {
   useDarkStatusBarContent();
   return (
-    <NavBar
+    <NavBarFrame
       style={barStyle}
-      back={null}
-      left={<CloseOutline aria-label="关闭" fontSize={24} onClick={() => navigatorState.pop()} />}
-    >
-      {""}
-    </NavBar>
+      left={
+        <button
+          type="button"
+          aria-label="关闭"
+          className={HIT_AREA}
+          style={{ ...plainButton, display: "flex", fontSize: 24 }}
+          onClick={() => navigatorState.pop()}
+        >
+          <CloseOutline />
+        </button>
+      }
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { navigatorState } from "../routers/navigator";
 import { showSheet } from "./dialogs";
+import { plainBlockButton } from "./plainButton";
 
 /**
  * Shows a bottom action sheet of `items` (rows made by `actionItem`) above a
@@ -23,7 +24,8 @@ export function showCustomBottomSheet(items: ReactNode[]): Promise<number | unde
       >
         <div style={{ display: "flex", flexDirection: "column" }}>{items}</div>
         <div style={{ height: 10 }} />
-        <div
+        <button
+          type="button"
           onClick={(event) => {
             event.stopPropagation();
             popup.close(0);
@@ -31,7 +33,7 @@ export function showCustomBottomSheet(items: ReactNode[]): Promise<number | unde
           style={{ ...rowText, height: 45, borderRadius: 5 }}
         >
           取消
-        </div>
+        </button>
       </div>
     ),
     { closeOnMaskClick: true, bodyStyle: { background: "rgba(255, 255, 255, 0)", boxShadow: "none" } },
@@ -39,6 +41,7 @@ export function showCustomBottomSheet(items: ReactNode[]): Promise<number | unde
 }
 
 const rowText: CSSProperties = {
+  ...plainBlockButton,
   background: "#fff",
   color: "#000",
   fontSize: 15,
@@ -60,14 +63,17 @@ export function actionItem(options: {
   const { value, text, isFirstOne = false, isLastOne = false } = options;
   const radius = isFirstOne ? "5px 5px 0 0" : isLastOne ? "0 0 5px 5px" : "0";
   return (
-    <div
-      key={value}
-      onClick={(event) => {
-        event.stopPropagation();
-        navigatorState.pop(value);
-      }}
-    >
-      <div style={{ ...rowText, height: 50, borderRadius: radius }}>{text}</div>
+    <div key={value}>
+      <button
+        type="button"
+        onClick={(event) => {
+          event.stopPropagation();
+          navigatorState.pop(value);
+        }}
+        style={{ ...rowText, height: 50, borderRadius: radius }}
+      >
+        {text}
+      </button>
       {!isLastOne && <div style={{ height: 0.5, background: "#EEEEEE" }} />}
     </div>
   );

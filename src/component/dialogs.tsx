@@ -16,7 +16,10 @@ interface PopupOptions {
   closeOnMaskClick?: boolean;
   /** Asked before back closes the popup; `() => false` keeps it up. */
   backGuard?: BackGuard;
-  /** The popup's accessible name. */
+  /**
+   * The popup's accessible name: its title, or its text when it has none. A
+   * centre dialog is announced as a dialog, and one without a name is not told apart.
+   */
   label?: string;
 }
 

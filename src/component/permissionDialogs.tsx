@@ -70,7 +70,7 @@ export function permissionNoticeRoute(text: string): AppRoute {
         </div>
       </div>
     ),
-    { closeOnMaskClick: true },
+    { closeOnMaskClick: true, label: "提示" },
   );
 }
 
@@ -104,6 +104,6 @@ export function systemSettingRoute(openSettings: () => void): AppRoute {
         </div>
       </div>
     ),
-    { closeOnMaskClick: true },
+    { closeOnMaskClick: true, label: "提示" },
   );
 }

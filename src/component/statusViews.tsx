@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import emptyPicture from "../assets/images/empty_picture_yichang.png";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
+import { HIT_AREA } from "./hitArea";
 import "./statusViews.css";
 
 const area: CSSProperties = {
@@ -29,7 +30,14 @@ function PictureAndText(props: { text: string; children?: ReactNode }) {
 export function PageLoadingStatus() {
   return (
     <div style={{ ...area, background: undefined }}>
-      <svg className="page-loading-spinner" role="progressbar" width={36} height={36} viewBox="0 0 36 36">
+      <svg
+        className="page-loading-spinner"
+        role="progressbar"
+        aria-label="加载中"
+        width={36}
+        height={36}
+        viewBox="0 0 36 36"
+      >
         <circle
           cx={18}
           cy={18}
@@ -51,6 +59,7 @@ export function PageErrorStatus(props: { retry: () => void }) {
     <PictureAndText text="网络异常，请检查您的网络设置">
       <button
         type="button"
+        className={HIT_AREA}
         onClick={() => props.retry()}
         style={{
           width: w(200),

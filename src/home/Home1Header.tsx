@@ -1,6 +1,8 @@
 import { AddOutline, CloseOutline, SearchOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { showCenterDialog } from "../component/dialogs";
+import { HIT_AREA } from "../component/hitArea";
+import { plainButton } from "../component/plainButton";
 import { SearchType } from "../component/SearchType";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -46,18 +48,27 @@ function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[]; close
     >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <span style={{ fontSize: sp(40), color: "#333" }}>{CREATE_TITLE}</span>
-        <CloseOutline aria-label="关闭" color="#666" fontSize={sp(40)} onClick={close} />
+        <button
+          type="button"
+          aria-label="关闭"
+          className={HIT_AREA}
+          onClick={close}
+          style={{ ...plainButton, display: "flex", color: "#666", fontSize: sp(40) }}
+        >
+          <CloseOutline />
+        </button>
       </div>
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
         {props.entries.map((entry) => (
-          <div
+          <button
+            type="button"
             key={entry.key}
             onClick={() => choose(entry.kind)}
-            style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+            style={{ ...plainButton, display: "flex", flexDirection: "column", alignItems: "center" }}
           >
             <img src={PICTURES[entry.key]} alt="" style={{ width: w(140), height: w(140) }} />
             <span style={{ fontSize: sp(32), color: "#666" }}>{entry.label}</span>
-          </div>
+          </button>
         ))}
       </div>
     </div>
@@ -103,6 +114,7 @@ export function Home1Header() {
       <button
         type="button"
         aria-label="搜索VIN"
+        className={HIT_AREA}
         onClick={() => void openSearch(SearchType.all, "请输入VIN码")}
         style={{
           border: "none",
@@ -124,6 +136,7 @@ export function Home1Header() {
       <button
         type="button"
         aria-label="新建"
+        className={HIT_AREA}
         data-turned={turned}
         onClick={() => void create()}
         style={{

@@ -1,7 +1,8 @@
 import Image from "antd-mobile/es/components/image";
 import { FileOutline } from "antd-mobile-icons";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useWatch } from "../base/providers";
+import { plainButton } from "../component/plainButton";
 import type { Int } from "../model/decode";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { Routes } from "../routers/routes";
@@ -37,10 +38,13 @@ function NavTile(props: { button: UserMenuButton }) {
   const picture = placeholder ? (
     <img src={placeholder} alt="" style={{ width: "100%", height: "100%" }} />
   ) : null;
+  // The tile's name names it: the icon beside it is decoration.
   return (
-    <div
+    <button
+      type="button"
       onClick={() => openNavTile(button)}
       style={{
+        ...plainButton,
         width: (window.innerWidth - w(50)) / 5,
         marginBottom: h(38),
         display: "flex",
@@ -50,6 +54,7 @@ function NavTile(props: { button: UserMenuButton }) {
     >
       <Image
         src={button.icon ?? ""}
+        alt=""
         lazy={false}
         width={w(88)}
         height={w(88)}
@@ -57,28 +62,33 @@ function NavTile(props: { button: UserMenuButton }) {
         fallback={picture}
       />
       <span style={{ fontSize: sp(24), color: DARK_GREY, marginTop: w(8) }}>{button.name}</span>
-    </div>
+    </button>
   );
 }
 
+/** A count over its title; a button when it opens something. */
 function NumAndTitle(props: { count: Int | string | null; title: string | null; onClick?: () => void }) {
   const { h } = useDesignUnits();
-  return (
-    <div
-      onClick={props.onClick}
-      style={{
-        width: window.innerWidth / 3,
-        height: h(150),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        color: DARK_GREY,
-      }}
-    >
+  const style: CSSProperties = {
+    width: window.innerWidth / 3,
+    height: h(150),
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+    color: DARK_GREY,
+  };
+  const content = (
+    <>
       <span style={{ fontSize: sp(44) }}>{String(props.count)}</span>
       <span style={{ fontSize: sp(28) }}>{props.title}</span>
-    </div>
+    </>
+  );
+  if (!props.onClick) return <div style={style}>{content}</div>;
+  return (
+    <button type="button" onClick={props.onClick} style={{ ...plainButton, ...style }}>
+      {content}
+    </button>
   );
 }
 
@@ -149,10 +159,12 @@ export function Home1Tool() {
         items={TOOLS}
         rule={TOOL_RULE}
         tile={(tool) => (
-          <div
+          <button
+            type="button"
             key={tool.route}
             onClick={() => void Routes.navigateTo(tool.route)}
             style={{
+              ...plainButton,
               width: window.innerWidth / 4,
               display: "flex",
               flexDirection: "column",
@@ -161,7 +173,7 @@ export function Home1Tool() {
           >
             <FileOutline fontSize={sp(80)} color="#7FA7FF" />
             <span style={{ fontSize: sp(24), color: DARK_GREY }}>{tool.name}</span>
-          </div>
+          </button>
         )}
       />
     </Section>

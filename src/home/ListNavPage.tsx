@@ -1,5 +1,6 @@
 import { useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
+import { plainButton } from "../component/plainButton";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -20,10 +21,12 @@ const CATEGORIES: Record<number, { pageTitle: string; list: (home: HomeState) =>
 function ListCard(props: { button: UserMenuButton }) {
   const { button } = props;
   return (
-    <div
+    <button
+      type="button"
       data-testid="list-nav-card"
       onClick={() => openButtonUrl(button)}
       style={{
+        ...plainButton,
         width: (window.innerWidth - w(86)) / 2,
         boxSizing: "border-box",
         margin: `${w(40)}px ${w(20)}px 0`,
@@ -34,7 +37,7 @@ function ListCard(props: { button: UserMenuButton }) {
     >
       {cardTitle(button.name)}
       {cardNum(button.dataCount)}
-    </div>
+    </button>
   );
 }
 

@@ -47,7 +47,15 @@ export function SearchBarDelegate(props: { searchType: SearchType | null; hint?:
           placeholder={props.hint}
           value={query}
           onChange={(event) => setQuery(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: "none", outline: "none", fontSize: sp(28) }}
+          // As high as the bar, so that a tap above or below the text lands in the field.
+          style={{
+            flex: 1,
+            alignSelf: "stretch",
+            minWidth: 0,
+            border: "none",
+            outline: "none",
+            fontSize: sp(28),
+          }}
         />
         <button
           type="button"

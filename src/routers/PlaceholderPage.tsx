@@ -1,9 +1,8 @@
 // Scaffolding: stands in for a page whose feature is not built yet, showing
 // the path it was opened with and the inputs its route handler decoded.
-import NavBar from "antd-mobile/es/components/nav-bar";
+import { listAppBar } from "../component/appBars";
 import { sp, w } from "../util/designUnits";
 import { stringifyJson } from "../util/json";
-import { navigatorState } from "./navigator";
 
 /** The inputs a route handler hands its page, in the page's order. */
 export type PageInputs = [name: string, value: unknown][];
@@ -22,7 +21,7 @@ function shown(value: unknown): string {
 export function PlaceholderPage(props: { page: string; path: string; inputs: PageInputs }) {
   return (
     <div style={{ minHeight: "100%", background: "#fff" }}>
-      <NavBar onBack={() => void navigatorState.maybePop()}>{props.page}</NavBar>
+      {listAppBar(props.page)}
       <div style={{ padding: w(30), fontSize: sp(28) }}>
         <p>{props.path}</p>
         <dl>
