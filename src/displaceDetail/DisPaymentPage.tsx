@@ -67,7 +67,7 @@ export function DisPaymentPage(props: { carId: string; changeId: number }) {
       <BottomBar>
         <SubButton text="提交" primary onTap={() => void disPro.submitChangePaymentProve()} />
       </BottomBar>
-      <BigImage />
+      <BigImage viewer={disPro} />
     </div>
   );
 }

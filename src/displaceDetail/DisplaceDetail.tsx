@@ -6,7 +6,7 @@ import { generalAppBar } from "../component/appBars";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { DisSubmitOne } from "./DisSubmitOne";
 import { type StepPage, stepPageOf, wizardTitle } from "./displaceKinds";
-import { BigImage, BottomBar, SubButton } from "./displaceParts";
+import { BigImage, StepButtonBar } from "./displaceParts";
 import {
   DisSubmitBf,
   DisSubmitFive,
@@ -32,46 +32,6 @@ export interface DisplaceDetailProps {
   isScrap: string;
   type: string;
   enable: string;
-}
-
-function ButtonBar(props: { changeId: string }) {
-  const disPro = useWatch(DisplaceDetailMsg);
-  const save = () => void disPro.saveCarChangeDraft(props.changeId);
-  if (disPro.step > 0) {
-    return (
-      <BottomBar>
-        <SubButton
-          text="上一步"
-          onTap={() => {
-            if (disPro.step > 0) {
-              disPro.step -= 1;
-              disPro.notifyListeners();
-            }
-          }}
-        />
-        <SubButton text={disPro.step < disPro.getMaxStep() ? "下一步" : "提交"} primary onTap={save} />
-      </BottomBar>
-    );
-  }
-  if (disPro.editable) {
-    return (
-      <BottomBar>
-        <SubButton text="下一步" primary onTap={save} />
-      </BottomBar>
-    );
-  }
-  return (
-    <BottomBar>
-      <SubButton
-        text="重新编辑"
-        onTap={() => {
-          disPro.editable = true;
-          disPro.notifyListeners();
-        }}
-      />
-      <SubButton text="驳回原因" primary onTap={() => void disPro.queryChangeLog()} />
-    </BottomBar>
-  );
 }
 
 export function DisplaceDetail(props: DisplaceDetailProps) {
@@ -103,8 +63,13 @@ export function DisplaceDetail(props: DisplaceDetailProps) {
     >
       {generalAppBar(title)}
       <div style={{ flex: 1, minHeight: 0 }}>{opened ? <Page key={disPro.step} /> : null}</div>
-      <ButtonBar changeId={props.changeId} />
-      <BigImage />
+      <StepButtonBar
+        state={disPro}
+        lastText="提交"
+        onSave={() => void disPro.saveCarChangeDraft(props.changeId)}
+        onRejectCause={() => void disPro.queryChangeLog()}
+      />
+      <BigImage viewer={disPro} />
     </div>
   );
 }

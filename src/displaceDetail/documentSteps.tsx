@@ -12,20 +12,10 @@ import {
   StepCard,
   StepList,
   textRow,
-  useFieldController,
+  useDocController,
 } from "./stepRows";
 
 type Doc = Record<string, unknown>;
-
-/** A controller bound to `field` of the document `doc()` picks, created once. */
-function useDocController(doc: () => object, field: string, skip: () => boolean = () => false) {
-  return useFieldController(
-    () => Reflect.get(doc(), field) as string | null,
-    (text) => {
-      if (!skip()) Reflect.set(doc(), field, text);
-    },
-  );
-}
 
 function text(doc: object, field: string): string | null {
   return (doc as Doc)[field] as string | null;

@@ -1,7 +1,9 @@
-// What the two pre-audit result pages share: the frame, the button and the
-// way back through the route history.
-import type { ReactNode } from "react";
+// What the result pages of both filings share: the frame, the button and
+// the way back through the route history.
+import NavBar from "antd-mobile/es/components/nav-bar";
+import type { CSSProperties, ReactNode } from "react";
 import { BackBar } from "../component/appBars";
+import { HIT_AREA } from "../component/hitArea";
 import { MyNavigatorObserver } from "../routers/MyNavigatorObserver";
 import { navigatorState } from "../routers/navigator";
 import { sp, useDesignUnits } from "../util/designUnits";
@@ -29,11 +31,11 @@ export function ResultButton(props: { text: string; onTap: () => void; width?: s
   return (
     <button
       type="button"
+      className={HIT_AREA}
       onClick={props.onTap}
       style={{
         width: props.width ?? "80%",
         height: h(68),
-        minHeight: 44,
         background: appColor.primary,
         color: "white",
         border: "none",
@@ -47,13 +49,26 @@ export function ResultButton(props: { text: string; onTap: () => void; width?: s
   );
 }
 
-export function ResultFrame(props: { children: ReactNode }) {
+/** The white bar of the app bars, for the page that has no way back from its bar. */
+const BAR_STYLE = { background: "#fff", color: "#000", "--border-bottom": "none" } as CSSProperties;
+
+const RESULT_TITLE = <span style={{ color: "#323232", fontSize: sp(34), fontWeight: 600 }}>提报结果</span>;
+
+/**
+ * The page titled "提报结果" over a light grey body whose content is centred
+ * across and, unless `top` places it from the top, down; `back` false draws
+ * the bar without its back arrow.
+ */
+export function ResultFrame(props: { children: ReactNode; back?: boolean; top?: number }) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <BackBar
-        title={<span style={{ color: "#323232", fontSize: sp(34), fontWeight: 600 }}>提报结果</span>}
-        lightStatusBar={false}
-      />
+      {props.back === false ? (
+        <NavBar style={BAR_STYLE} back={null}>
+          {RESULT_TITLE}
+        </NavBar>
+      ) : (
+        <BackBar title={RESULT_TITLE} lightStatusBar={false} />
+      )}
       <div
         style={{
           flex: 1,
@@ -62,7 +77,8 @@ export function ResultFrame(props: { children: ReactNode }) {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          justifyContent: "center",
+          justifyContent: props.top === undefined ? "center" : "flex-start",
+          paddingTop: props.top,
         }}
       >
         {props.children}

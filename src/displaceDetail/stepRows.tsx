@@ -1,12 +1,11 @@
-// What every trade-in step page builds its rows from: text, date, choice
-// and display rows bound to the working copy of a document, and the card.
+// What the step pages of both filings build their rows from: text, date,
+// choice and display rows bound to the working copy of a document, and the card.
 import { CalendarOutline, CloseCircleFill, RightOutline } from "antd-mobile-icons";
 import { type ReactNode, useState } from "react";
 import { buildBottomSheet } from "../construction/controls/ChooseSheet";
 import { rollerSelectDateWidget } from "../construction/controls/rollerSelectDateWidget";
 import { TextController } from "../construction/controls/TextController";
 import { sp, w } from "../util/designUnits";
-import type { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import {
   DisplaceItem,
   disItemType,
@@ -16,6 +15,13 @@ import {
 } from "./displace_item";
 
 const GREY = "#999999";
+
+/** What the rows read of the case they edit: whether it takes input, which values were rejected. */
+export interface RowCase {
+  readonly editable: boolean;
+  isError(text: string | null | undefined): boolean;
+  notifyListeners(): void;
+}
 
 export function errorIcon(): ReactNode {
   return <CloseCircleFill key="error" aria-label="已驳回" style={{ color: REJECTED_RED, fontSize: 20 }} />;
@@ -38,6 +44,16 @@ export function useFieldController(read: () => string | null, write: (text: stri
   return controller;
 }
 
+/** A controller bound to `field` of the document `doc()` picks, created once; `skip` keeps typed text out. */
+export function useDocController(doc: () => object, field: string, skip: () => boolean = () => false) {
+  return useFieldController(
+    () => Reflect.get(doc(), field) as string | null,
+    (text) => {
+      if (!skip()) Reflect.set(doc(), field, text);
+    },
+  );
+}
+
 interface RowBase {
   label: string;
   required?: boolean;
@@ -51,7 +67,7 @@ function labelOf(row: RowBase): ReactNode {
 
 /** A typed field; read-only when the case is not editable (or `readOnly`). */
 export function textRow(
-  disPro: DisplaceDetailMsg,
+  disPro: RowCase,
   row: RowBase & { controller: TextController; rejected: string | null | undefined; readOnly?: boolean },
 ): ReactNode {
   const rejected = disPro.isError(row.rejected);
@@ -73,7 +89,7 @@ export function textRow(
 
 /** A date picked on the roller (1970-01-01 to today), stored with a notification. */
 export function dateRow(
-  disPro: DisplaceDetailMsg,
+  disPro: RowCase,
   row: RowBase & { rejected: string | null | undefined; store: (day: string) => void },
 ): ReactNode {
   const rejected = disPro.isError(row.rejected);
@@ -99,7 +115,7 @@ export function dateRow(
 }
 
 /** A row whose tap runs `choose` on an editable case; never marked. */
-export function choiceRow(disPro: DisplaceDetailMsg, row: RowBase & { choose: () => void }): ReactNode {
+export function choiceRow(disPro: RowCase, row: RowBase & { choose: () => void }): ReactNode {
   return (
     <DisplaceItem
       key={row.label}
@@ -122,7 +138,7 @@ export function choiceRow(disPro: DisplaceDetailMsg, row: RowBase & { choose: ()
  * value through `toValue`, stored with a notification only when it differs.
  */
 export async function chooseFromSheet<V>(
-  disPro: DisplaceDetailMsg,
+  disPro: RowCase,
   options: readonly string[],
   title: string,
   toValue: (text: string) => V | undefined,
