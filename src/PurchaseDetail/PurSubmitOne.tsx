@@ -34,41 +34,48 @@ function touchPointRow(answer: string | null) {
   );
 }
 
-/** The free text under the licence, filled from the record at every build. */
+function RemarksField(props: { controller: TextController; editable: boolean }) {
+  const { controller } = props;
+  const text = useNotifier(controller, (c) => c.text);
+  return (
+    <textarea
+      value={text}
+      rows={5}
+      placeholder="请输入"
+      disabled={!props.editable}
+      onChange={(event) => {
+        controller.text = event.target.value;
+      }}
+      style={{
+        display: "block",
+        boxSizing: "border-box",
+        width: "100%",
+        marginTop: w(16),
+        padding: w(16),
+        border: "none",
+        outline: "none",
+        resize: "none",
+        borderRadius: 4,
+        background: "#F3F5F9",
+        fontFamily: "inherit",
+        fontSize: sp(28),
+        lineHeight: 1.5,
+        color: "#333333",
+      }}
+    />
+  );
+}
+
+/** The free text under the licence, filled from the record at every build of the page. */
 function RemarksBox(props: { controller: TextController; value: string | null; editable: boolean }) {
   const { controller, value } = props;
-  const text = useNotifier(controller, (c) => c.text);
   useLayoutEffect(() => {
     controller.text = value ?? "";
   });
   return (
     <label style={{ display: "block", padding: `${w(24)}px ${w(30)}px 0` }}>
       <span style={{ fontSize: sp(30), color: "#3F4650" }}>保有车辆备注</span>
-      <textarea
-        value={text}
-        rows={5}
-        placeholder="请输入"
-        disabled={!props.editable}
-        onChange={(event) => {
-          controller.text = event.target.value;
-        }}
-        style={{
-          display: "block",
-          boxSizing: "border-box",
-          width: "100%",
-          marginTop: w(16),
-          padding: w(16),
-          border: "none",
-          outline: "none",
-          resize: "none",
-          borderRadius: 4,
-          background: "#F3F5F9",
-          fontFamily: "inherit",
-          fontSize: sp(28),
-          lineHeight: 1.5,
-          color: "#333333",
-        }}
-      />
+      <RemarksField controller={controller} editable={props.editable} />
     </label>
   );
 }
