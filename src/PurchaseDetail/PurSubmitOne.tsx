@@ -1,6 +1,6 @@
 // Step 0 of every additional purchase: the new car as the order has it, and
 // the existing car's driving licence with the remarks on it.
-import { useLayoutEffect } from "react";
+import { useId, useLayoutEffect } from "react";
 import { useNotifier, useRead } from "../base/providers";
 import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import type { TextController } from "../construction/controls/TextController";
@@ -34,11 +34,12 @@ function touchPointRow(answer: string | null) {
   );
 }
 
-function RemarksField(props: { controller: TextController; editable: boolean }) {
+function RemarksField(props: { id: string; controller: TextController; editable: boolean }) {
   const { controller } = props;
   const text = useNotifier(controller, (c) => c.text);
   return (
     <textarea
+      id={props.id}
       value={text}
       rows={5}
       placeholder="请输入"
@@ -69,14 +70,17 @@ function RemarksField(props: { controller: TextController; editable: boolean }) 
 /** The free text under the licence, filled from the record at every build of the page. */
 function RemarksBox(props: { controller: TextController; value: string | null; editable: boolean }) {
   const { controller, value } = props;
+  const id = useId();
   useLayoutEffect(() => {
     controller.text = value ?? "";
   });
   return (
-    <label style={{ display: "block", padding: `${w(24)}px ${w(30)}px 0` }}>
-      <span style={{ fontSize: sp(30), color: "#3F4650" }}>保有车辆备注</span>
-      <RemarksField controller={controller} editable={props.editable} />
-    </label>
+    <div style={{ padding: `${w(24)}px ${w(30)}px 0` }}>
+      <label htmlFor={id} style={{ fontSize: sp(30), color: "#3F4650" }}>
+        保有车辆备注
+      </label>
+      <RemarksField id={id} controller={controller} editable={props.editable} />
+    </div>
   );
 }
 
