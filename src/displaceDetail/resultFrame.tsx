@@ -1,7 +1,6 @@
 // What the result pages of both filings share: the frame, the button and
 // the way back through the route history.
-import NavBar from "antd-mobile/es/components/nav-bar";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { BackBar } from "../component/appBars";
 import { HIT_AREA } from "../component/hitArea";
 import { MyNavigatorObserver } from "../routers/MyNavigatorObserver";
@@ -49,9 +48,6 @@ export function ResultButton(props: { text: string; onTap: () => void; width?: s
   );
 }
 
-/** The white bar of the app bars, for the page that has no way back from its bar. */
-const BAR_STYLE = { background: "#fff", color: "#000", "--border-bottom": "none" } as CSSProperties;
-
 const RESULT_TITLE = <span style={{ color: "#323232", fontSize: sp(34), fontWeight: 600 }}>提报结果</span>;
 
 /**
@@ -63,9 +59,19 @@ export function ResultFrame(props: { children: ReactNode; back?: boolean; top?: 
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       {props.back === false ? (
-        <NavBar style={BAR_STYLE} back={null}>
+        // The app bar's look without its back area, which would be an empty control.
+        <header
+          style={{
+            height: 45,
+            flexShrink: 0,
+            background: "#fff",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
           {RESULT_TITLE}
-        </NavBar>
+        </header>
       ) : (
         <BackBar title={RESULT_TITLE} lightStatusBar={false} />
       )}
