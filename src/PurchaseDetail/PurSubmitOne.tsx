@@ -2,22 +2,21 @@
 // the existing car's driving licence with the remarks on it.
 import { useId, useLayoutEffect } from "react";
 import { useNotifier, useRead } from "../base/providers";
-import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import type { TextController } from "../construction/controls/TextController";
 import { checkGrup, disitemLeftText, ItemLine } from "../displaceDetail/displace_item";
 import { selectPurPhoto } from "../displaceDetail/selectPurPhoto";
 import {
-  choiceRow,
-  chooseFromSheet,
   dateRow,
   displayRow,
   joined,
+  licenceCarRow,
   StepCard,
   StepList,
+  seatCountRow,
   textRow,
   useDocController,
+  useTypeRow,
 } from "../displaceDetail/stepRows";
-import { Routes } from "../routers/routes";
 import { sp, w } from "../util/designUnits";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 
@@ -114,43 +113,14 @@ export function PurSubmitOne() {
         {text("品牌型号", lic.brandModel, "请输入品牌型号", modelController)}
         {text("车辆识别代码", lic.vin, "请输入车辆识别代码", engineNoController)}
         {text("车辆类型", lic.vehicleType, "请输入车辆类型", vehicleTypeController)}
-        {choiceRow(disPro, {
-          label: "使用性质",
-          hint: "请选择",
-          value: lic.useType === null ? null : (disPro.useTypeMap.get(String(lic.useType)) ?? null),
-          choose: () =>
-            void chooseFromSheet(
-              disPro,
-              disPro.getUseTypeValueList(),
-              "请输入使用性质",
-              (label) => {
-                const key = disPro.getUseTypeKey(label);
-                return key === undefined ? undefined : Number(key);
-              },
-              () => (info().useType === null ? null : Number(info().useType)),
-              (code) => {
-                info().useType = code;
-              },
-            ),
+        {useTypeRow(disPro, {
+          code: lic.useType === null ? null : String(lic.useType),
+          read: () => (info().useType === null ? null : String(info().useType)),
+          store: (code) => {
+            info().useType = Number(code);
+          },
         })}
-        {choiceRow(disPro, {
-          label: "品牌车型",
-          required: true,
-          hint: "请选择",
-          value: joined(lic.brandName, lic.seriesName, lic.modelName),
-          choose: () =>
-            void Routes.navigateTo<ChooseCarInfo>("/chooseCarBrand").then((chosen) => {
-              if (!chosen) return;
-              disPro.updatePreTransferCarLicenseStyle(
-                chosen.carBrandId,
-                chosen.carModelId,
-                chosen.carStyleId,
-                chosen.carBrandName,
-                chosen.carModelName,
-                `${chosen.carYear} ${chosen.carStyleName}`,
-              );
-            }),
-        })}
+        {licenceCarRow(disPro, joined(lic.brandName, lic.seriesName, lic.modelName))}
         {dateRow(disPro, {
           label: "注册日期",
           required: true,
@@ -172,22 +142,13 @@ export function PurSubmitOne() {
           },
         })}
         {text("发动机号", lic.engineNo, "请输入行驶证中的发动机号", engineNumberController)}
-        {choiceRow(disPro, {
+        {seatCountRow(disPro, {
           label: "核定载人数",
-          required: true,
-          hint: "请选择",
           value: lic.peopleNo,
-          choose: () =>
-            void chooseFromSheet(
-              disPro,
-              disPro.seatNumList,
-              "请选择核载人数",
-              (seats) => seats,
-              () => info().peopleNo,
-              (seats) => {
-                info().peopleNo = seats;
-              },
-            ),
+          read: () => info().peopleNo,
+          store: (seats) => {
+            info().peopleNo = seats;
+          },
         })}
         <RemarksBox controller={vehicleRemarksController} value={lic.remarks} editable={disPro.editable} />
       </StepCard>

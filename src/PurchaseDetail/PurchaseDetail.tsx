@@ -2,8 +2,7 @@
 // that move between steps and send each page, and the full-screen photo.
 import { type ReactElement, useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
-import { generalAppBar } from "../component/appBars";
-import { BigImage, StepButtonBar } from "../displaceDetail/displaceParts";
+import { FilingPage, StepButtonBar } from "../displaceDetail/displaceParts";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 import { PurSubmitFive } from "./PurSubmitFive";
 import { PurSubmitOne } from "./PurSubmitOne";
@@ -36,24 +35,20 @@ export function PurchaseDetail(props: PurchaseDetailProps) {
   const page = purchasePageOf(disPro.type, disPro.step);
   const Page = page ? PAGES[page] : null;
   return (
-    <div
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: "#F3F4F6",
-      }}
+    <FilingPage
+      title="增购提报"
+      background="#F3F4F6"
+      viewer={disPro}
+      bar={
+        <StepButtonBar
+          state={disPro}
+          lastText="提交审核"
+          onSave={() => void disPro.saveCarChangeDraft(props.changeId)}
+          onRejectCause={() => void disPro.queryChangeLog()}
+        />
+      }
     >
-      {generalAppBar("增购提报")}
-      <div style={{ flex: 1, minHeight: 0 }}>{opened && Page ? <Page key={disPro.step} /> : null}</div>
-      <StepButtonBar
-        state={disPro}
-        lastText="提交审核"
-        onSave={() => void disPro.saveCarChangeDraft(props.changeId)}
-        onRejectCause={() => void disPro.queryChangeLog()}
-      />
-      <BigImage viewer={disPro} />
-    </div>
+      {opened && Page ? <Page key={disPro.step} /> : null}
+    </FilingPage>
   );
 }

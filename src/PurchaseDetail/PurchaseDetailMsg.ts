@@ -3,6 +3,13 @@ import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
 import { showChangeLog } from "../displaceDetail/changeLog";
 import type { SteppedCase } from "../displaceDetail/displaceParts";
+import {
+  codeOfUseType,
+  idNumber,
+  isRejectedValue,
+  SEAT_NUMBERS,
+  USE_TYPES,
+} from "../displaceDetail/filingOptions";
 import type { PurchaseDocuments } from "../displaceDetail/purchaseDocuments";
 import type { RowCase } from "../displaceDetail/stepRows";
 import type { Int } from "../model/decode";
@@ -49,18 +56,8 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
   companyVO = new PurchaseCompanyVO();
   fileList: PurchaseFileVO[] = [];
   failCauseList: string[] = [];
-  readonly useTypeMap = new Map<string, string>([
-    ["1", "营运"],
-    ["2", "非营运"],
-    ["3", "营转非"],
-    ["4", "预约出租转非"],
-    ["5", "预约出租客运"],
-    ["6", "租赁"],
-    ["7", "教练"],
-    ["8", "货运"],
-    ["9", "其它"],
-  ]);
-  readonly seatNumList = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "其他", "2+3"] as const;
+  readonly useTypeMap = USE_TYPES;
+  readonly seatNumList = SEAT_NUMBERS;
 
   /** Takes the case of the wizard's route, empties what an earlier opening left and loads it. */
   open(route: { changeId: string; type: string; enable: string }): Promise<void> {
@@ -168,14 +165,12 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
     return showChangeLog({ remark: this.rejectCause ?? "" });
   }
 
-  /** A value of exactly "0" marks a rejected field. */
   isError(text: string | null | undefined): boolean {
-    return text !== null && text !== undefined && text !== "" && text === "0";
+    return isRejectedValue(text);
   }
 
   getUseTypeKey(label: string): string | undefined {
-    for (const [key, value] of this.useTypeMap) if (value === label) return key;
-    return undefined;
+    return codeOfUseType(label);
   }
 
   getUseTypeValueList(): string[] {
@@ -191,13 +186,12 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
     seriesName: string,
     typeName: string,
   ): void {
-    const asInt = (text: string) => (/^[+-]?\d+$/.test(text) ? Number(text) : null);
     const info = this.existingInfoVO;
-    info.brandCode = asInt(brandId);
+    info.brandCode = idNumber(brandId);
     info.brandName = brandName;
-    info.seriesCode = asInt(seriesId);
+    info.seriesCode = idNumber(seriesId);
     info.seriesName = seriesName;
-    info.modelCode = asInt(typeId);
+    info.modelCode = idNumber(typeId);
     info.modelName = typeName;
     this.notifyListeners();
   }

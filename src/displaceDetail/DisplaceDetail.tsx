@@ -2,11 +2,10 @@
 // between steps and save them, and the full-screen photo.
 import { type ReactElement, useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
-import { generalAppBar } from "../component/appBars";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { DisSubmitOne } from "./DisSubmitOne";
 import { type StepPage, stepPageOf, wizardTitle } from "./displaceKinds";
-import { BigImage, StepButtonBar } from "./displaceParts";
+import { FilingPage, StepButtonBar } from "./displaceParts";
 import {
   DisSubmitBf,
   DisSubmitFive,
@@ -52,24 +51,20 @@ export function DisplaceDetail(props: DisplaceDetailProps) {
   useWatch(DisplaceDetailMsg);
   const Page = PAGES[stepPageOf(disPro.type, disPro.step)];
   return (
-    <div
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: "#F3F4F6",
-      }}
+    <FilingPage
+      title={title}
+      background="#F3F4F6"
+      viewer={disPro}
+      bar={
+        <StepButtonBar
+          state={disPro}
+          lastText="提交"
+          onSave={() => void disPro.saveCarChangeDraft(props.changeId)}
+          onRejectCause={() => void disPro.queryChangeLog()}
+        />
+      }
     >
-      {generalAppBar(title)}
-      <div style={{ flex: 1, minHeight: 0 }}>{opened ? <Page key={disPro.step} /> : null}</div>
-      <StepButtonBar
-        state={disPro}
-        lastText="提交"
-        onSave={() => void disPro.saveCarChangeDraft(props.changeId)}
-        onRejectCause={() => void disPro.queryChangeLog()}
-      />
-      <BigImage viewer={disPro} />
-    </div>
+      {opened ? <Page key={disPro.step} /> : null}
+    </FilingPage>
   );
 }

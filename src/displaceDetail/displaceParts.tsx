@@ -1,9 +1,10 @@
-// Pieces the pages of both filings share: the bottom bar with its buttons,
-// the wizards' step buttons and the full-screen photo layer.
-import type { ReactNode } from "react";
+// Pieces the pages of both filings share: the page frame, the bottom bar
+// with its buttons, the wizards' step buttons and the full-screen photo layer.
+import type { CSSProperties, ReactNode } from "react";
 import type { ChangeNotifier } from "../base/ChangeNotifier";
 import { useNotifier } from "../base/providers";
 import { ZoomableImage } from "../cameraAndImage/ZoomableImage";
+import { generalAppBar } from "../component/appBars";
 import { sp } from "../util/designUnits";
 import { appColor } from "../util/theme";
 
@@ -151,6 +152,33 @@ export function BigImage(props: { viewer: ChangeNotifier & { bigImgUrl: string |
       >
         <ZoomableImage src={viewer.bigImgUrl} alt="大图" limits={LIMITS} fit="contain" />
       </button>
+    </div>
+  );
+}
+
+/** A filing page: the app bar, the body above the bottom bar, and the viewer's full-screen photo over all. */
+export function FilingPage(props: {
+  title: string;
+  background: string;
+  viewer: ChangeNotifier & { bigImgUrl: string | null };
+  bar: ReactNode;
+  bodyStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: props.background,
+      }}
+    >
+      {generalAppBar(props.title)}
+      <div style={{ flex: 1, minHeight: 0, ...props.bodyStyle }}>{props.children}</div>
+      {props.bar}
+      <BigImage viewer={props.viewer} />
     </div>
   );
 }

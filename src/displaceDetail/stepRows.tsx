@@ -2,9 +2,11 @@
 // choice and display rows bound to the working copy of a document, and the card.
 import { CalendarOutline, CloseCircleFill, RightOutline } from "antd-mobile-icons";
 import { type ReactNode, useState } from "react";
+import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import { buildBottomSheet } from "../construction/controls/ChooseSheet";
 import { rollerSelectDateWidget } from "../construction/controls/rollerSelectDateWidget";
 import { TextController } from "../construction/controls/TextController";
+import { Routes } from "../routers/routes";
 import { sp, w } from "../util/designUnits";
 import {
   DisplaceItem,
@@ -13,6 +15,7 @@ import {
   disitemLeftText,
   REJECTED_RED,
 } from "./displace_item";
+import { codeOfUseType, SEAT_NUMBERS, USE_TYPES } from "./filingOptions";
 
 const GREY = "#999999";
 
@@ -151,6 +154,78 @@ export async function chooseFromSheet<V>(
   if (value === undefined || value === current()) return;
   store(value);
   disPro.notifyListeners();
+}
+
+/** The use character's row: the label of the stored code (the hint for another), chosen on a sheet of labels. */
+export function useTypeRow(
+  disPro: RowCase,
+  row: { code: string | null; read: () => string | null; store: (code: string) => void },
+): ReactNode {
+  return choiceRow(disPro, {
+    label: "使用性质",
+    hint: "请选择",
+    value: row.code === null ? null : (USE_TYPES.get(row.code) ?? null),
+    choose: () =>
+      void chooseFromSheet(
+        disPro,
+        [...USE_TYPES.values()],
+        "请输入使用性质",
+        codeOfUseType,
+        row.read,
+        row.store,
+      ),
+  });
+}
+
+/** A required seat count chosen on the sheet "请选择核载人数". */
+export function seatCountRow(
+  disPro: RowCase,
+  row: { label: string; value: string | null; read: () => string | null; store: (seats: string) => void },
+): ReactNode {
+  return choiceRow(disPro, {
+    label: row.label,
+    required: true,
+    hint: "请选择",
+    value: row.value,
+    choose: () => void chooseFromSheet(disPro, SEAT_NUMBERS, "请选择核载人数", (t) => t, row.read, row.store),
+  });
+}
+
+/** What takes the car picked for a licence in the brand, series and style choosers. */
+export interface LicenceCarOwner {
+  updatePreTransferCarLicenseStyle(
+    brandId: string,
+    seriesId: string,
+    styleId: string,
+    brandName: string,
+    seriesName: string,
+    styleText: string,
+  ): void;
+}
+
+/** The licence's required "品牌车型": the car shown as `value`, picked in the car choosers. */
+export function licenceCarRow(disPro: RowCase & LicenceCarOwner, value: string): ReactNode {
+  return choiceRow(disPro, {
+    label: "品牌车型",
+    required: true,
+    hint: "请选择",
+    value,
+    choose: () => void chooseLicenceCar(disPro),
+  });
+}
+
+/** Opens the car choosers; a picked car goes to the licence with its model year before its style's name. */
+async function chooseLicenceCar(owner: LicenceCarOwner): Promise<void> {
+  const chosen = await Routes.navigateTo<ChooseCarInfo>("/chooseCarBrand");
+  if (!chosen) return;
+  owner.updatePreTransferCarLicenseStyle(
+    chosen.carBrandId,
+    chosen.carModelId,
+    chosen.carStyleId,
+    chosen.carBrandName,
+    chosen.carModelName,
+    `${chosen.carYear} ${chosen.carStyleName}`,
+  );
 }
 
 export function displayRow(label: string, value: string | null | undefined): ReactNode {
