@@ -2,6 +2,7 @@
 // photos from the fake camera, the drafts the stand-in keeps, the preview,
 // the pre-audit and its result; then the payment vouchers.
 import type { Page } from "@playwright/test";
+import { expectAccessible, expectHitArea } from "./a11y";
 import { expect, test } from "./fixtures";
 
 /** Photographs the tile `title` with the camera, crops it and waits for the upload. */
@@ -11,6 +12,8 @@ async function photograph(page: Page, title: string): Promise<void> {
   await page.getByRole("button", { name: "拍照" }).click();
   await page.getByRole("button", { name: "完成" }).click();
   await expect(page.getByRole("button", { name: `查看${title}` })).toBeVisible();
+  // The upload's overlay takes every tap until it has gone.
+  await expect(page.locator(".adm-mask:visible", { has: page.locator(".adm-spin-loading") })).toHaveCount(0);
 }
 
 async function next(page: Page, caption = "下一步"): Promise<void> {
@@ -35,6 +38,7 @@ test("a transfer case filed step by step, reloaded after a restart, previewed, p
     .first()
     .click();
   await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("过户提报");
+  await expectAccessible(page, "trade-in step 1");
 
   // Step 0: nothing chosen yet.
   await next(page);
@@ -48,10 +52,13 @@ test("a transfer case filed step by step, reloaded after a restart, previewed, p
   ).toBeVisible();
   await expect(page.getByRole("button", { name: "使用性质 非营运" })).toBeVisible();
   await row(page, "所有人").fill("王芳芳");
+  await expectHitArea(page.getByRole("button", { name: "删除请上传过户前行驶证" }));
+  await expectHitArea(page.getByRole("button", { name: "更换请上传过户前行驶证" }));
   await next(page);
 
   // Step 1: the used-car invoice, a digital one.
   await expect(page.getByText("第二步 二手车销售统一发票")).toBeVisible();
+  await expectAccessible(page, "trade-in step 2");
   await photograph(page, "请上传二手车销售统一发票");
   await expect(page.getByRole("button", { name: "发票代码 数电发票无需填写" })).toBeVisible();
   await next(page);
@@ -78,12 +85,14 @@ test("a transfer case filed step by step, reloaded after a restart, previewed, p
 
   // Step 2: the new-car invoice.
   await expect(page.getByText("第三步 机动车销售统一发票")).toBeVisible();
+  await expectAccessible(page, "trade-in step 3");
   await photograph(page, "请上传机动车销售统一发票");
   await expect(row(page, "厂牌型号")).toHaveValue("奥维达OVD6470");
   await next(page);
 
   // Step 3: the registration certificate, pages 1-2 recognised, 3-4 photographed.
   await expect(page.getByText("第四步 二手车登记证书")).toBeVisible();
+  await expectAccessible(page, "trade-in step 4");
   await photograph(page, "上传登记证书 1-2 页(必填)");
   await expect(row(page, "登记证编号")).toHaveValue("310012345678");
   await next(page);
@@ -93,6 +102,7 @@ test("a transfer case filed step by step, reloaded after a restart, previewed, p
 
   // Step 4: the other proofs, none required; "上一步" goes back without saving.
   await expect(page.getByText("第五步 其它")).toBeVisible();
+  await expectAccessible(page, "trade-in step 5");
   await page.getByRole("button", { name: "上一步" }).click();
   await expect(page.getByText("第四步 二手车登记证书")).toBeVisible();
   await next(page);
@@ -101,8 +111,11 @@ test("a transfer case filed step by step, reloaded after a restart, previewed, p
   await expect(page.getByText("提报确认", { exact: true })).toBeVisible();
   await expect(page.getByRole("region", { name: "过户前行驶证" })).toContainText("王芳芳");
   await expect(page.getByRole("region", { name: "二手车登记证书" })).toBeVisible();
+  await expectAccessible(page, "trade-in preview");
   await page.getByRole("button", { name: "确认", exact: true }).click();
   await expect(page.getByText("提交成功！")).toBeVisible();
+  await expectAccessible(page, "trade-in success page");
+  await expectHitArea(page.getByRole("button", { name: "确认", exact: true }).last());
   await page.getByRole("button", { name: "确认", exact: true }).last().click();
   await expect(page.getByText("提交成功！")).toHaveCount(0);
   await expect(page.getByText("提报确认", { exact: true })).toHaveCount(0);
@@ -114,6 +127,7 @@ test("the payment vouchers: at least one, added ones numbered from 1104, back to
 }) => {
   await page.evaluate(() => window.__app.navigateTo("/disPaymentPage", { carId: "93503", changeId: "5503" }));
   await expect(page.getByText("上传打款凭证", { exact: true })).toBeVisible();
+  await expectAccessible(page, "trade-in payment vouchers");
   await page.getByRole("button", { name: "提交", exact: true }).click();
   await expect(page.getByText("至少上传一张打款凭证")).toBeVisible();
   await photograph(page, "请上传打款凭证2");
@@ -121,4 +135,30 @@ test("the payment vouchers: at least one, added ones numbered from 1104, back to
   await expect(page.getByRole("button", { name: "添加打款凭证", exact: true })).toHaveCount(1);
   await page.getByRole("button", { name: "提交", exact: true }).click();
   await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+});
+
+test("a refused pre-audit lists its causes and leads back to the first step; a read-only case shows its marks", async ({
+  signedInPage: page,
+}) => {
+  const caseOf = { carId: "93502", changeId: "5502", isScrap: "0", type: "1" };
+  await page.evaluate((query) => window.__app.navigateTo("/displaceDetail", query), {
+    ...caseOf,
+    enable: "0",
+  });
+  await expect(page.getByRole("button", { name: "重新编辑" })).toBeVisible();
+  await expectAccessible(page, "read-only trade-in step 1");
+  await page.getByRole("button", { name: "驳回原因" }).click();
+  await expect(page.getByRole("dialog", { name: "驳回原因" })).toBeVisible();
+  await expectAccessible(page, "trade-in rejection dialog");
+  await page.getByRole("button", { name: "我知道了" }).click();
+  await page.getByRole("button", { name: "重新编辑" }).click();
+  // Nothing of the licence is filed: the preview's pre-audit misses its photo.
+  await page.evaluate(() => window.__app.navigateTo("/disSubmitPreview"));
+  await page.getByRole("button", { name: "确认", exact: true }).click();
+  await expect(page.getByText("根据提交信息系统判断，提交信息有可能被驳回")).toBeVisible();
+  await expect(page.getByRole("list", { name: "驳回原因" })).toContainText("1、缺少过户前行驶证：请补充上传");
+  await expectAccessible(page, "trade-in error page");
+  await page.getByRole("button", { name: "修改重新提交" }).click();
+  await expect(page.getByText("第一步 过户前行驶证")).toBeVisible();
+  await expect(page.getByRole("button", { name: "下一步" })).toBeVisible();
 });

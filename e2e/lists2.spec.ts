@@ -15,14 +15,6 @@ async function loadMore(page: Page, cards: Locator, count: number): Promise<void
   await expect(cards).toHaveCount(count);
 }
 
-/** The inputs a placeholder page shows, by name. */
-async function inputs(page: Page): Promise<Record<string, string>> {
-  const rows = await page.locator("dl > div").all();
-  const shown: Record<string, string> = {};
-  for (const row of rows) shown[await row.locator("dt").innerText()] = await row.locator("dd").innerText();
-  return shown;
-}
-
 test("the customer list pages to its end through a failure and opens a customer", async ({
   signedInPage: page,
 }) => {
@@ -181,6 +173,6 @@ test("the additional-purchase list pages to its end and hands a case to the wiza
   await cards.first().getByRole("button", { name: "增购提报" }).click();
   const sheet = page.getByRole("dialog", { name: "请选择增购类型" });
   await sheet.getByRole("button", { name: "公司法人" }).click();
-  await expect(page.getByText("PurchaseDetail", { exact: true })).toBeVisible();
-  expect(await inputs(page)).toEqual({ changeId: "7701", type: "4", enable: "1" });
+  await expect(page.locator(".adm-nav-bar-title").last()).toHaveText("增购提报");
+  await expect(page.getByRole("button", { name: "客户姓名 李娜" })).toBeVisible();
 });

@@ -1,20 +1,29 @@
 // The routes of the additional-purchase wizard and its result pages.
-import { handler, placeholder } from "../routers/routerHandler";
+import { lazyPage } from "../routers/lazyPage";
+import { handler } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
 
-export const purchaseDetailHandler = handler((q) =>
-  placeholder("PurchaseDetail", "/purchaseDetail", [
-    ["changeId", q.text("changeId")],
-    ["type", q.text("type")],
-    ["enable", q.text("enable")],
-  ]),
+const PurchaseDetail = lazyPage(() => import("./PurchaseDetail").then((m) => m.PurchaseDetail));
+const PurchaseResult = lazyPage(() => import("./PurchaseResult").then((m) => m.PurchaseResult));
+const PurchaseResultError = lazyPage(() =>
+  import("./PurchaseResultError").then((m) => m.PurchaseResultError),
 );
 
-export const purchaseResultHandler = handler(() => placeholder("PurchaseResult", "/purchaseResult"));
+// A case without its id cannot be loaded: the invalid-link page instead of a null id.
+export const purchaseDetailHandler = handler((q) => {
+  q.int("changeId");
+  return (
+    <PurchaseDetail
+      changeId={q.requiredText("changeId")}
+      type={q.textOrEmpty("type")}
+      enable={q.textOrEmpty("enable")}
+    />
+  );
+});
 
-export const purchaseResultErrorHandler = handler(() =>
-  placeholder("PurchaseResultError", "/purchaseResultErrorPage"),
-);
+export const purchaseResultHandler = handler(() => <PurchaseResult />);
+
+export const purchaseResultErrorHandler = handler(() => <PurchaseResultError />);
 
 export const purchaseDetailRoutes: RouteModule = {
   "/purchaseDetail": purchaseDetailHandler,

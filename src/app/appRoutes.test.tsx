@@ -78,6 +78,11 @@ for (const page of [
     (await import("../routers/routeTestStubs")).stubPageModule(page),
   );
 }
+for (const page of ["PurchaseDetail", "PurchaseResult", "PurchaseResultError"]) {
+  vi.doMock(`../PurchaseDetail/${page}`, async () =>
+    (await import("../routers/routeTestStubs")).stubPageModule(page),
+  );
+}
 for (const page of [
   "TransactionRecordFilter",
   "TransactionRecordAggregate",
@@ -423,6 +428,7 @@ describe("handlers", () => {
     ["the index is missing", "/imageSurePage?imageUrl=a.jpg"],
     ["the guide image is missing", "/disCustomCameraPage"],
     ["a trade-in case has no ids", "/displaceDetail?type=1&enable=1"],
+    ["an additional purchase has no id", "/purchaseDetail?type=1&enable=1"],
     ["a voucher page's case id is not a number", "/disPaymentPage?carId=1&changeId=x"],
     ["the JSON is malformed", "/showImagePage?imageMsg=%7Bnope"],
     ["the JSON is not an object", "/showImagePage?imageMsg=%5B1%5D"],
@@ -506,7 +512,7 @@ test.each([
   ["/displaceDetail?carId=1&changeId=2&isScrap=0&type=1&enable=1", "DisplaceDetail"],
   ["/disSubmitPreview", "DisSubmitPreview"],
   ["/disPaymentPage?carId=1&changeId=2", "DisPaymentPage"],
-  ["/purchaseDetail", "PurchaseDetail"],
+  ["/purchaseDetail?changeId=7701&type=1&enable=1", "PurchaseDetail"],
   ["/purchaseResult", "PurchaseResult"],
   ["/purchaseResultErrorPage", "PurchaseResultError"],
 ])("%s builds %s", async (name, page) => {

@@ -2,10 +2,9 @@
 // seven added ones, uploaded one by one and submitted together.
 import { useEffect, useState } from "react";
 import { useWatch } from "../base/providers";
-import { generalAppBar } from "../component/appBars";
 import { w } from "../util/designUnits";
 import { ADDED_VOUCHER, DisplaceDetailMsg, MAX_ADDED_VOUCHERS } from "./DisplaceDetailMsg";
-import { BigImage, BottomBar, SubButton } from "./displaceParts";
+import { BottomBar, FilingPage, SubButton } from "./displaceParts";
 import { selectPhoto } from "./selectPhoto";
 import { displaceImage } from "./tileImages";
 
@@ -29,45 +28,40 @@ export function DisPaymentPage(props: { carId: string; changeId: number }) {
     .map((voucher, index) => ({ voucher, index }))
     .filter(({ voucher }) => voucher.typeFile === ADDED_VOUCHER);
   return (
-    <div
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: "white",
-      }}
+    <FilingPage
+      title="上传打款凭证"
+      background="white"
+      viewer={disPro}
+      bodyStyle={{ overflowY: "auto", padding: `0 ${w(16)}px` }}
+      bar={
+        <BottomBar>
+          <SubButton text="提交" primary onTap={() => void disPro.submitChangePaymentProve()} />
+        </BottomBar>
+      }
     >
-      {generalAppBar("上传打款凭证")}
-      <div style={{ flex: 1, overflowY: "auto", padding: `0 ${w(16)}px` }}>
-        <div
-          role="note"
-          style={{
-            background: "#FFF1F1",
-            borderRadius: 2,
-            marginTop: 8,
-            padding: 8,
-            display: "flex",
-            gap: 6,
-          }}
-        >
-          <img src={displaceImage("dis_payment_remind")} alt="" style={{ width: 18, height: 18 }} />
-          <div style={{ color: "#F54A45", fontSize: 13, letterSpacing: 3 }}>
-            {PAYMENT_NOTICE.map((line) => (
-              <div key={line}>{line}</div>
-            ))}
-          </div>
+      <div
+        role="note"
+        style={{
+          background: "#FFF1F1",
+          borderRadius: 2,
+          marginTop: 8,
+          padding: 8,
+          display: "flex",
+          gap: 6,
+        }}
+      >
+        <img src={displaceImage("dis_payment_remind")} alt="" style={{ width: 18, height: 18 }} />
+        <div style={{ color: "#F54A45", fontSize: 13, letterSpacing: 3 }}>
+          {PAYMENT_NOTICE.map((line) => (
+            <div key={line}>{line}</div>
+          ))}
         </div>
-        {selectPhoto("请上传打款凭证1", "1001")}
-        {selectPhoto("请上传打款凭证2", "1002")}
-        {selectPhoto("请上传打款凭证3", "1003")}
-        {added.map(({ index }) => selectPhoto("添加打款凭证", ADDED_VOUCHER, { position: index }))}
-        {added.length < MAX_ADDED_VOUCHERS ? selectPhoto("添加打款凭证", ADDED_VOUCHER) : null}
       </div>
-      <BottomBar>
-        <SubButton text="提交" primary onTap={() => void disPro.submitChangePaymentProve()} />
-      </BottomBar>
-      <BigImage />
-    </div>
+      {selectPhoto("请上传打款凭证1", "1001")}
+      {selectPhoto("请上传打款凭证2", "1002")}
+      {selectPhoto("请上传打款凭证3", "1003")}
+      {added.map(({ index }) => selectPhoto("添加打款凭证", ADDED_VOUCHER, { position: index }))}
+      {added.length < MAX_ADDED_VOUCHERS ? selectPhoto("添加打款凭证", ADDED_VOUCHER) : null}
+    </FilingPage>
   );
 }

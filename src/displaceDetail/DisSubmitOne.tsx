@@ -1,8 +1,6 @@
 // Step 0 of every trade-in case: the new car with its two policy questions,
 // and the driving licence before the transfer.
 import { useRead } from "../base/providers";
-import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
-import { Routes } from "../routers/routes";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { selectPhoto } from "./selectPhoto";
 import {
@@ -11,10 +9,13 @@ import {
   dateRow,
   displayRow,
   joined,
+  licenceCarRow,
   StepCard,
   StepList,
+  seatCountRow,
   textRow,
   useFieldController,
+  useTypeRow,
 } from "./stepRows";
 
 function whetherText(value: number | bigint | null, missingIsHint: boolean): string | null {
@@ -150,40 +151,14 @@ export function DisSubmitOne() {
           controller: vehicleTypeController,
           rejected: err.vehicleType,
         })}
-        {choiceRow(disPro, {
-          label: "使用性质",
-          hint: "请选择",
-          value: lic.useCharacter === null ? null : (disPro.useTypeMap.get(lic.useCharacter) ?? null),
-          choose: () =>
-            void chooseFromSheet(
-              disPro,
-              disPro.getUseTypeValueList(),
-              "请输入使用性质",
-              (t) => disPro.getUseTypeKey(t),
-              () => licence().useCharacter,
-              (v) => {
-                licence().useCharacter = v;
-              },
-            ),
+        {useTypeRow(disPro, {
+          code: lic.useCharacter,
+          read: () => licence().useCharacter,
+          store: (code) => {
+            licence().useCharacter = code;
+          },
         })}
-        {choiceRow(disPro, {
-          label: "品牌车型",
-          required: true,
-          hint: "请选择",
-          value: joined(style.makeName, style.styleName, style.modelName),
-          choose: () =>
-            void Routes.navigateTo<ChooseCarInfo>("/chooseCarBrand").then((chosen) => {
-              if (!chosen) return;
-              disPro.updatePreTransferCarLicenseStyle(
-                chosen.carBrandId,
-                chosen.carModelId,
-                chosen.carStyleId,
-                chosen.carBrandName,
-                chosen.carModelName,
-                `${chosen.carYear} ${chosen.carStyleName}`,
-              );
-            }),
-        })}
+        {licenceCarRow(disPro, joined(style.makeName, style.styleName, style.modelName))}
         {dateRow(disPro, {
           label: "注册日期",
           required: true,
@@ -204,22 +179,13 @@ export function DisSubmitOne() {
             licence().issueDate = d;
           },
         })}
-        {choiceRow(disPro, {
+        {seatCountRow(disPro, {
           label: "核载人数",
-          required: true,
-          hint: "请选择",
           value: lic.peopleNo,
-          choose: () =>
-            void chooseFromSheet(
-              disPro,
-              disPro.seatNumList,
-              "请选择核载人数",
-              (t) => t,
-              () => licence().peopleNo,
-              (v) => {
-                licence().peopleNo = v;
-              },
-            ),
+          read: () => licence().peopleNo,
+          store: (seats) => {
+            licence().peopleNo = seats;
+          },
         })}
       </StepCard>
     </StepList>

@@ -2,11 +2,10 @@
 // between steps and save them, and the full-screen photo.
 import { type ReactElement, useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
-import { generalAppBar } from "../component/appBars";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { DisSubmitOne } from "./DisSubmitOne";
 import { type StepPage, stepPageOf, wizardTitle } from "./displaceKinds";
-import { BigImage, BottomBar, SubButton } from "./displaceParts";
+import { FilingPage, StepButtonBar } from "./displaceParts";
 import {
   DisSubmitBf,
   DisSubmitFive,
@@ -34,46 +33,6 @@ export interface DisplaceDetailProps {
   enable: string;
 }
 
-function ButtonBar(props: { changeId: string }) {
-  const disPro = useWatch(DisplaceDetailMsg);
-  const save = () => void disPro.saveCarChangeDraft(props.changeId);
-  if (disPro.step > 0) {
-    return (
-      <BottomBar>
-        <SubButton
-          text="上一步"
-          onTap={() => {
-            if (disPro.step > 0) {
-              disPro.step -= 1;
-              disPro.notifyListeners();
-            }
-          }}
-        />
-        <SubButton text={disPro.step < disPro.getMaxStep() ? "下一步" : "提交"} primary onTap={save} />
-      </BottomBar>
-    );
-  }
-  if (disPro.editable) {
-    return (
-      <BottomBar>
-        <SubButton text="下一步" primary onTap={save} />
-      </BottomBar>
-    );
-  }
-  return (
-    <BottomBar>
-      <SubButton
-        text="重新编辑"
-        onTap={() => {
-          disPro.editable = true;
-          disPro.notifyListeners();
-        }}
-      />
-      <SubButton text="驳回原因" primary onTap={() => void disPro.queryChangeLog()} />
-    </BottomBar>
-  );
-}
-
 export function DisplaceDetail(props: DisplaceDetailProps) {
   const disPro = useRead(DisplaceDetailMsg);
   const [title] = useState(() => wizardTitle(props.type));
@@ -92,19 +51,20 @@ export function DisplaceDetail(props: DisplaceDetailProps) {
   useWatch(DisplaceDetailMsg);
   const Page = PAGES[stepPageOf(disPro.type, disPro.step)];
   return (
-    <div
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: "#F3F4F6",
-      }}
+    <FilingPage
+      title={title}
+      background="#F3F4F6"
+      viewer={disPro}
+      bar={
+        <StepButtonBar
+          state={disPro}
+          lastText="提交"
+          onSave={() => void disPro.saveCarChangeDraft(props.changeId)}
+          onRejectCause={() => void disPro.queryChangeLog()}
+        />
+      }
     >
-      {generalAppBar(title)}
-      <div style={{ flex: 1, minHeight: 0 }}>{opened ? <Page key={disPro.step} /> : null}</div>
-      <ButtonBar changeId={props.changeId} />
-      <BigImage />
-    </div>
+      {opened ? <Page key={disPro.step} /> : null}
+    </FilingPage>
   );
 }

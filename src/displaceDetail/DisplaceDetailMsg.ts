@@ -36,6 +36,7 @@ import {
   maxStepOf,
   stepPageOf,
 } from "./displaceKinds";
+import { codeOfUseType, idNumber, isRejectedValue, SEAT_NUMBERS, USE_TYPES } from "./filingOptions";
 import { recognisedInto } from "./recognitionFill";
 import { type CheckedCase, fileAddress, stepCheck } from "./stepChecks";
 
@@ -108,18 +109,8 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
     [1, "是"],
     [0, "否"],
   ]);
-  readonly useTypeMap = new Map<string, string>([
-    ["1", "营运"],
-    ["2", "非营运"],
-    ["3", "营转非"],
-    ["4", "预约出租转非"],
-    ["5", "预约出租客运"],
-    ["6", "租赁"],
-    ["7", "教练"],
-    ["8", "货运"],
-    ["9", "其它"],
-  ]);
-  readonly seatNumList = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "其他", "2+3"] as const;
+  readonly useTypeMap = USE_TYPES;
+  readonly seatNumList = SEAT_NUMBERS;
 
   /** Takes the case of the wizard's route and loads it, editable when "enable" is "1". */
   open(route: {
@@ -284,8 +275,7 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   }
 
   getUseTypeKey(text: string): string | undefined {
-    for (const [key, value] of this.useTypeMap) if (value === text) return key;
-    return undefined;
+    return codeOfUseType(text);
   }
 
   getUseTypeValueList(): string[] {
@@ -310,10 +300,9 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
     seriesName: string,
     styleText: string,
   ): void {
-    const asInt = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
-    this.carStyle.makeId = asInt(brandId);
+    this.carStyle.makeId = idNumber(brandId);
     this.carStyle.styleId = seriesId;
-    this.carStyle.modelId = asInt(styleId);
+    this.carStyle.modelId = idNumber(styleId);
     this.carStyle.makeName = brandName;
     this.carStyle.styleName = seriesName;
     this.carStyle.modelName = styleText;
@@ -321,7 +310,7 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   }
 
   isError(text: string | null | undefined): boolean {
-    return text !== null && text !== undefined && text !== "" && text === "0";
+    return isRejectedValue(text);
   }
 
   /** Runs the current step's check; false after showing its message. */

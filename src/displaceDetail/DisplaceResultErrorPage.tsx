@@ -20,6 +20,8 @@ export function DisplaceResultErrorPage() {
       </div>
       <ol
         aria-label="驳回原因"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the causes scroll; the keyboard must reach them too
+        tabIndex={0}
         style={{
           flex: 1,
           minHeight: 0,

@@ -1,6 +1,7 @@
 // Why a trade-in case was sent back: the newest rejection of its change log,
 // either the auditor's remark or the causes the pre-audit found.
 import { showCenterDialog } from "../component/dialogs";
+import { HIT_AREA } from "../component/hitArea";
 import { sp, w } from "../util/designUnits";
 import { isJsonObject, type JsonValue, parseJson } from "../util/json";
 import { appColor } from "../util/theme";
@@ -72,11 +73,11 @@ export function showChangeLog(outcome: ChangeLogOutcome): Promise<unknown> {
         <div style={{ display: "flex", justifyContent: "center", paddingBottom: 16 }}>
           <button
             type="button"
+            className={HIT_AREA}
             onClick={() => popup.close()}
             style={{
               width: w(200),
               height: w(80),
-              minHeight: 44,
               background: appColor.primary,
               color: "white",
               border: "none",

@@ -1,11 +1,12 @@
-// Pieces the trade-in pages share: the bottom bar's buttons and the
-// full-screen photo layer.
-import type { ReactNode } from "react";
-import { useWatch } from "../base/providers";
+// Pieces the pages of both filings share: the page frame, the bottom bar
+// with its buttons, the wizards' step buttons and the full-screen photo layer.
+import type { CSSProperties, ReactNode } from "react";
+import type { ChangeNotifier } from "../base/ChangeNotifier";
+import { useNotifier } from "../base/providers";
 import { ZoomableImage } from "../cameraAndImage/ZoomableImage";
-import { sp, useDesignUnits } from "../util/designUnits";
+import { generalAppBar } from "../component/appBars";
+import { sp } from "../util/designUnits";
 import { appColor } from "../util/theme";
-import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 
 const LIMITS = { minScale: 1, maxScale: 3, elasticMin: 0.8, elasticMax: 3.5 };
 
@@ -17,7 +18,6 @@ export function SubButton(props: {
   radius?: number;
   height?: number;
 }) {
-  const { h } = useDesignUnits();
   return (
     <button
       type="button"
@@ -28,7 +28,6 @@ export function SubButton(props: {
         borderRadius: props.radius ?? 6,
         fontSize: sp(32),
         fontFamily: "inherit",
-        minHeight: Math.min(44, h(1000)),
         background: props.primary ? appColor.primary : "white",
         color: props.primary ? "white" : appColor.primary,
         border: props.primary ? "none" : "1px solid #D9CEFF",
@@ -58,10 +57,70 @@ export function BottomBar(props: { children: ReactNode }) {
   );
 }
 
-/** The photo of `bigImgUrl` over the whole page; a tap closes it. */
-export function BigImage() {
-  const disPro = useWatch(DisplaceDetailMsg);
-  if (disPro.bigImgUrl === "") return null;
+/** What the step buttons move through and save. */
+export interface SteppedCase extends ChangeNotifier {
+  step: number;
+  editable: boolean;
+  getMaxStep(): number;
+}
+
+/**
+ * The wizards' bar: 上一步 and 下一步 (`lastText` on the last step) past the
+ * first step; on the first step 下一步 alone, or 重新编辑 and 驳回原因 while
+ * the case is read-only.
+ */
+export function StepButtonBar(props: {
+  state: SteppedCase;
+  lastText: string;
+  onSave: () => void;
+  onRejectCause: () => void;
+}) {
+  const state = useNotifier(props.state);
+  if (state.step > 0) {
+    return (
+      <BottomBar>
+        <SubButton
+          text="上一步"
+          onTap={() => {
+            if (state.step > 0) {
+              state.step -= 1;
+              state.notifyListeners();
+            }
+          }}
+        />
+        <SubButton
+          text={state.step < state.getMaxStep() ? "下一步" : props.lastText}
+          primary
+          onTap={props.onSave}
+        />
+      </BottomBar>
+    );
+  }
+  if (state.editable) {
+    return (
+      <BottomBar>
+        <SubButton text="下一步" primary onTap={props.onSave} />
+      </BottomBar>
+    );
+  }
+  return (
+    <BottomBar>
+      <SubButton
+        text="重新编辑"
+        onTap={() => {
+          state.editable = true;
+          state.notifyListeners();
+        }}
+      />
+      <SubButton text="驳回原因" primary onTap={props.onRejectCause} />
+    </BottomBar>
+  );
+}
+
+/** The photo of the viewer's `bigImgUrl` over the whole page; a tap closes it. */
+export function BigImage(props: { viewer: ChangeNotifier & { bigImgUrl: string | null } }) {
+  const viewer = useNotifier(props.viewer);
+  if (!viewer.bigImgUrl) return null;
   return (
     <div
       role="dialog"
@@ -78,8 +137,8 @@ export function BigImage() {
         type="button"
         aria-label="关闭图片"
         onClick={() => {
-          disPro.bigImgUrl = "";
-          disPro.notifyListeners();
+          viewer.bigImgUrl = "";
+          viewer.notifyListeners();
         }}
         style={{
           position: "absolute",
@@ -91,8 +150,35 @@ export function BigImage() {
           background: "rgba(0,0,0,0.85)",
         }}
       >
-        <ZoomableImage src={disPro.bigImgUrl} alt="大图" limits={LIMITS} fit="contain" />
+        <ZoomableImage src={viewer.bigImgUrl} alt="大图" limits={LIMITS} fit="contain" />
       </button>
+    </div>
+  );
+}
+
+/** A filing page: the app bar, the body above the bottom bar, and the viewer's full-screen photo over all. */
+export function FilingPage(props: {
+  title: string;
+  background: string;
+  viewer: ChangeNotifier & { bigImgUrl: string | null };
+  bar: ReactNode;
+  bodyStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: props.background,
+      }}
+    >
+      {generalAppBar(props.title)}
+      <div style={{ flex: 1, minHeight: 0, ...props.bodyStyle }}>{props.children}</div>
+      {props.bar}
+      <BigImage viewer={props.viewer} />
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // or tapped value, and trailing marks; the labels and the yes/no pair.
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { useNotifier } from "../base/providers";
+import { HIT_AREA } from "../component/hitArea";
 import { fieldKeyboard } from "../construction/controls/fieldKeyboard";
 import { TextController } from "../construction/controls/TextController";
 import { sp, useDesignUnits, w } from "../util/designUnits";
@@ -90,16 +91,18 @@ function EditText(props: { controller: TextController; hint: string; name: strin
   );
 }
 
-/** One document row. A given controller is set to the value on every build. */
-export function DisplaceItem(props: DisplaceItemProps) {
+/**
+ * The line every row is drawn on: the label, what stands right of it, the
+ * trailing marks (left out when there are none) and the divider under it.
+ */
+export function ItemLine(props: {
+  label: ReactNode;
+  children: ReactNode;
+  trailing?: ReactNode[];
+  onTrailingTap?: (() => void) | null;
+}) {
   const { h } = useDesignUnits();
-  const { controller, value, hint, showError } = props;
-  // The filing state is the source of the shown text on every build.
-  useLayoutEffect(() => {
-    if (controller) controller.text = value !== null && value !== undefined && value !== "" ? value : "";
-  });
-  const shown = value !== null && value !== undefined && value.trim() !== "";
-  const colour = showError ? REJECTED_RED : shown ? VALUE_COLOUR : HINT_GREY;
+  const trailing = props.trailing ?? [];
   return (
     <div>
       <div style={{ display: "flex", alignItems: "center", padding: `0 ${w(30)}px` }}>
@@ -114,46 +117,63 @@ export function DisplaceItem(props: DisplaceItemProps) {
             justifyContent: "flex-end",
           }}
         >
-          {props.type === disItemType.TYPE_TEXT ? (
-            <button
-              type="button"
-              aria-label={`${props.name} ${shown ? value : hint}`}
-              onClick={props.onTap ?? undefined}
-              style={{
-                width: "100%",
-                minHeight: h(108),
-                textAlign: "right",
-                border: "none",
-                background: "white",
-                padding: 0,
-                fontFamily: "inherit",
-                fontSize: sp(30),
-                color: colour,
-              }}
-            >
-              {shown ? value : hint}
-            </button>
-          ) : (
-            <EditText
-              controller={controller ?? new TextController()}
-              hint={hint}
-              name={props.name}
-              showError={showError}
-            />
-          )}
+          {props.children}
         </div>
-        {props.trailing.length > 0 ? (
+        {trailing.length > 0 ? (
           <div
             role="presentation"
-            onClick={props.onTap ?? undefined}
+            onClick={props.onTrailingTap ?? undefined}
             style={{ display: "flex", alignItems: "center", marginLeft: w(8) }}
           >
-            {props.trailing}
+            {trailing}
           </div>
         ) : null}
       </div>
       <div style={{ height: 0, borderBottom: "1px solid #E5E6EA", margin: `0 ${w(30)}px` }} />
     </div>
+  );
+}
+
+/** One document row. A given controller is set to the value on every build. */
+export function DisplaceItem(props: DisplaceItemProps) {
+  const { h } = useDesignUnits();
+  const { controller, value, hint, showError } = props;
+  // The filing state is the source of the shown text on every build.
+  useLayoutEffect(() => {
+    if (controller) controller.text = value !== null && value !== undefined && value !== "" ? value : "";
+  });
+  const shown = value !== null && value !== undefined && value.trim() !== "";
+  const colour = showError ? REJECTED_RED : shown ? VALUE_COLOUR : HINT_GREY;
+  return (
+    <ItemLine label={props.label} trailing={props.trailing} onTrailingTap={props.onTap}>
+      {props.type === disItemType.TYPE_TEXT ? (
+        <button
+          type="button"
+          aria-label={`${props.name} ${shown ? value : hint}`}
+          onClick={props.onTap ?? undefined}
+          style={{
+            width: "100%",
+            minHeight: h(108),
+            textAlign: "right",
+            border: "none",
+            background: "white",
+            padding: 0,
+            fontFamily: "inherit",
+            fontSize: sp(30),
+            color: colour,
+          }}
+        >
+          {shown ? value : hint}
+        </button>
+      ) : (
+        <EditText
+          controller={controller ?? new TextController()}
+          hint={hint}
+          name={props.name}
+          showError={showError}
+        />
+      )}
+    </ItemLine>
   );
 }
 
@@ -168,6 +188,7 @@ export function MyRadioOption(props: {
   return (
     <button
       type="button"
+      className={HIT_AREA}
       aria-pressed={selected}
       onClick={() => props.onChanged(props.value)}
       style={{
@@ -176,7 +197,7 @@ export function MyRadioOption(props: {
         marginLeft: w(8),
         border: "none",
         background: "transparent",
-        minHeight: 44,
+        padding: 0,
         fontFamily: "inherit",
       }}
     >

@@ -5,27 +5,9 @@ import { useRead } from "../base/providers";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { isMarriageCode, isScrapCode, needsRelationProof } from "./displaceKinds";
 import { selectPhoto } from "./selectPhoto";
-import {
-  choiceRow,
-  chooseFromSheet,
-  dateRow,
-  StepCard,
-  StepList,
-  textRow,
-  useFieldController,
-} from "./stepRows";
+import { dateRow, StepCard, StepList, seatCountRow, textRow, useDocController } from "./stepRows";
 
 type Doc = Record<string, unknown>;
-
-/** A controller bound to `field` of the document `doc()` picks, created once. */
-function useDocController(doc: () => object, field: string, skip: () => boolean = () => false) {
-  return useFieldController(
-    () => Reflect.get(doc(), field) as string | null,
-    (text) => {
-      if (!skip()) Reflect.set(doc(), field, text);
-    },
-  );
-}
 
 function text(doc: object, field: string): string | null {
   return (doc as Doc)[field] as string | null;
@@ -269,22 +251,13 @@ export function DisSubmitFour() {
           controller: c.number,
           rejected: err.motorVehicleRegistrationNumber,
         })}
-        {choiceRow(disPro, {
+        {seatCountRow(disPro, {
           label: "核载人数",
-          required: true,
-          hint: "请选择",
           value: cert.authorizedPassengerLoad,
-          choose: () =>
-            void chooseFromSheet(
-              disPro,
-              disPro.seatNumList,
-              "请选择核载人数",
-              (t) => t,
-              () => doc().authorizedPassengerLoad,
-              (v) => {
-                doc().authorizedPassengerLoad = v;
-              },
-            ),
+          read: () => doc().authorizedPassengerLoad,
+          store: (seats) => {
+            doc().authorizedPassengerLoad = seats;
+          },
         })}
         {selectPhoto("上传登记证书 3-4 页(必填)", "205")}
         {selectPhoto("上传登记证书 5-6 页(非必填)", "206")}

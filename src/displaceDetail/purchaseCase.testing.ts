@@ -17,6 +17,7 @@ export function purchaseFile(id: number, typeFile: number, url: string): Purchas
 
 export class PurchaseCase extends ChangeNotifier implements PurchaseDocuments {
   purchaseId: Int | null = 7701;
+  wizardRoute = "/purchaseDetail?changeId=7701&type=1&enable=1";
   editable = true;
   bigImgUrl: string | null = "";
   fileList = [

@@ -98,11 +98,11 @@ describe("the purchase photo delete", () => {
     expect([notified, app.loading.visible]).toEqual([1, false]);
   });
 
-  test("a code without a file entry sends an empty object and still empties the document", async () => {
+  test("a code without a file entry sends nothing and keeps its document", async () => {
     await purchaseDeleteImageOcr(purPro, "207");
-    expect(bodiesFor(backend, DELETE)).toEqual([{}]);
-    expect(purPro.companyVO.companyName).toBeNull();
-    expect(typesOf(purPro)).toEqual([201, 202, 208]);
+    expect(bodiesFor(backend, DELETE)).toEqual([]);
+    expect(purPro.companyVO.companyName).toBe("旧公司");
+    expect([typesOf(purPro), notified, app.loading.visible]).toEqual([[201, 202, 208], 0, false]);
   });
 
   test("a refused delete toasts its message and keeps photo and document", async () => {

@@ -21,6 +21,8 @@ import { isJsonObject, type JsonObject } from "../util/json";
 /** What the purchase photo tiles read and change of the additional-purchase case being filed. */
 export interface PurchaseDocuments extends ChangeNotifier {
   purchaseId: Int | null;
+  /** The route a failed request's network-error page reopens. */
+  wizardRoute: string;
   editable: boolean;
   bigImgUrl: string | null;
   fileList: PurchaseFileVO[];
@@ -87,14 +89,20 @@ export async function purchaseUpResOcr(purPro: PurchaseDocuments, file: LocalFil
   }
 }
 
-/** Deletes the stored photo of `code` and empties its document once the backend agrees. */
+/**
+ * Deletes the stored photo of `code` and empties its document once the
+ * backend agrees. A code without a stored photo has nothing to delete: an
+ * empty request would empty the document the user sees without removing
+ * anything, so none is sent.
+ */
 export async function purchaseDeleteImageOcr(purPro: PurchaseDocuments, code: string) {
   const at = purPro.fileList.findIndex(ofCode(code));
-  const entry = at >= 0 ? purPro.fileList[at] : undefined;
-  const body: JsonObject = entry ? { id: entry.id, typeFile: code, purchaseId: purPro.purchaseId } : {};
+  if (at < 0) return;
+  const entry = purPro.fileList[at];
+  const body: JsonObject = { id: entry.id, typeFile: code, purchaseId: purPro.purchaseId };
   showLoading();
   const reply = await Http.instance.post(new ServicePath().purchaseAddDeleteImage, body, {
-    fromRoute: "/purchaseDetail",
+    fromRoute: purPro.wizardRoute,
   });
   dismissLoading();
   if (typeof reply !== "object") return;
@@ -102,7 +110,7 @@ export async function purchaseDeleteImageOcr(purPro: PurchaseDocuments, code: st
     toast(messageOf(reply));
     return;
   }
-  if (at >= 0) purPro.fileList.splice(at, 1);
+  purPro.fileList.splice(at, 1);
   const document = DOCUMENTS[code];
   if (document) Object.assign(purPro, { [document[0]]: document[2]() });
   purPro.notifyListeners();

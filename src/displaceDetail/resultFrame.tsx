@@ -1,7 +1,8 @@
-// What the two pre-audit result pages share: the frame, the button and the
-// way back through the route history.
+// What the result pages of both filings share: the frame, the button and
+// the way back through the route history.
 import type { ReactNode } from "react";
 import { BackBar } from "../component/appBars";
+import { HIT_AREA } from "../component/hitArea";
 import { MyNavigatorObserver } from "../routers/MyNavigatorObserver";
 import { navigatorState } from "../routers/navigator";
 import { sp, useDesignUnits } from "../util/designUnits";
@@ -29,11 +30,11 @@ export function ResultButton(props: { text: string; onTap: () => void; width?: s
   return (
     <button
       type="button"
+      className={HIT_AREA}
       onClick={props.onTap}
       style={{
         width: props.width ?? "80%",
         height: h(68),
-        minHeight: 44,
         background: appColor.primary,
         color: "white",
         border: "none",
@@ -47,13 +48,33 @@ export function ResultButton(props: { text: string; onTap: () => void; width?: s
   );
 }
 
-export function ResultFrame(props: { children: ReactNode }) {
+const RESULT_TITLE = <span style={{ color: "#323232", fontSize: sp(34), fontWeight: 600 }}>提报结果</span>;
+
+/**
+ * The page titled "提报结果" over a light grey body whose content is centred
+ * across and, unless `top` places it from the top, down; `back` false draws
+ * the bar without its back arrow.
+ */
+export function ResultFrame(props: { children: ReactNode; back?: boolean; top?: number }) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <BackBar
-        title={<span style={{ color: "#323232", fontSize: sp(34), fontWeight: 600 }}>提报结果</span>}
-        lightStatusBar={false}
-      />
+      {props.back === false ? (
+        // The app bar's look without its back area, which would be an empty control.
+        <header
+          style={{
+            height: 45,
+            flexShrink: 0,
+            background: "#fff",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {RESULT_TITLE}
+        </header>
+      ) : (
+        <BackBar title={RESULT_TITLE} lightStatusBar={false} />
+      )}
       <div
         style={{
           flex: 1,
@@ -62,7 +83,8 @@ export function ResultFrame(props: { children: ReactNode }) {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          justifyContent: "center",
+          justifyContent: props.top === undefined ? "center" : "flex-start",
+          paddingTop: props.top,
         }}
       >
         {props.children}

@@ -3,6 +3,7 @@
 // check and the hand-over to the recognition or voucher upload.
 import { useWatch } from "../base/providers";
 import { actionItem, showCustomBottomSheet } from "../component/bottomSheet";
+import { HIT_AREA } from "../component/hitArea";
 import { MAX_PHOTO_BYTES, TOO_LARGE } from "../component/jsBridgePhotos";
 import { toast } from "../component/toast";
 import { cropperAdapter } from "../platform/cropper";
@@ -140,6 +141,7 @@ function TileButton(props: { icon: string; text: string; label: string; onTap: (
   return (
     <button
       type="button"
+      className={HIT_AREA}
       aria-label={props.label}
       onClick={(event) => {
         event.stopPropagation();
@@ -154,8 +156,7 @@ function TileButton(props: { icon: string; text: string; label: string; onTap: (
         color: "white",
         fontSize: 12,
         fontFamily: "inherit",
-        minHeight: 44,
-        padding: "0 4px",
+        padding: 0,
       }}
     >
       <img src={displaceImage(props.icon)} alt="" style={{ width: w(15) * 2 }} />
@@ -250,7 +251,7 @@ export function PhotoTile(props: PhotoTileProps) {
               gap: w(15),
               background: "rgba(11,11,11,0.5)",
               borderRadius: 10,
-              padding: `0 ${w(10)}px`,
+              padding: w(10),
             }}
           >
             <TileButton icon="dis_ic_delete" text="删除" label={`删除${title}`} onTap={props.onDelete} />

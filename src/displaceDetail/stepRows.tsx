@@ -1,12 +1,13 @@
-// What every trade-in step page builds its rows from: text, date, choice
-// and display rows bound to the working copy of a document, and the card.
+// What the step pages of both filings build their rows from: text, date,
+// choice and display rows bound to the working copy of a document, and the card.
 import { CalendarOutline, CloseCircleFill, RightOutline } from "antd-mobile-icons";
 import { type ReactNode, useState } from "react";
+import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import { buildBottomSheet } from "../construction/controls/ChooseSheet";
 import { rollerSelectDateWidget } from "../construction/controls/rollerSelectDateWidget";
 import { TextController } from "../construction/controls/TextController";
+import { Routes } from "../routers/routes";
 import { sp, w } from "../util/designUnits";
-import type { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import {
   DisplaceItem,
   disItemType,
@@ -14,8 +15,16 @@ import {
   disitemLeftText,
   REJECTED_RED,
 } from "./displace_item";
+import { codeOfUseType, SEAT_NUMBERS, USE_TYPES } from "./filingOptions";
 
 const GREY = "#999999";
+
+/** What the rows read of the case they edit: whether it takes input, which values were rejected. */
+export interface RowCase {
+  readonly editable: boolean;
+  isError(text: string | null | undefined): boolean;
+  notifyListeners(): void;
+}
 
 export function errorIcon(): ReactNode {
   return <CloseCircleFill key="error" aria-label="已驳回" style={{ color: REJECTED_RED, fontSize: 20 }} />;
@@ -38,6 +47,16 @@ export function useFieldController(read: () => string | null, write: (text: stri
   return controller;
 }
 
+/** A controller bound to `field` of the document `doc()` picks, created once; `skip` keeps typed text out. */
+export function useDocController(doc: () => object, field: string, skip: () => boolean = () => false) {
+  return useFieldController(
+    () => Reflect.get(doc(), field) as string | null,
+    (text) => {
+      if (!skip()) Reflect.set(doc(), field, text);
+    },
+  );
+}
+
 interface RowBase {
   label: string;
   required?: boolean;
@@ -51,7 +70,7 @@ function labelOf(row: RowBase): ReactNode {
 
 /** A typed field; read-only when the case is not editable (or `readOnly`). */
 export function textRow(
-  disPro: DisplaceDetailMsg,
+  disPro: RowCase,
   row: RowBase & { controller: TextController; rejected: string | null | undefined; readOnly?: boolean },
 ): ReactNode {
   const rejected = disPro.isError(row.rejected);
@@ -73,7 +92,7 @@ export function textRow(
 
 /** A date picked on the roller (1970-01-01 to today), stored with a notification. */
 export function dateRow(
-  disPro: DisplaceDetailMsg,
+  disPro: RowCase,
   row: RowBase & { rejected: string | null | undefined; store: (day: string) => void },
 ): ReactNode {
   const rejected = disPro.isError(row.rejected);
@@ -99,7 +118,7 @@ export function dateRow(
 }
 
 /** A row whose tap runs `choose` on an editable case; never marked. */
-export function choiceRow(disPro: DisplaceDetailMsg, row: RowBase & { choose: () => void }): ReactNode {
+export function choiceRow(disPro: RowCase, row: RowBase & { choose: () => void }): ReactNode {
   return (
     <DisplaceItem
       key={row.label}
@@ -122,7 +141,7 @@ export function choiceRow(disPro: DisplaceDetailMsg, row: RowBase & { choose: ()
  * value through `toValue`, stored with a notification only when it differs.
  */
 export async function chooseFromSheet<V>(
-  disPro: DisplaceDetailMsg,
+  disPro: RowCase,
   options: readonly string[],
   title: string,
   toValue: (text: string) => V | undefined,
@@ -135,6 +154,78 @@ export async function chooseFromSheet<V>(
   if (value === undefined || value === current()) return;
   store(value);
   disPro.notifyListeners();
+}
+
+/** The use character's row: the label of the stored code (the hint for another), chosen on a sheet of labels. */
+export function useTypeRow(
+  disPro: RowCase,
+  row: { code: string | null; read: () => string | null; store: (code: string) => void },
+): ReactNode {
+  return choiceRow(disPro, {
+    label: "使用性质",
+    hint: "请选择",
+    value: row.code === null ? null : (USE_TYPES.get(row.code) ?? null),
+    choose: () =>
+      void chooseFromSheet(
+        disPro,
+        [...USE_TYPES.values()],
+        "请输入使用性质",
+        codeOfUseType,
+        row.read,
+        row.store,
+      ),
+  });
+}
+
+/** A required seat count chosen on the sheet "请选择核载人数". */
+export function seatCountRow(
+  disPro: RowCase,
+  row: { label: string; value: string | null; read: () => string | null; store: (seats: string) => void },
+): ReactNode {
+  return choiceRow(disPro, {
+    label: row.label,
+    required: true,
+    hint: "请选择",
+    value: row.value,
+    choose: () => void chooseFromSheet(disPro, SEAT_NUMBERS, "请选择核载人数", (t) => t, row.read, row.store),
+  });
+}
+
+/** What takes the car picked for a licence in the brand, series and style choosers. */
+export interface LicenceCarOwner {
+  updatePreTransferCarLicenseStyle(
+    brandId: string,
+    seriesId: string,
+    styleId: string,
+    brandName: string,
+    seriesName: string,
+    styleText: string,
+  ): void;
+}
+
+/** The licence's required "品牌车型": the car shown as `value`, picked in the car choosers. */
+export function licenceCarRow(disPro: RowCase & LicenceCarOwner, value: string): ReactNode {
+  return choiceRow(disPro, {
+    label: "品牌车型",
+    required: true,
+    hint: "请选择",
+    value,
+    choose: () => void chooseLicenceCar(disPro),
+  });
+}
+
+/** Opens the car choosers; a picked car goes to the licence with its model year before its style's name. */
+async function chooseLicenceCar(owner: LicenceCarOwner): Promise<void> {
+  const chosen = await Routes.navigateTo<ChooseCarInfo>("/chooseCarBrand");
+  if (!chosen) return;
+  owner.updatePreTransferCarLicenseStyle(
+    chosen.carBrandId,
+    chosen.carModelId,
+    chosen.carStyleId,
+    chosen.carBrandName,
+    chosen.carModelName,
+    `${chosen.carYear} ${chosen.carStyleName}`,
+  );
 }
 
 export function displayRow(label: string, value: string | null | undefined): ReactNode {

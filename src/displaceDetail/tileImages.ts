@@ -1,4 +1,4 @@
-// The trade-in pages' pictures, named as the app names its assets
+// The filing pages' pictures, named as the app names its assets
 // ("assets/images/dis_other@2x.png"); the files are stand-ins under those names.
 
 const files = import.meta.glob<string>("./images/*.png", { eager: true, query: "?url", import: "default" });
