@@ -3,6 +3,7 @@
 import DatePicker from "antd-mobile/es/components/date-picker";
 import dayjs from "dayjs";
 import { navigatorState, popupRoute } from "../../routers/navigator";
+import "./controls.css";
 
 const SUFFIX: Readonly<Record<string, string>> = { year: "年", month: "月", day: "日" };
 
@@ -36,6 +37,7 @@ export function rollerSelectDateWidget(
       afterClose={afterClose}
       // Drawn where the navigator puts it, not over every page.
       getContainer={null}
+      className="roller-picker"
       precision={options.precision ?? "day"}
       min={first}
       max={last}
