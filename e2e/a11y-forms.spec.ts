@@ -32,6 +32,13 @@ async function shown(page: Page, selector: string): Promise<void> {
     .toBe(0);
 }
 
+/** Waits for the dialog named `name` to have come in, then audits the screen. */
+async function expectDialogAccessible(page: Page, name: string, where: string): Promise<void> {
+  await expect(page.getByRole("dialog", { name })).toBeVisible();
+  await shown(page, ".adm-center-popup-wrap");
+  await expectAccessible(page, where);
+}
+
 async function openNewArchive(page: Page): Promise<void> {
   await expect(page.getByText("待定价")).toBeVisible();
   await page.getByRole("button", { name: "新建" }).click();
@@ -39,7 +46,7 @@ async function openNewArchive(page: Page): Promise<void> {
   await expect(title(page)).toHaveText("行驶证");
 }
 
-test("the archive form's three pages, its tabs, the plate keyboard and its prompts", async ({
+test("the archive form's three pages, its tabs, the plate keyboard, the defect sheet and its prompts", async ({
   signedInPage: page,
 }) => {
   test.setTimeout(90_000);
@@ -76,8 +83,8 @@ test("the archive form's three pages, its tabs, the plate keyboard and its promp
   await expect(page.getByText("正在提交")).toHaveCount(0);
   await expectAccessible(page, "the procedure tab");
   const tools = page.getByRole("listbox").filter({ hasText: "轮胎扳手" });
-  // The chips' band is 44 px high; across, the gaps leave no room for more.
-  await expectHitArea(tools.getByRole("option", { name: "轮胎扳手" }), 40);
+  // A chip's hit area is a band 44 px high (across, the seat chips' gaps leave no room for more).
+  await expectHitArea(tools.getByRole("option", { name: "轮胎扳手" }));
 
   await page.getByRole("tab", { name: "基本照片" }).click();
   await expect(page.getByRole("tabpanel", { name: "基本照片" })).toBeVisible();
@@ -99,9 +106,7 @@ test("the archive form's three pages, its tabs, the plate keyboard and its promp
 
   // An empty "其他" is a missing item.
   await page.getByRole("button", { name: "提交(生成报告)" }).click();
-  await expect(page.getByRole("dialog", { name: "请选择机械性能!" })).toBeVisible();
-  await shown(page, ".adm-center-popup-wrap");
-  await expectAccessible(page, "the missing-item prompt");
+  await expectDialogAccessible(page, "请选择机械性能!", "the missing-item prompt");
   await page.getByRole("button", { name: "去完善" }).click();
   await settled(page);
   await field(page, "② 机械性能：其他").fill("异响");
@@ -109,25 +114,10 @@ test("the archive form's three pages, its tabs, the plate keyboard and its promp
   await field(page, "总结评语").fill("车况良好");
 
   await page.getByRole("button", { name: "提交(生成报告)" }).click();
-  await expect(page.getByRole("dialog", { name: "综合车况确认" })).toBeVisible();
-  await shown(page, ".adm-center-popup-wrap");
-  await expectAccessible(page, "the report notice");
+  await expectDialogAccessible(page, "综合车况确认", "the report notice");
   await page.getByRole("button", { name: "继续生成报告" }).click();
-  await expect(page.getByText("检测报告已生成")).toBeVisible();
-  await shown(page, ".adm-center-popup-wrap");
-  await expectAccessible(page, "the price dialog");
+  await expectDialogAccessible(page, "检测报告已生成", "the price dialog");
   await expectHitArea(fieldArea(page, "请输入评估价"));
-});
-
-test("the save prompt of the archive form", async ({ signedInPage: page }) => {
-  await openNewArchive(page);
-  // The snapshot is taken a second after opening.
-  await page.waitForTimeout(1100);
-  await field(page, "请输入VIN码").fill(VIN);
-  await page.getByRole("img", { name: "返回" }).last().click();
-  await expect(page.getByRole("dialog", { name: "提示" })).toBeVisible();
-  await shown(page, ".adm-center-popup-wrap");
-  await expectAccessible(page, "the save prompt");
 });
 
 test("the brand, series and style choosers", async ({ signedInPage: page }) => {
@@ -166,7 +156,6 @@ test("the control gallery with its sheets, pickers and dialogs", async ({ signed
     await button(page, row).click();
     await shown(page, ".adm-popup-body");
     await expectAccessible(page, where);
-    await page.keyboard.press("Escape");
     await page.mouse.click(5, 5);
     await settled(page);
   }
@@ -187,6 +176,7 @@ test("the control gallery with its sheets, pickers and dialogs", async ({ signed
   await button(page, "苏州市").click();
   await settled(page);
 
+  // The form's own save prompt, missing-item prompt, report notice and price dialog.
   const dialogs: Array<[string, string, string]> = [
     ["保存提示", "提示", "确定"],
     ["缺项提示", "请选择事故情况!", "去完善"],
@@ -195,9 +185,7 @@ test("the control gallery with its sheets, pickers and dialogs", async ({ signed
   ];
   for (const [opener, name, answer] of dialogs) {
     await button(page, opener).click();
-    await expect(page.getByRole("dialog", { name })).toBeVisible();
-    await shown(page, ".adm-center-popup-wrap");
-    await expectAccessible(page, `the dialog ${name}`);
+    await expectDialogAccessible(page, name, `the dialog ${name}`);
     await page.getByRole("dialog", { name }).getByText(answer, { exact: true }).click();
     await settled(page);
   }
@@ -241,15 +229,9 @@ test("the web pages in portrait and landscape, and the plain web view", async ({
 });
 
 test("the image viewer and its delete prompt, and the system camera page", async ({ signedInPage: page }) => {
-  const message = {
-    imageTitle: "后排座椅",
-    url: new URL("/files/camera/photo.jpg?id=880011", page.url()).href,
-    auditResult: 4,
-    id: 880011,
-    typeFile: "105",
-    mainKey: 5501,
-    tableName: "car_change_file",
-  };
+  // A trade-in photo whose audit result lets it be changed and deleted.
+  const photo = new URL("/files/camera/photo.jpg?id=880011", page.url()).href;
+  const message = { imageTitle: "后排座椅", url: photo, auditResult: 4 };
   page
     .evaluate(
       (imageMsg) => window.__app.navigateForResult("/showImagePage", { imageMsg }),
@@ -260,9 +242,7 @@ test("the image viewer and its delete prompt, and the system camera page", async
   await expectAccessible(page, "the image viewer");
   await expectHitArea(page.getByRole("button", { name: "删除" }));
   await page.getByRole("button", { name: "删除" }).click();
-  await expect(page.getByRole("dialog", { name: "提示" })).toBeVisible();
-  await shown(page, ".adm-center-popup-wrap");
-  await expectAccessible(page, "the delete prompt");
+  await expectDialogAccessible(page, "提示", "the delete prompt");
   await page.getByRole("button", { name: "取消" }).click();
   await settled(page);
 

@@ -45,14 +45,11 @@ test("the document camera", async ({ signedInPage: page }) => {
 test("the VIN camera in both modes", async ({ signedInPage: page }) => {
   // A plain picture in place of the plate, so that nothing is read and the page stays.
   await page.evaluate(async () => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 1280;
-    canvas.height = 720;
+    const canvas = new OffscreenCanvas(1280, 720);
     const context = canvas.getContext("2d")!;
     context.fillStyle = "#3366cc";
     context.fillRect(0, 0, 1280, 720);
-    const still = await new Promise<Blob>((resolve) => canvas.toBlob((blob) => resolve(blob!), "image/png"));
-    window.__app.feedCameraFrame(still);
+    window.__app.feedCameraFrame(await canvas.convertToBlob());
   });
   open(page, "/carBrandCameraPage", {});
   await expect(button(page, "轻触点亮手电筒")).toBeVisible();
