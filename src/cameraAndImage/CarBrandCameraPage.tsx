@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { HIT_AREA } from "../component/hitArea";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
 import { ConstructionRepository } from "../construction/ConstructionRepository";
@@ -519,6 +520,7 @@ export function CarBrandCameraPage() {
         <button
           type="button"
           aria-label="返回"
+          className={HIT_AREA}
           onClick={() => void navigatorState.maybePop()}
           style={{
             position: "absolute",
@@ -594,6 +596,7 @@ export function CarBrandCameraPage() {
             <button
               type="button"
               aria-label="相册"
+              className={HIT_AREA}
               onClick={() => void _tapPhotoLibrary()}
               style={{ border: "none", background: "transparent" }}
             >
@@ -616,6 +619,7 @@ export function CarBrandCameraPage() {
             <button
               type="button"
               aria-label={`闪光灯${FLASH_NAMES[shownFlash]}`}
+              className={HIT_AREA}
               onClick={() => void _tapFlashMode()}
               style={{ border: "none", background: "transparent" }}
             >

@@ -1,5 +1,5 @@
 import NavBar from "antd-mobile/es/components/nav-bar";
-import { CameraOutline } from "antd-mobile-icons";
+import { CameraOutline, LeftOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
@@ -19,7 +19,9 @@ export function ImgAndCamera() {
 
   return (
     <div style={{ minHeight: "100%", background: cameraColor.white }}>
-      <NavBar onBack={() => void navigatorState.maybePop()}>Image Picker Example</NavBar>
+      <NavBar backIcon={<LeftOutline aria-label="返回" />} onBack={() => void navigatorState.maybePop()}>
+        Image Picker Example
+      </NavBar>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: "70vh" }}>
         {url ? <img src={url} alt="picked" style={{ maxWidth: "100%" }} /> : <span>No image selected.</span>}
       </div>

@@ -90,7 +90,7 @@ export function ShowImage(props: { imageMsg: ImageMessage }) {
           }}
         />
       ),
-      { radius: 10 },
+      { radius: 10, label: "提示" },
     );
     void navigatorState.push(dialog);
   };

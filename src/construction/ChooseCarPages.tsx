@@ -5,6 +5,7 @@ import type { CommPageStatusData } from "../base/pageStatus";
 import { PageStatus } from "../base/pageStatus";
 import { useNotifier } from "../base/providers";
 import { generalAppBar } from "../component/appBars";
+import { HIT_AREA } from "../component/hitArea";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { toast } from "../component/toast";
 import type { CarModelResult } from "../model/carModelList_model";
@@ -156,6 +157,7 @@ export function ChooseCarBrand() {
                     key={letter}
                     type="button"
                     aria-label={`字母${letter}`}
+                    className={HIT_AREA}
                     onClick={() => jumpTo(info, letter)}
                     style={{ border: "none", background: "transparent", fontSize: sp(24), color: "#333" }}
                   >

@@ -5,6 +5,7 @@ import { type CSSProperties, useState } from "react";
 import { centerDialogRoute } from "../../component/dialogs";
 import { type AppRoute, navigatorState } from "../../routers/navigator";
 import { sp, w } from "../../util/designUnits";
+import { FieldHitArea } from "./FieldHitArea";
 import { fieldKeyboard } from "./fieldKeyboard";
 import { allowOnly, applyFilters, lengthLimit } from "./inputFilters";
 
@@ -42,7 +43,9 @@ export function CarReportDialog(props: {
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: w(10), padding: `0 ${w(30)}px ${w(30)}px` }}>
         <span style={{ color: "red" }}>*</span>
-        <div style={{ flex: 1, background: "#F5F5F5", borderRadius: w(8), padding: `${w(12)}px ${w(16)}px` }}>
+        <FieldHitArea
+          style={{ flex: 1, background: "#F5F5F5", borderRadius: w(8), padding: `${w(12)}px ${w(16)}px` }}
+        >
           <Input
             value={price}
             placeholder={props.hintText}
@@ -50,7 +53,7 @@ export function CarReportDialog(props: {
             {...fieldKeyboard("decimal")}
             onChange={(next) => setPrice((previous) => applyFilters(PRICE_FILTERS, next, previous))}
           />
-        </div>
+        </FieldHitArea>
         <span>元</span>
       </div>
       <div style={{ display: "flex", alignItems: "center", height: w(96), borderTop: "1px solid #EDEDED" }}>

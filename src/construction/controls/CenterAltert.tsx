@@ -16,6 +16,7 @@ export function showCenterAltert(title: string, content: string): Promise<boolea
       afterClose={afterClose}
       getContainer={null}
       title={title}
+      aria-label={title}
       content={<div style={{ textAlign: "center" }}>{content}</div>}
       closeOnMaskClick
       onClose={() => close()}

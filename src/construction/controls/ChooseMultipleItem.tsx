@@ -42,7 +42,9 @@ function ChipRow(props: { label: ReactNode; children: ReactNode }) {
         style={{ display: "flex", alignItems: "center", padding: `${h(16)}px ${w(30)}px`, minHeight: h(108) }}
       >
         <div style={{ width: w(LABEL_WIDTH), flexShrink: 0 }}>{props.label}</div>
-        <div style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>{props.children}</div>
+        <div className="chip-hit-areas" style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>
+          {props.children}
+        </div>
       </div>
       <div style={{ height: 1, background: appColor.divider, margin: `0 ${w(30)}px` }} />
     </div>

@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "rea
 import { useNotifier } from "../../base/providers";
 import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { appColor } from "../../util/theme";
+import { FieldHitArea } from "./FieldHitArea";
 import { fieldKeyboard } from "./fieldKeyboard";
 import { applyFilters, type InputFilter, lengthLimit } from "./inputFilters";
 import type { KeyboardKind } from "./KeyboardKind";
@@ -98,7 +99,9 @@ const TYPED_LIMIT = [lengthLimit(10)];
 function RightInput(props: { controller: TextController; onChanged: (text: string) => void }) {
   const text = useNotifier(props.controller, (c) => c.text);
   return (
-    <div style={{ ...outlined, width: w(160), padding: `0 ${w(8)}px`, marginRight: w(8) }}>
+    <FieldHitArea
+      style={{ ...outlined, display: "block", width: w(160), padding: `0 ${w(8)}px`, marginRight: w(8) }}
+    >
       <Input
         value={text}
         placeholder="手动输入"
@@ -111,7 +114,7 @@ function RightInput(props: { controller: TextController; onChanged: (text: strin
           props.onChanged(kept);
         }}
       />
-    </div>
+    </FieldHitArea>
   );
 }
 
@@ -143,7 +146,7 @@ function EditField(props: {
 }) {
   const { controller, isUpperCase } = props;
   const text = useNotifier(controller, (c) => c.text);
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLLabelElement>(null);
   const caretToEnd = useRef(false);
   useLayoutEffect(() => {
     if (!caretToEnd.current) return;
@@ -163,7 +166,7 @@ function EditField(props: {
     field.style.height = `${Math.min(field.scrollHeight, 2 * line)}px`;
   }, [text]);
   return (
-    <div ref={box} style={{ width: "100%", display: "flex" }}>
+    <FieldHitArea box={box} style={{ width: "100%", display: "flex" }}>
       <textarea
         value={text}
         rows={1}
@@ -197,7 +200,7 @@ function EditField(props: {
           controller.text = kept;
         }}
       />
-    </div>
+    </FieldHitArea>
   );
 }
 

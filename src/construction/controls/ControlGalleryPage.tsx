@@ -5,6 +5,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useRead, useSelect } from "../../base/providers";
 import { showActionSheetView } from "../../component/ActionSheetView";
 import { listAppBar } from "../../component/appBars";
+import { HIT_AREA } from "../../component/hitArea";
 import { option } from "../../model/ConstructionConfigBean";
 import { navigatorState } from "../../routers/navigator";
 import { sp, w } from "../../util/designUnits";
@@ -238,20 +239,30 @@ export function ControlGalleryPage() {
 
         <Section title="对话框">
           <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(20), padding: w(30) }}>
-            <button type="button" onClick={async () => shown(await showCenterAltert("提示", "是否保存？"))}>
+            <button
+              type="button"
+              className={HIT_AREA}
+              onClick={async () => shown(await showCenterAltert("提示", "是否保存？"))}
+            >
               保存提示
             </button>
-            <button type="button" onClick={() => void showCommonSimpleDialog("请选择事故情况!")}>
+            <button
+              type="button"
+              className={HIT_AREA}
+              onClick={() => void showCommonSimpleDialog("请选择事故情况!")}
+            >
               缺项提示
             </button>
             <button
               type="button"
+              className={HIT_AREA}
               onClick={() => void showGenerateReportAltert((goOn) => shown(goOn ? "继续" : "返回"))}
             >
               报告须知
             </button>
             <button
               type="button"
+              className={HIT_AREA}
               onClick={() => {
                 const route = showCarReportDialog({
                   title: "检测报告已生成",
@@ -285,6 +296,7 @@ export function ControlGalleryPage() {
                 key={title}
                 type="button"
                 role="tab"
+                className={HIT_AREA}
                 aria-selected={page === index}
                 onClick={() => setPage(index)}
               >

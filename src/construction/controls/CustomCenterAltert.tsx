@@ -15,6 +15,7 @@ const paragraph: CSSProperties = {
   margin: `${w(12)}px 0 0`,
 };
 
+const HEADING = "综合车况确认";
 const REMINDERS = [
   "①检测说明：车辆检测务必全面、仔细、准确！对所有影响车辆价值的因素进行确认、拍照或备注说明！",
   "②须确认项提醒：包括但不限于手续是否齐全、合规、不影响正常上牌/过户，车辆有无火烧、水泡、结构件损伤/维修，五门一盖及翼子板有无拆卸/维修，外观、内饰、机舱、底盘等有无瑕疵或维修，随车工具有无缺失等。",
@@ -40,7 +41,7 @@ export function generateReportAltert(close: () => void, onResult: (goOn: boolean
   };
   return (
     <div>
-      <p style={{ ...paragraph, margin: 0 }}>综合车况确认：</p>
+      <p style={{ ...paragraph, margin: 0 }}>{HEADING}：</p>
       {REMINDERS.map((text) => (
         <p key={text} style={paragraph}>
           {text}
@@ -58,13 +59,17 @@ export function generateReportAltert(close: () => void, onResult: (goOn: boolean
   );
 }
 
-/** An alert showing `child` alone: no title, no actions. A tap beside it does not close it. */
-export function customCenterAltertRoute(child: (close: () => void) => ReactNode): AppRoute {
+/**
+ * An alert showing `child` alone: no title, no actions; `label` names it for
+ * assistive technology. A tap beside it does not close it.
+ */
+export function customCenterAltertRoute(label: string, child: (close: () => void) => ReactNode): AppRoute {
   const route: AppRoute = popupRoute(({ visible, afterClose }) => (
     <Dialog
       visible={visible}
       afterClose={afterClose}
       getContainer={null}
+      aria-label={label}
       content={child(close)}
       closeOnMaskClick={false}
     />
@@ -75,5 +80,7 @@ export function customCenterAltertRoute(child: (close: () => void) => ReactNode)
 
 /** Shows the report notice; `onResult` gets true for "继续生成报告", false for "返回检查". */
 export function showGenerateReportAltert(onResult: (goOn: boolean) => void): Promise<unknown> {
-  return navigatorState.push(customCenterAltertRoute((close) => generateReportAltert(close, onResult)));
+  return navigatorState.push(
+    customCenterAltertRoute(HEADING, (close) => generateReportAltert(close, onResult)),
+  );
 }

@@ -4,6 +4,7 @@
 import { CheckCircleFill } from "antd-mobile-icons";
 import { type CSSProperties, type RefObject, useState } from "react";
 import { useRead } from "../../base/providers";
+import { HIT_AREA } from "../../component/hitArea";
 import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { appColor } from "../../util/theme";
 import { ConstructionProvider } from "../ConstructionProvider";
@@ -35,6 +36,7 @@ function Box(props: { char: string; last: boolean; index: number }) {
     : { border: filled ? `1px solid ${BLUE}` : "1px solid transparent" };
   return (
     <div
+      aria-hidden
       data-testid={`plate-box-${props.index + 1}`}
       style={{
         ...border,
@@ -130,7 +132,7 @@ export function LicensePlateNumber(props: {
         {haveCarNum && (
           <button
             type="button"
-            aria-label={`车牌号码 ${buffer}`}
+            className={HIT_AREA}
             onClick={openKeyboard}
             style={{
               display: "flex",
@@ -144,6 +146,8 @@ export function LicensePlateNumber(props: {
               fontFamily: "inherit",
             }}
           >
+            {/* The boxes are the name's characters drawn one by one: the name is read once, whole. */}
+            <span className="visually-hidden">{`车牌号码 ${buffer}`}</span>
             <Box char={at(0)} last={false} index={0} />
             <Box char={at(1)} last={false} index={1} />
             <span style={{ width: w(8), height: w(8), background: "#333", flexShrink: 0 }} />

@@ -2,6 +2,7 @@
 // handing the confirmed day to the caller as "YYYY-MM-DD".
 import DatePicker from "antd-mobile/es/components/date-picker";
 import dayjs from "dayjs";
+import { HIT_AREA } from "../../component/hitArea";
 import { navigatorState, popupRoute } from "../../routers/navigator";
 
 const SUFFIX: Readonly<Record<string, string>> = { year: "年", month: "月", day: "日" };
@@ -40,8 +41,9 @@ export function rollerSelectDateWidget(
       min={first}
       max={last}
       defaultValue={initial}
-      cancelText="取消"
-      confirmText="确认"
+      // The picker's own header buttons are drawn 37 px high: their texts carry the hit area.
+      cancelText={<span className={HIT_AREA}>取消</span>}
+      confirmText={<span className={HIT_AREA}>确认</span>}
       renderLabel={(type, data) => `${data}${SUFFIX[type] ?? ""}`}
       onClose={() => navigatorState.removeRoute(route)}
       onConfirm={(date) => {

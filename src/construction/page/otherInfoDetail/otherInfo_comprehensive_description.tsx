@@ -6,6 +6,7 @@ import { type CSSProperties, useEffect, useState } from "react";
 import { useNotifier, useRead, useWatch } from "../../../base/providers";
 import { sp, useDesignUnits, w } from "../../../util/designUnits";
 import { ConstructionProvider } from "../../ConstructionProvider";
+import { FieldHitArea } from "../../controls/FieldHitArea";
 import { lengthLimit } from "../../controls/inputFilters";
 import { TextController } from "../../controls/TextController";
 import { OtherInfoComprehensiveDescriptionProvider } from "../../OtherInfoComprehensiveDescriptionProvider";
@@ -170,24 +171,26 @@ function OtherTextField(props: { controller: TextController; label: string }) {
   const { h } = useDesignUnits();
   const text = useNotifier(props.controller, (c) => c.text);
   return (
-    <input
-      type="text"
-      aria-label={props.label}
-      placeholder="请输入其他信息"
-      value={text}
-      onChange={(event) => {
-        props.controller.text = OTHER_LIMIT(event.target.value, props.controller.text);
-      }}
-      style={{
-        width: w(360),
-        height: h(60),
-        border: "1px solid #DDDDDD",
-        borderRadius: 4,
-        padding: `0 ${w(10)}px`,
-        fontSize: sp(26),
-        fontFamily: "inherit",
-      }}
-    />
+    <FieldHitArea style={{ display: "inline-flex" }}>
+      <input
+        type="text"
+        aria-label={props.label}
+        placeholder="请输入其他信息"
+        value={text}
+        onChange={(event) => {
+          props.controller.text = OTHER_LIMIT(event.target.value, props.controller.text);
+        }}
+        style={{
+          width: w(360),
+          height: h(60),
+          border: "1px solid #DDDDDD",
+          borderRadius: 4,
+          padding: `0 ${w(10)}px`,
+          fontSize: sp(26),
+          fontFamily: "inherit",
+        }}
+      />
+    </FieldHitArea>
   );
 }
 

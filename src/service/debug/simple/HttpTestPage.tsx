@@ -3,6 +3,7 @@ import { useRef } from "react";
 import { useSelect } from "../../../base/providers";
 import { showActionSheetView } from "../../../component/ActionSheetView";
 import { BaseStatusPage } from "../../../component/BaseStatusPage";
+import { HIT_AREA } from "../../../component/hitArea";
 import { dismissLoading, showLoading } from "../../../component/LoadingOverlayState";
 import { toast } from "../../../component/toast";
 import { type ImagePickerAdapter, imagePickerAdapter } from "../../../platform/imagePicker";
@@ -36,7 +37,7 @@ function UploadedPicture() {
       </div>
     );
   }
-  return <img src={result.objectUrl ?? ""} alt="" style={{ ...box, objectFit: "cover" }} />;
+  return <img src={result.objectUrl ?? ""} alt="上传的图片" style={{ ...box, objectFit: "cover" }} />;
 }
 
 /** A demo of a page state object over the second request layer: a query, a post and a picture upload. */
@@ -75,8 +76,12 @@ export function HttpTestPage(props: { provider: TestProvider }) {
         <div
           style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, paddingTop: 24 }}
         >
-          <Button onClick={() => void post()}>post请求</Button>
-          <Button onClick={() => void upload()}>图片上传</Button>
+          <Button className={HIT_AREA} onClick={() => void post()}>
+            post请求
+          </Button>
+          <Button className={HIT_AREA} onClick={() => void upload()}>
+            图片上传
+          </Button>
           <UploadedPicture />
         </div>
       )}
