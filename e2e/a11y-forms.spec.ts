@@ -4,10 +4,11 @@
 // areas of the controls drawn under 44 px.
 import type { Page } from "@playwright/test";
 import { expectAccessible, expectHitArea } from "./a11y";
+import { openNewArchive, pageTitle } from "./archiveJourney";
 import { expect, test } from "./fixtures";
 
 const VIN = "1M8GDM9AXKP042788";
-const title = (page: Page) => page.locator(".adm-nav-bar-title").last();
+const title = pageTitle;
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
 /** The label around a text field, which carries the field's hit area. */
 const fieldArea = (page: Page, name: string) => page.locator("label").filter({ has: field(page, name) });
@@ -37,13 +38,6 @@ async function expectDialogAccessible(page: Page, name: string, where: string): 
   await expect(page.getByRole("dialog", { name })).toBeVisible();
   await shown(page, ".adm-center-popup-wrap");
   await expectAccessible(page, where);
-}
-
-async function openNewArchive(page: Page): Promise<void> {
-  await expect(page.getByText("待定价")).toBeVisible();
-  await page.getByRole("button", { name: "新建" }).click();
-  await page.getByText("新建检测").click();
-  await expect(title(page)).toHaveText("行驶证");
 }
 
 test("the archive form's three pages, its tabs, the plate keyboard, the defect sheet and its prompts", async ({

@@ -2,6 +2,7 @@
 // asks "是否保存？" on the app bar's back, the edge swipe and the Android back,
 // and a change on the description tab alone counts too.
 import type { Page } from "@playwright/test";
+import { openNewArchive, pageTitle } from "./archiveJourney";
 import { expect, test } from "./fixtures";
 import { edgeSwipeBack } from "./gestures";
 
@@ -16,14 +17,11 @@ function countSaves(page: Page): { bodies: Record<string, Record<string, unknown
   return seen;
 }
 
-const title = (page: Page) => page.locator(".adm-nav-bar-title").last();
+const title = pageTitle;
 const home = (page: Page) => expect(page.getByText("待定价")).toBeVisible();
 
-async function openNewArchive(page: Page): Promise<void> {
-  await home(page);
-  await page.getByRole("button", { name: "新建" }).click();
-  await page.getByText("新建检测").click();
-  await expect(title(page)).toHaveText("行驶证");
+async function openArchiveForEdits(page: Page): Promise<void> {
+  await openNewArchive(page);
   // The snapshot is taken a second after opening.
   await page.waitForTimeout(1100);
 }
@@ -34,11 +32,11 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
   signedInPage: page,
 }) => {
   const saves = countSaves(page);
-  await openNewArchive(page);
+  await openArchiveForEdits(page);
   await backButton(page).click();
   await home(page);
 
-  await openNewArchive(page);
+  await openArchiveForEdits(page);
   await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
   await backButton(page).click();
   await expect(page.getByText("是否保存？")).toBeVisible();
@@ -46,7 +44,7 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
   await home(page);
   expect(saves.bodies).toHaveLength(0);
 
-  await openNewArchive(page);
+  await openArchiveForEdits(page);
   await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
   await page.evaluate(() => window.__app.pressBack());
   await expect(page.getByText("是否保存？")).toBeVisible();
@@ -56,7 +54,7 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
   expect(saves.bodies[0].carBaseInfo).toMatchObject({ vin: VIN, descriptionType: 1 });
 
   // Dismissing the prompt keeps the form; the edge swipe asks too.
-  await openNewArchive(page);
+  await openArchiveForEdits(page);
   await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
   await edgeSwipeBack(page);
   await expect(page.getByText("是否保存？")).toBeVisible();
@@ -67,7 +65,7 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
 
 test("a grade chosen on the description tab alone makes back ask", async ({ signedInPage: page }) => {
   const saves = countSaves(page);
-  await openNewArchive(page);
+  await openArchiveForEdits(page);
   await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
   await page.getByRole("button", { name: "获取车型" }).click();
   await expect(page.getByRole("button", { name: "奥维达 奥维达 S5 2024款 1.5T 自动舒适型" })).toBeVisible();

@@ -3,6 +3,7 @@
 // create button through its three pages, saved at every step, submitted and
 // priced, then opened again for viewing.
 import type { Page, Request } from "@playwright/test";
+import { openNewArchive, pageTitle } from "./archiveJourney";
 import { PLATE_VIN } from "./cameraVideo";
 import { expect, test } from "./fixtures";
 
@@ -23,14 +24,7 @@ function recordSaves(page: Page): Body[] {
   return bodies;
 }
 
-const title = (page: Page) => page.locator(".adm-nav-bar-title").last();
-
-async function openNewArchive(page: Page): Promise<void> {
-  await expect(page.getByText("待定价")).toBeVisible();
-  await page.getByRole("button", { name: "新建" }).click();
-  await page.getByText("新建检测").click();
-  await expect(title(page)).toHaveText("行驶证");
-}
+const title = pageTitle;
 
 test("a new archive from the create button to its price, then opened for viewing", async ({
   signedInPage: page,
