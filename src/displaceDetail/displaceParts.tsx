@@ -1,6 +1,6 @@
 // Pieces the pages of both filings share: the page frame, the bottom bar
 // with its buttons, the wizards' step buttons and the full-screen photo layer.
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { ChangeNotifier } from "../base/ChangeNotifier";
 import { useNotifier } from "../base/providers";
 import { ZoomableImage } from "../cameraAndImage/ZoomableImage";
@@ -117,28 +117,61 @@ export function StepButtonBar(props: {
   );
 }
 
-/** The photo of the viewer's `bigImgUrl` over the whole page; a tap closes it. */
+const SCALE_MS = 200;
+
+/**
+ * The photo of the viewer's `bigImgUrl` over the whole page; a tap closes it.
+ * It grows in and shrinks away over 200 ms (where the browser animates; at
+ * once elsewhere), and takes no taps while it shrinks.
+ */
 export function BigImage(props: { viewer: ChangeNotifier & { bigImgUrl: string | null } }) {
-  const viewer = useNotifier(props.viewer);
-  if (!viewer.bigImgUrl) return null;
+  const url = useNotifier(props.viewer).bigImgUrl || "";
+  // The address still drawn while the photo shrinks away.
+  const [leaving, setLeaving] = useState("");
+  const layer = useRef<HTMLDivElement>(null);
+  const shown = url || leaving;
+
+  useLayoutEffect(() => {
+    if (!url) return;
+    setLeaving(url);
+    layer.current?.animate?.([{ transform: "scale(0)" }, { transform: "scale(1)" }], SCALE_MS);
+  }, [url]);
+
+  useEffect(() => {
+    if (url) return undefined;
+    const shrink = layer.current?.animate?.([{ transform: "scale(1)" }, { transform: "scale(0)" }], {
+      duration: SCALE_MS,
+      fill: "forwards",
+    });
+    if (!shrink) {
+      setLeaving("");
+      return undefined;
+    }
+    shrink.onfinish = () => setLeaving("");
+    return () => shrink.cancel();
+  }, [url]);
+
+  if (!shown) return null;
   return (
     <div
+      ref={layer}
       role="dialog"
       aria-label="查看图片"
+      aria-hidden={url ? undefined : true}
       style={{
         position: "absolute",
         inset: 0,
         background: "transparent",
         zIndex: 10,
-        animation: "adm-fade-in 200ms",
+        pointerEvents: url ? undefined : "none",
       }}
     >
       <button
         type="button"
         aria-label="关闭图片"
         onClick={() => {
-          viewer.bigImgUrl = "";
-          viewer.notifyListeners();
+          props.viewer.bigImgUrl = "";
+          props.viewer.notifyListeners();
         }}
         style={{
           position: "absolute",
@@ -150,7 +183,7 @@ export function BigImage(props: { viewer: ChangeNotifier & { bigImgUrl: string |
           background: "rgba(0,0,0,0.85)",
         }}
       >
-        <ZoomableImage src={viewer.bigImgUrl} alt="大图" limits={LIMITS} fit="contain" />
+        <ZoomableImage src={shown} alt="大图" limits={LIMITS} fit="contain" />
       </button>
     </div>
   );
