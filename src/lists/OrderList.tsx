@@ -7,6 +7,7 @@ import { appColor } from "../util/theme";
 import { OrderTabCard } from "./OrderListCard";
 import { OrderListMsg } from "./OrderListMsg";
 import { TabRefreshList } from "./TabRefreshList";
+import { TAB_HEADS } from "./tabHeads";
 
 const TABS = [
   { title: "已预订", status: 1 },
@@ -51,6 +52,7 @@ export function OrderList(props: { listType: number }) {
     >
       {listAppBar("订单列表")}
       <Tabs
+        className={TAB_HEADS}
         activeKey={String(index)}
         onChange={(key) => {
           const tab = Number(key);
