@@ -53,8 +53,9 @@ export function CardButton(props: {
         ...props.style,
       }}
     >
-      {props.children}
+      {/* First, so that the card is named before its texts are read and its own buttons are reached. */}
       <button type="button" aria-label={props.label} onClick={props.onTap} style={CARD_TAP} />
+      {props.children}
     </div>
   );
 }
