@@ -37,7 +37,9 @@ test("the customer list pages to its end through a failure and opens a customer"
   await loadMore(page, cards, 28);
   await pullUp(page, cards.last());
   await expect(page.getByText("已经到底啦")).toBeVisible();
-  const names = await cards.evaluateAll((all) => all.map((card) => card.getAttribute("aria-label")));
+  const names = await cards
+    .getByRole("button")
+    .evaluateAll((all) => all.map((card) => card.getAttribute("aria-label")));
   expect(names).toHaveLength(28);
 
   await pullDown(page, cards.first());

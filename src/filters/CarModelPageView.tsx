@@ -155,7 +155,9 @@ function BrandList(props: { info: BrandLettersInfo; onBrand: (brand: BrandResult
               fontSize: sp(34),
               padding: 0,
               minHeight: 24,
-              width: "100%",
+              // As wide as a thumb around the letter's own place; the letters stand too close for more height.
+              width: "max(100%, 44px)",
+              flex: "none",
             }}
           >
             {letter}

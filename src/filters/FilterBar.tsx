@@ -6,6 +6,7 @@ import { DownOutline, UpOutline } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
 import type { ChangeNotifier } from "../base/ChangeNotifier";
 import { type StateClass, useNotifier, useRead, useSelect, useWatch } from "../base/providers";
+import { HIT_AREA } from "../component/hitArea";
 import type { DropDownListMsg } from "../lists/DropDownListMsg";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -85,6 +86,7 @@ export function BarButtons(props: {
           <button
             key={button.n}
             type="button"
+            className={HIT_AREA}
             aria-expanded={button.open}
             onClick={() => props.onTap(button.n)}
             style={{

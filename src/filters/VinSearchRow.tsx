@@ -5,9 +5,11 @@ import { SearchOutline } from "antd-mobile-icons";
 import { useRef } from "react";
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { useNotifier } from "../base/providers";
+import { HIT_AREA } from "../component/hitArea";
 import { nativePlatformName } from "../platform/slot";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
+import { INPUT_HEIGHT } from "./filterControls";
 import { blurFocus } from "./ScreenBody";
 
 const MAX_VIN = 20;
@@ -59,6 +61,7 @@ function VinField(props: { controller: VinSearchController }) {
         background: "transparent",
         fontSize: sp(28),
         padding: 0,
+        height: INPUT_HEIGHT,
       }}
     />
   );
@@ -94,6 +97,7 @@ export function VinSearchRow(props: {
           <VinField controller={props.controller} />
           <button
             type="button"
+            className={HIT_AREA}
             onClick={search}
             style={{
               width: w(88),

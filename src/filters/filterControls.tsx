@@ -3,6 +3,7 @@
 // the dealer rows.
 import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { type CSSProperties, type MutableRefObject, type ReactNode, type Ref, useRef, useState } from "react";
+import { HIT_AREA } from "../component/hitArea";
 import { SelectGroup, type SelectGroupHandle, type SelectItem, SelectStyle } from "../component/SelectGroup";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -108,6 +109,12 @@ function RangeBox(props: { children: [ReactNode, ReactNode]; label?: string }) {
   );
 }
 
+/**
+ * A field is as tall as a thumb; its box, drawn by the row around it, keeps
+ * its height, and the field's text stays on the box's middle line.
+ */
+export const INPUT_HEIGHT = 44;
+
 const inputStyle: CSSProperties = {
   width: w(208),
   border: "none",
@@ -129,7 +136,7 @@ function DigitInput(props: { hint: string; label: string; value: string; onChang
       enterKeyHint="done"
       value={props.value}
       onChange={(event) => props.onChange(digitsOnly(event.target.value))}
-      style={inputStyle}
+      style={{ ...inputStyle, height: INPUT_HEIGHT }}
     />
   );
 }
@@ -161,14 +168,17 @@ export function DigitRange(props: { title?: string; label?: string; fields: [Dig
 }
 
 function DateField(props: { label: string; date: Date | null; onTap: () => void }) {
+  const text = dateFieldText(props.date);
   return (
     <button
       type="button"
-      aria-label={props.label}
+      className={HIT_AREA}
+      // Which end of the range, then what the field shows.
+      aria-label={`${props.label} ${text}`}
       onClick={props.onTap}
       style={{ ...inputStyle, height: "100%", cursor: "pointer", fontFamily: "inherit" }}
     >
-      {dateFieldText(props.date)}
+      {text}
     </button>
   );
 }
@@ -304,6 +314,7 @@ export function ExpandToggle(props: { expanded: boolean; onTap: () => void; labe
   return (
     <button
       type="button"
+      className={HIT_AREA}
       aria-label={`${props.label}展开`}
       aria-expanded={props.expanded}
       onClick={props.onTap}

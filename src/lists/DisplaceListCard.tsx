@@ -10,7 +10,7 @@ import type { Int } from "../model/decode";
 import { Routes } from "../routers/routes";
 import { sp, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
-import { CardDivider } from "./CardButton";
+import { CARD_ACTION, CardButton, CardDivider } from "./CardButton";
 import { dayOf } from "./cardFormat";
 import { DisplaceListMsg, type DisplaceRow } from "./DisplaceListMsg";
 import {
@@ -73,18 +73,21 @@ export function InfoRow(props: { label: string; value: string | null; dim?: bool
   );
 }
 
+/**
+ * The box of a filing card: its rows in block flow, their margins meeting;
+ * not contained, as containment moves the cards under it by a pixel.
+ */
+export const FILING_CARD: CSSProperties = { display: "block", contain: "none" };
+
 /** The small purple button at the end of a filing card. */
 export function CaseButton(props: { text: string; onTap: () => void }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", marginTop: w(12) }}>
       <button
         type="button"
-        onClick={(event) => {
-          // The card under it has a tap of its own.
-          event.stopPropagation();
-          props.onTap();
-        }}
+        onClick={props.onTap}
         style={{
+          ...CARD_ACTION,
           minHeight: 44,
           padding: `0 ${w(24)}px`,
           border: "none",
@@ -208,18 +211,16 @@ export const DisplaceListCard = memo(function DisplaceListCard(props: {
 
   const button = displaceButton(row);
   return (
-    // A card lays out blocks, which a <button> may not hold: a div with the button role and keys.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="displace-card"
-      aria-label={row.newBrandModel ?? row.newCarVin ?? "置换"}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " ")) onTap();
+    <CardButton
+      label={row.newBrandModel ?? row.newCarVin ?? "置换"}
+      testId="displace-card"
+      onTap={onTap}
+      style={{
+        ...FILING_CARD,
+        margin: `${w(10)}px 0 0`,
+        padding: `${w(24)}px ${w(30)}px`,
+        borderRadius: 0,
       }}
-      style={{ marginTop: w(10), padding: `${w(24)}px ${w(30)}px`, background: "#fff", cursor: "pointer" }}
     >
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: w(16) }}>
         <span style={{ ...oneLine, fontSize: sp(30), fontWeight: 700 }}>{row.newBrandModel ?? ""}</span>
@@ -239,6 +240,6 @@ export const DisplaceListCard = memo(function DisplaceListCard(props: {
           }}
         />
       ) : null}
-    </div>
+    </CardButton>
   );
 });

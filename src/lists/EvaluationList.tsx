@@ -12,6 +12,7 @@ import { wan } from "./cardFormat";
 import { EvaluationListMsg, type EvaluationRow } from "./EvaluationListMsg";
 import { dealDate, evaluationExplain } from "./recordCardFormat";
 import { TabRefreshList } from "./TabRefreshList";
+import { TAB_HEADS, TabTitle } from "./tabHeads";
 
 const TABS = [
   { title: "认证零售", salesType: 1 },
@@ -126,6 +127,7 @@ export function EvaluationList() {
       <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <Conditions />
         <Tabs
+          className={TAB_HEADS}
           activeKey={String(index)}
           onChange={(key) => {
             const tab = Number(key);
@@ -140,7 +142,7 @@ export function EvaluationList() {
           {TABS.map((tab, i) => (
             <Tabs.Tab
               key={String(i)}
-              title={<span style={{ fontWeight: i === index ? 700 : 400 }}>{tab.title}</span>}
+              title={<TabTitle style={{ fontWeight: i === index ? 700 : 400 }}>{tab.title}</TabTitle>}
             />
           ))}
         </Tabs>

@@ -7,6 +7,7 @@ import { appColor } from "../util/theme";
 import { OrderTabCard } from "./OrderListCard";
 import { OrderListMsg } from "./OrderListMsg";
 import { TabRefreshList } from "./TabRefreshList";
+import { TAB_HEADS, TabTitle } from "./tabHeads";
 
 const TABS = [
   { title: "已预订", status: 1 },
@@ -51,6 +52,7 @@ export function OrderList(props: { listType: number }) {
     >
       {listAppBar("订单列表")}
       <Tabs
+        className={TAB_HEADS}
         activeKey={String(index)}
         onChange={(key) => {
           const tab = Number(key);
@@ -71,14 +73,14 @@ export function OrderList(props: { listType: number }) {
           <Tabs.Tab
             key={String(i)}
             title={
-              <span
+              <TabTitle
                 style={{
                   fontWeight: i === index ? 600 : 400,
                   color: i === index ? appColor.primary : "#000",
                 }}
               >
                 {tab.title}
-              </span>
+              </TabTitle>
             }
           />
         ))}

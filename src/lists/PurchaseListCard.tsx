@@ -3,9 +3,9 @@ import { providerOf } from "../base/providers";
 import { buildBottomSheetDisplace } from "../construction/controls/ChooseSheetDisplace";
 import { Routes } from "../routers/routes";
 import { sp, w } from "../util/designUnits";
-import { CardDivider } from "./CardButton";
+import { CardButton, CardDivider } from "./CardButton";
 import { dayOf } from "./cardFormat";
-import { CaseButton, InfoRow, LABEL_COLOURS, oneLine } from "./DisplaceListCard";
+import { CaseButton, FILING_CARD, InfoRow, LABEL_COLOURS, oneLine } from "./DisplaceListCard";
 import {
   purchaseButton,
   purchaseLabel,
@@ -45,25 +45,11 @@ export const PurchaseListCard = memo(function PurchaseListCard(props: {
 
   const name = [row.newMakeName ?? "", row.newStyleName ?? "", row.newModelName ?? ""].join(" ");
   return (
-    // A card lays out blocks, which a <button> may not hold: a div with the button role and keys.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="purchase-card"
-      aria-label={name.trim() || (row.newCarVin ?? "增购")}
-      onClick={() => void onTap()}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === "Enter" || event.key === " "))
-          void onTap();
-      }}
-      style={{
-        margin: `${w(10)}px ${w(16)}px 0`,
-        padding: `${w(24)}px ${w(30)}px`,
-        background: "#fff",
-        borderRadius: w(10),
-        cursor: "pointer",
-      }}
+    <CardButton
+      label={name.trim() || (row.newCarVin ?? "增购")}
+      testId="purchase-card"
+      onTap={() => void onTap()}
+      style={{ ...FILING_CARD, padding: `${w(24)}px ${w(30)}px` }}
     >
       <div style={{ display: "flex", justifyContent: "space-between", gap: w(16) }}>
         <span
@@ -90,6 +76,6 @@ export const PurchaseListCard = memo(function PurchaseListCard(props: {
       <CardDivider />
       <InfoRow label="新车汇报时间：" value={dayOf(row.carSaleDate)} dim />
       {button ? <CaseButton text={button.text} onTap={() => void jumpDetail(button.enable)} /> : null}
-    </div>
+    </CardButton>
   );
 });

@@ -31,6 +31,8 @@ async function showCard(card: () => JSX.Element) {
 }
 
 const topName = () => decodeURIComponent(navigatorState.top?.name ?? "");
+/** The card's own button, named by the card's main text. */
+const cardButton = (name: string) => screen.getByRole("button", { name });
 const trade = (fields: Record<string, unknown>) =>
   DisplaceRow.fromJson({
     id: 5501,
@@ -97,7 +99,7 @@ describe("the trade-in card", () => {
       expect(topName()).toBe("/disPaymentPage?carId=66001&changeId=5501&url=/disPaymentPage"),
     );
     act(() => navigatorState.pop());
-    fireEvent.click(screen.getByTestId("displace-card"));
+    fireEvent.click(cardButton("LOVDA5678N0000001"));
     await waitFor(() => expect(topName()).toMatch(/^\/webview/));
     expect(topName()).toContain(
       `url=${WEB}/carDisplace?id=5501&vin=LANCH5678M0000001&carId=66001&detail=2&source=2`,
@@ -110,7 +112,7 @@ describe("the trade-in card", () => {
   test("a cancelled case asks how it is filed and opens the web page of that way", async () => {
     await showCard(() => <DisplaceListCard row={trade({ auditResult: 7 })} onDidPop={onDidPop} />);
     expect(screen.queryByRole("button", { name: /提报|提交|凭证/ })).toBeNull();
-    fireEvent.click(screen.getByTestId("displace-card"));
+    fireEvent.click(cardButton("LOVDA5678N0000001"));
     await screen.findByRole("dialog", { name: "选择置换提报" });
     fireEvent.click(screen.getByRole("button", { name: "过户后提报" }));
     await waitFor(() => expect(topName()).toMatch(/^\/webview/));
@@ -122,7 +124,7 @@ describe("the trade-in card", () => {
   test("a second tap within a second opens nothing more; after it, the card opens again", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await showCard(() => <DisplaceListCard row={trade({ auditResult: 2 })} />);
-    const card = screen.getByTestId("displace-card");
+    const card = cardButton("LOVDA5678N0000001");
     fireEvent.click(card);
     fireEvent.click(card);
     expect(navigatorState.stack).toHaveLength(2);
@@ -156,7 +158,7 @@ describe("the additional-purchase card", () => {
     await showCard(() => <PurchaseListCard row={purchase({ verifierStatus: 2 })} onDidPop={onDidPop} />);
     expect(screen.getByText("审核通过")).toBeTruthy();
     expect(screen.queryByText(/剩余天数/)).toBeNull();
-    fireEvent.click(screen.getByTestId("purchase-card"));
+    fireEvent.click(cardButton("奥维达"));
     await waitFor(() =>
       expect(topName()).toBe(`/webview?url=${WEB}/purchaseManage?purchaseId=7701&url=/webview`),
     );
