@@ -3,6 +3,7 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
+import { checkphotoPermission } from "../construction/controls/photoUpload";
 import type { User } from "../model/loginResponse";
 import { readStoredUser } from "../model/storedUser";
 import { UpLoadImageModel } from "../model/upLoadImage_model";
@@ -13,7 +14,6 @@ import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, type JsonObject } from "../util/json";
 import { logI } from "../util/log";
-import { PermissionRequest } from "../util/PermissionRequest";
 
 const STORAGE_EXPLANATION =
   "为了给您提供更好的服务，需要申请您的存储权限。允许后，你可以通过手机系统设置对授权进行管理。";
@@ -32,24 +32,6 @@ export class PhotoSlot {
   url = "";
   /** Uploads of this slot still waiting for their reply. */
   pending = 0;
-}
-
-/** Whether the gallery may be read: storage on Android, photos elsewhere; an undecided one is asked for. */
-async function galleryPermitted(): Promise<boolean> {
-  const adapter = permissionsAdapter.get();
-  const android = adapter.platform === "android";
-  const permission = android ? "storage" : "photos";
-  let status = await adapter.status(permission);
-  if (status === "denied") {
-    const request = new PermissionRequest();
-    if (android) request.permissionToast(STORAGE_EXPLANATION);
-    try {
-      [status] = await adapter.request([permission]);
-    } finally {
-      if (android) request.dismissPerToast();
-    }
-  }
-  return status === "granted" || status === "limited";
 }
 
 function textOf(value: string | null | undefined): string {
@@ -105,7 +87,7 @@ export class AssessEntryProvider extends ChangeNotifier {
    */
   async pickPhoto(index: 0 | 1, showSettings: (android: boolean) => void): Promise<void> {
     const android = permissionsAdapter.get().platform === "android";
-    if (!(await galleryPermitted())) {
+    if (!(await checkphotoPermission(STORAGE_EXPLANATION))) {
       showSettings(android);
       if (android) return;
     }

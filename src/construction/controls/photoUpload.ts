@@ -21,15 +21,18 @@ export interface SlotPhoto {
   typeFile: string;
 }
 
-/** Whether the gallery may be read: storage on Android, photos elsewhere; an undecided one is asked for. */
-export async function checkphotoPermission(): Promise<boolean> {
+/**
+ * Whether the gallery may be read: storage on Android, photos elsewhere; an
+ * undecided one is asked for, with `explanation` in a banner on Android.
+ */
+export async function checkphotoPermission(explanation = STORAGE_EXPLANATION): Promise<boolean> {
   const adapter = permissionsAdapter.get();
   const android = adapter.platform === "android";
   const permission = android ? "storage" : "photos";
   let status = await adapter.status(permission);
   if (status === "denied") {
     const request = new PermissionRequest();
-    if (android) request.permissionToast(STORAGE_EXPLANATION);
+    if (android) request.permissionToast(explanation);
     try {
       [status] = await adapter.request([permission]);
     } finally {
