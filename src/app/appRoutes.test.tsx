@@ -168,7 +168,7 @@ let consoleLines: string[];
 beforeAll(async () => {
   configAppRoutes(appRouter);
   // Loaded once up front, so that a slow first transform does not eat into a case's wait.
-  await Promise.all([import("../routers/PlaceholderPage"), import("../routers/InvalidLinkPage")]);
+  await Promise.all([import("../routers/routeTestStubs"), import("../routers/InvalidLinkPage")]);
 });
 
 beforeEach(() => {

@@ -14,6 +14,7 @@ import { freshApp } from "../test/appKit";
 import { Home1Header } from "./Home1Header";
 import { HomeMsg } from "./HomeMsg";
 import { openSearch } from "./openSearch";
+import { SearchAssess } from "./SearchAssess";
 
 const found = [
   CarRow.fromJson({ id: 1, brandName: "奥维达", seriesName: "S5", modelName: "2022款", carStatus: 2 }),
@@ -69,6 +70,20 @@ test("a tool search runs the customer search and shows no rows", async () => {
   });
   void openSearch(SearchType.tool);
   await userEvent.type(await screen.findByRole("searchbox"), "王{Enter}");
+  await waitFor(() => expect(screen.getByTestId("search-results").childElementCount).toBe(0));
+  expect(search).toHaveBeenCalledWith("王");
+});
+
+test("the bare search page's icon opens a search without a list: the customer search runs and no row shows", async () => {
+  const search = vi.spyOn(customers, "getSearchList").mockImplementation(async () => {
+    customers.searchList = [CustomerItem.fromJson({ id: 1, name: "王芳" })];
+  });
+  void navigatorState.push(pageRoute(() => <SearchAssess />));
+  expect(await screen.findByText("SearchAssess")).toBeTruthy();
+  await userEvent.click(screen.getByRole("button", { name: "搜索" }));
+  const field = await screen.findByRole("searchbox");
+  expect(field.getAttribute("placeholder") ?? "").toBe("");
+  await userEvent.type(field, "王{Enter}");
   await waitFor(() => expect(screen.getByTestId("search-results").childElementCount).toBe(0));
   expect(search).toHaveBeenCalledWith("王");
 });

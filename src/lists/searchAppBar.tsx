@@ -1,6 +1,6 @@
-import NavBar from "antd-mobile/es/components/nav-bar";
-import { LeftOutline, SearchOutline } from "antd-mobile-icons";
+import { SearchOutline } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
+import { BackArrow, NavBarFrame } from "../component/appBars";
 import type { SearchType } from "../component/SearchType";
 import { openSearch } from "../home/openSearch";
 import { navigatorState } from "../routers/navigator";
@@ -9,20 +9,20 @@ const barStyle = { background: "#fff", color: "#000", "--border-bottom": "none" 
 
 /**
  * A list page's bar: back, the title centred, and a search button that opens
- * the list's search, with `extra` before it and `actions` after it.
+ * the search of `searchType` (none: a search without a list), with `extra`
+ * before it and `actions` after it.
  */
 export function SearchAppBar(props: {
   title: string | null;
-  searchType: SearchType;
+  searchType: SearchType | null;
   hint?: string;
   actions?: ReactNode;
   extra?: ReactNode;
 }) {
   return (
-    <NavBar
+    <NavBarFrame
       style={barStyle}
-      backIcon={<LeftOutline aria-label="返回" />}
-      onBack={() => void navigatorState.maybePop()}
+      left={<BackArrow onBack={() => void navigatorState.maybePop()} />}
       right={
         <span style={{ display: "inline-flex", justifyContent: "flex-end" }}>
           {props.extra}
@@ -39,6 +39,6 @@ export function SearchAppBar(props: {
       }
     >
       {props.title ?? ""}
-    </NavBar>
+    </NavBarFrame>
   );
 }

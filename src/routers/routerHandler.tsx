@@ -1,24 +1,13 @@
 // What every route module builds its handlers with: the query converters,
-// the invalid-link fallback and the placeholder of pages not built yet.
+// and the invalid-link fallback.
 import type { ReactElement } from "react";
 import type { DesignHeight } from "../util/designUnits";
 import { isJsonObject, type JsonObject, parseJson } from "../util/json";
 import { logI } from "../util/log";
 import { lazyPage } from "./lazyPage";
-import type { PageInputs } from "./PlaceholderPage";
 import type { RouteHandler, RouteParams } from "./routes";
 
-const PlaceholderPage = lazyPage(() => import("./PlaceholderPage").then((m) => m.PlaceholderPage));
 const InvalidLinkPage = lazyPage(() => import("./InvalidLinkPage").then((m) => m.InvalidLinkPage));
-
-/**
- * Scaffolding: the page of `path` is not built yet; it shows its name, its
- * path and the inputs its handler decoded. The page's own feature work
- * replaces the placeholder, keeping the handler's conversions.
- */
-export function placeholder(page: string, path: string, inputs: PageInputs = []): ReactElement {
-  return <PlaceholderPage page={page} path={path} inputs={inputs} />;
-}
 
 /** A parameter the page cannot be built without is missing or malformed. */
 export class InvalidLink extends Error {}
