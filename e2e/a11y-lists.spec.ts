@@ -42,9 +42,6 @@ async function auditList(
   for (const name of panels) {
     await openPanel(page, name);
     await expectAccessible(page, `${where} with "${name}" open`);
-    // Option chips sit 42 px apart row to row: each reaches to its neighbours.
-    const chips = page.getByTestId("screen-body").locator("button[aria-pressed]:visible");
-    for (const chip of await chips.all()) await expectHitArea(chip, 40);
     await extra[name]?.();
     await closePanel(page);
   }

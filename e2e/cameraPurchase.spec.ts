@@ -100,7 +100,7 @@ test("a purchase by parents and children: refused without its relationship proof
   await expect(page.getByRole("list", { name: "未通过原因" })).toHaveText("缺少关系证明");
   await expectAccessible(page, "purchase pre-check failure page");
   // Back: the page whose submission failed.
-  await page.getByRole("img", { name: "返回" }).last().click();
+  await page.getByRole("button", { name: "返回" }).last().click();
   await photograph(page, "上传关系证明(必填)", "上传关系证明(必填)");
   await page.getByRole("button", { name: "提交审核" }).click();
   await expect(page.getByText("提交成功！")).toBeVisible();

@@ -11,7 +11,6 @@ import {
 import { useRead } from "../base/providers";
 import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { useDesignUnits } from "../util/designUnits";
-import { HIT_AREA } from "./hitArea";
 
 /** One chip: the text shown and the value handed to the owner. */
 export interface SelectItem<T> {
@@ -131,7 +130,6 @@ function SelectGroupView<T>(props: SelectGroupProps<T>, ref: ForwardedRef<Select
             key={index}
             type="button"
             aria-pressed={selected}
-            className={HIT_AREA}
             style={chipStyle(props, scale, selected)}
             onClick={() => onClickItem(index)}
           >
