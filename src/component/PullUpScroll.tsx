@@ -8,6 +8,7 @@ import {
   useState,
   type WheelEvent,
 } from "react";
+import { flushSync } from "react-dom";
 import { Application, useRefreshHeader } from "./refreshTexts";
 
 type FooterStatus = "idle" | "pulling" | "canRelease" | "loading" | "loaded" | "failed";
@@ -56,7 +57,8 @@ export function PullUpScroll(props: {
     setStatus("loading");
     try {
       await onLoadMore();
-      setStatus("loaded");
+      // With the appended rows, in their frame, rather than in a render of its own after it.
+      flushSync(() => setStatus("loaded"));
       setTimeout(() => setStatus((now) => (now === "loaded" ? "idle" : now)), LOADED_SHOWN_MS);
     } catch {
       setStatus("failed");
