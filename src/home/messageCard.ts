@@ -76,7 +76,9 @@ export function messageDate(senderTime: string | null, now: Date = new Date()): 
     sent.date() === day.getDate() && sent.month() === day.getMonth() && sent.year() === day.getFullYear();
   if (sameDay(now)) return "今天";
   if (sameDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))) return "昨天";
-  return sent.format("YYYY-MM-DD  HH:mm");
+  // As format("YYYY-MM-DD  HH:mm") writes it, without reading the pattern for every card.
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(sent.year()).padStart(4, "0")}-${two(sent.month() + 1)}-${two(sent.date())}  ${two(sent.hour())}:${two(sent.minute())}`;
 }
 
 /** The message text, and whether it is followed by "查看 >". */
