@@ -3,8 +3,8 @@
 import { lazyPage } from "../routers/lazyPage";
 import { handler, InvalidLink, placeholder } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
+import { RecordType } from "./recordType";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
-import { RecordType } from "./TransactionRecordQueryProvider";
 
 const TransactionRecordFilter = lazyPage(() =>
   import("./TransactionRecordFilter").then((m) => m.TransactionRecordFilter),
