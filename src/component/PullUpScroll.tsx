@@ -44,6 +44,8 @@ export function PullUpScroll(props: {
   style?: CSSProperties;
   /** The list has no more pages: the footer says so and pulling up loads nothing. */
   noMore?: boolean;
+  /** Names the scrolling region for assistive technology. */
+  label?: string;
   children?: ReactNode;
 }) {
   const { onLoadMore } = props;
@@ -101,6 +103,9 @@ export function PullUpScroll(props: {
   return (
     <div
       ref={scroller}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable from the keyboard to scroll it there
+      tabIndex={0}
+      {...(props.label === undefined ? {} : { role: "region", "aria-label": props.label })}
       style={{ overflowY: "auto", ...props.style }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
