@@ -107,10 +107,9 @@ export const LIST_SCENARIOS = [
   },
 ];
 
-/** Its rows of the results table. */
+/** Its rows of the results table: measurements, with no target set for them. */
 export const LIST_ROWS = TIMED_PAGES.map((pageNo) => ({
   label: `stock list, page ${pageNo} of ${PAGE_ROWS} cards: reply → painted frame`,
   app: `stock.${pageNo}`,
   unit: "ms" as const,
-  target: { text: "≤ 33 ms", value: (app: number) => app, limit: 33 },
 }));

@@ -1,4 +1,7 @@
-// npm run bench [-- --app DIR] [--runs N] [--label TEXT] [--no-write]
+// npm run bench [-- --app DIR] [--runs N] [--label TEXT] [--no-write] [--only PARTS]
+//
+// PARTS is a comma-separated choice of start, messages, lists, vin, archive
+// (every part when left out); a partial run prints only its own rows.
 //
 // Builds the app (of this checkout, or of DIR) and the floor page, serves both
 // gzip-compressed from loopback, and times them in Chromium at a phone's size
@@ -45,8 +48,16 @@ const { values: options } = parseArgs({
     runs: { type: "string", default: "10" },
     label: { type: "string", default: "Run" },
     "no-write": { type: "boolean", default: false },
+    only: { type: "string" },
   },
 });
+const PARTS = ["start", "messages", "lists", "vin", "archive"] as const;
+type Part = (typeof PARTS)[number];
+const ONLY = options.only === undefined ? null : new Set(options.only.split(",").map((part) => part.trim()));
+for (const part of ONLY ?? []) {
+  if (!PARTS.includes(part as Part)) throw new Error(`--only ${part}: the parts are ${PARTS.join(", ")}`);
+}
+const runs = (part: Part) => ONLY === null || ONLY.has(part);
 const APP_ROOT = resolve(options.app);
 const RUNS = Number(options.runs);
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`--runs ${options.runs} is no positive integer`);
@@ -106,6 +117,8 @@ type Figures = Record<string, number>;
  */
 interface Scenario {
   name: string;
+  /** Which part of the bench it belongs to (see --only). */
+  part?: Part;
   site: "app" | "floor";
   /** Probe conditions watched from navigation start (see probe.js). */
   watch: string[];
@@ -163,9 +176,10 @@ async function messageCentre(page: Page): Promise<Figures> {
   return figures;
 }
 
-const SCENARIOS: Scenario[] = [
+const ALL_SCENARIOS: Scenario[] = [
   {
     name: "first start",
+    part: "start",
     site: "app",
     watch: ["splash", "privacy"],
     async measure(page) {
@@ -177,6 +191,7 @@ const SCENARIOS: Scenario[] = [
   },
   {
     name: "floor",
+    part: "start",
     site: "floor",
     watch: ["button"],
     async measure(page) {
@@ -187,6 +202,7 @@ const SCENARIOS: Scenario[] = [
   },
   {
     name: "later start",
+    part: "start",
     site: "app",
     watch: ["login"],
     preferences: [stored("isFirstStart", "bool", false)],
@@ -196,6 +212,7 @@ const SCENARIOS: Scenario[] = [
   },
   {
     name: "message centre",
+    part: "messages",
     site: "app",
     watch: [],
     // The app keeps the token JSON-encoded, as the end-to-end runs store it.
@@ -203,8 +220,9 @@ const SCENARIOS: Scenario[] = [
     route: answerMessages,
     measure: messageCentre,
   },
-  ...LIST_SCENARIOS,
+  ...LIST_SCENARIOS.map((scenario): Scenario => ({ ...scenario, part: "lists" })),
 ];
+const SCENARIOS = ALL_SCENARIOS.filter((scenario) => scenario.part === undefined || runs(scenario.part));
 
 /** The splash delay the start road is specified to wait. */
 const SPLASH_DELAY_MS = 500;
@@ -395,13 +413,15 @@ async function main(): Promise<void> {
       }
       console.log(round === 0 ? "warm-up done" : `round ${round} of ${RUNS} done`);
     }
-    for (const [key, values] of await benchVin(browser, RUNS, work, PHONE)) figures.set(key, values);
+    if (runs("vin"))
+      for (const [key, values] of await benchVin(browser, RUNS, work, PHONE)) figures.set(key, values);
     const signedIn = [
       stored("isFirstStart", "bool", false),
       stored("tokenKey", "string", JSON.stringify(TOKEN)),
     ];
-    for (const [key, values] of await benchArchiveForm(browser, RUNS, origins.app, PHONE, signedIn))
-      figures.set(key, values);
+    if (runs("archive"))
+      for (const [key, values] of await benchArchiveForm(browser, RUNS, origins.app, PHONE, signedIn))
+        figures.set(key, values);
 
     const date = execFileSync("date", { encoding: "utf8" }).trim();
     const section = [
@@ -411,7 +431,7 @@ async function main(): Promise<void> {
         `load average ${loadAtStart.toFixed(1)} → ${loadavg()[0].toFixed(1)}; Chromium ${browser.version()}; ${RUNS} runs of each; ` +
         `app: ${describeTree(APP_ROOT)}.`,
       "",
-      table(ROWS, figures),
+      table(ONLY === null ? ROWS : ROWS.filter((row) => figures.has(row.app)), figures),
       "",
     ].join("\n");
     console.log(`\n${section}`);

@@ -22,8 +22,8 @@ async function _initHttp(): Promise<void> {
     receiveTimeout: 10000,
     sendTimeout: 10000,
   };
-  const { DioClient } = await import("./http/DioClient");
-  DioClient.instance.initConfig(config);
+  const { initDioClient } = await import("./http/dioStart");
+  initDioClient(config);
 }
 
 /**

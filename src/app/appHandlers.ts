@@ -2,17 +2,20 @@
 // them. Installed once at start-up, before the first page is shown.
 import { error404Route } from "../account/accountRoutes";
 import { openLoginPage } from "../account/loginRoute";
-import { providerOf } from "../base/providers";
+import { appProviders } from "../base/providers";
 import { InAppCropper } from "../component/InAppCropper";
-import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
+import type { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { installRequestHandlers, type RequestHandlers } from "../http/requestHandlers";
 import { cropperAdapter } from "../platform/cropper";
 
 export const appRequestHandlers: RequestHandlers = {
   loginExpired: openLoginPage,
   networkErrorPage: error404Route,
-  // The trade-in state holds the key of the case being filed.
-  tradeInKey: () => providerOf(DisplaceDetailMsg).mainKey,
+  // The trade-in state holds the key of the case being filed. It is read by
+  // name, so that its module (with the request layers) stays out of start-up;
+  // before the state is made no case is open, and its key is the empty one.
+  tradeInKey: () =>
+    (appProviders().madeByName("DisplaceDetailMsg") as DisplaceDetailMsg | undefined)?.mainKey ?? "",
 };
 
 /**

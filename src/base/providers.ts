@@ -61,6 +61,15 @@ export class ProviderRegistry {
     return this.instances.has(cls) || this.deferred.has(cls.name) || (this.parent?.has(cls) ?? false);
   }
 
+  /**
+   * The instance of the class called `name` if it has been made (here or in a
+   * parent), without making it or loading its module; undefined otherwise.
+   */
+  madeByName(name: string): ChangeNotifier | undefined {
+    for (const [cls, instance] of this.instances) if (cls.name === name) return instance;
+    return this.parent?.madeByName(name);
+  }
+
   /** Names of the registered classes, in registration order. */
   names(): string[] {
     return [...this.order];

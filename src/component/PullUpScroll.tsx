@@ -8,6 +8,7 @@ import {
   useState,
   type WheelEvent,
 } from "react";
+import { flushSync } from "react-dom";
 import { Application, useRefreshHeader } from "./refreshTexts";
 
 type FooterStatus = "idle" | "pulling" | "canRelease" | "loading" | "loaded" | "failed";
@@ -43,7 +44,7 @@ export function PullUpScroll(props: {
   style?: CSSProperties;
   /** The list has no more pages: the footer says so and pulling up loads nothing. */
   noMore?: boolean;
-  /** The list's name: with one it is a named region the keyboard can reach and scroll. */
+  /** The list's name: with one it is a named region. */
   label?: string;
   children?: ReactNode;
 }) {
@@ -58,7 +59,8 @@ export function PullUpScroll(props: {
     setStatus("loading");
     try {
       await onLoadMore();
-      setStatus("loaded");
+      // With the appended rows, in their frame, rather than in a render of its own after it.
+      flushSync(() => setStatus("loaded"));
       setTimeout(() => setStatus((now) => (now === "loaded" ? "idle" : now)), LOADED_SHOWN_MS);
     } catch {
       setStatus("failed");
@@ -98,12 +100,12 @@ export function PullUpScroll(props: {
     () => <PullToRefresh {...header}>{props.children}</PullToRefresh>,
     [header, props.children],
   );
-  // A named list can take the focus, so that the keyboard scrolls it.
-  const named = props.label === undefined ? {} : { role: "region", "aria-label": props.label, tabIndex: 0 };
   return (
     <div
       ref={scroller}
-      {...named}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable from the keyboard to scroll it there
+      tabIndex={0}
+      {...(props.label === undefined ? {} : { role: "region", "aria-label": props.label })}
       style={{ overflowY: "auto", ...props.style }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

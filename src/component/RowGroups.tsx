@@ -1,7 +1,38 @@
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 
 /** Rows per group: the unit in which rows off screen are skipped. */
 const GROUP_ROWS = 10;
+/**
+ * The newest groups are always drawn: a page is appended where the user is,
+ * at the end, and a group that may be skipped costs its first frame a second
+ * style and layout pass, in which the browser finds it on screen after all.
+ * Older groups, a screen and more above the end, are skipped while off screen.
+ */
+const DRAWN_GROUPS = 2;
+
+/**
+ * `count` as it was one frame ago. A group turns skippable only once the
+ * frame that showed the rows appended after it has been drawn, so that frame
+ * does not also take the browser's extra pass over a group that has just
+ * turned skippable.
+ */
+function useCountAfterFrame(count: number): number {
+  const [settled, setSettled] = useState(count);
+  useEffect(() => {
+    if (settled === count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      timer = setTimeout(() => setSettled(count), 0);
+    };
+    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(later) : null;
+    if (frame === null) later();
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [count, settled]);
+  return Math.min(settled, count);
+}
 
 interface GroupProps<T> {
   rows: readonly T[];
@@ -15,22 +46,29 @@ interface GroupProps<T> {
   groupHeight: number;
 }
 
-function sameRows<T>(before: GroupProps<T>, after: GroupProps<T>): boolean {
+interface RowGroupProps<T> extends GroupProps<T> {
+  /** Skipped (neither styled, laid out nor painted) while off screen. */
+  skippable: boolean;
+}
+
+function sameRows<T>(before: RowGroupProps<T>, after: RowGroupProps<T>): boolean {
   return (
     before.groupHeight === after.groupHeight &&
+    before.skippable === after.skippable &&
     before.rows.length === after.rows.length &&
     before.rows.every((item, i) => item === after.rows[i])
   );
 }
 
-// A group off screen is neither styled, laid out nor painted, so a page
-// appended to a long list costs about what its own rows cost; it keeps the
-// height it had when last drawn ("auto"), or the guess until it is first drawn.
-const RowGroup = memo(function RowGroup(props: GroupProps<unknown>) {
+// A skippable group off screen is neither styled, laid out nor painted, so a
+// page appended to a long list costs about what its own rows cost; it keeps
+// the height it had when last drawn ("auto"), or the guess until it is first
+// drawn.
+const RowGroup = memo(function RowGroup(props: RowGroupProps<unknown>) {
   return (
     <div
       style={{
-        contentVisibility: "auto",
+        contentVisibility: props.skippable ? "auto" : "visible",
         containIntrinsicSize: `auto calc(${props.groupHeight} * 100vw / 750)`,
       }}
     >
@@ -47,14 +85,19 @@ const RowGroup = memo(function RowGroup(props: GroupProps<unknown>) {
 export function RowGroups<T>(props: GroupProps<T>): ReactNode {
   const { rows } = props;
   const groups: ReactNode[] = [];
-  for (let start = 0; start < rows.length; start += GROUP_ROWS)
+  const count = Math.ceil(rows.length / GROUP_ROWS);
+  const drawnFrom = useCountAfterFrame(count) - DRAWN_GROUPS;
+  for (let group = 0; group < count; group++) {
+    const start = group * GROUP_ROWS;
     groups.push(
       <RowGroup
         key={start}
         rows={rows.slice(start, start + GROUP_ROWS)}
         row={props.row as GroupProps<unknown>["row"]}
         groupHeight={props.groupHeight}
+        skippable={group < drawnFrom}
       />,
     );
+  }
   return groups;
 }

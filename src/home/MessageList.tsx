@@ -32,7 +32,7 @@ function MessageRows() {
   return <RowGroups rows={rows} row={card} groupHeight={1940} />;
 }
 
-function Messages() {
+function Messages(props: { title: string }) {
   const state = useRead(MessageListMsg);
   const empty = useSelect(MessageListMsg, (s) => s.messageList.length === 0);
   const refresh = useCallback(async () => {
@@ -42,6 +42,7 @@ function Messages() {
   const more = useCallback(() => state.getMoreList(), [state]);
   return (
     <PullUpScroll
+      label={props.title}
       onRefresh={refresh}
       onLoadMore={more}
       style={{ flex: 1, minHeight: 0, background: empty ? "#fff" : appColor.listBackground }}
@@ -69,7 +70,7 @@ export function MessageList(props: { title: string }) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       {listAppBar(props.title)}
-      {ready ? <Messages /> : <PageLoadingStatus />}
+      {ready ? <Messages title={props.title} /> : <PageLoadingStatus />}
     </div>
   );
 }

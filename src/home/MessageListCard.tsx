@@ -5,7 +5,7 @@ import { toast } from "../component/toast";
 import type { Records } from "../model/message_model";
 import { openServerPath } from "../service/serverRoutes";
 import { MessageListMsg } from "./MessageListMsg";
-import { messageDate, messageTag, messageTap, messageText, TAG_COLORS } from "./messageCard";
+import { messageFace, messageTap } from "./messageCard";
 import { storedButtonKeys } from "./storedButtonKeys";
 
 /** Opens what the message is about, or says the user may not. */
@@ -18,32 +18,32 @@ export async function openMessage(item: Records): Promise<void> {
 }
 
 /**
- * One message: its tag, date and text; a tap opens what it is about. A row
- * redraws only when its record changes, so a page appended to a long list
- * draws just the new rows.
+ * One message: its tag, date and text; a tap (or Enter or Space) opens what
+ * it is about. The card is a button named by what it shows, drawn as the
+ * plain card (its spans are blocks). A row redraws only
+ * when its record changes, so a page appended to a long list draws just the
+ * new rows.
  */
 export const MessageListCard = memo(function MessageListCard(props: { item: Records }) {
   const { item } = props;
-  const tag = messageTag(item);
-  const colors = TAG_COLORS[tag.style];
-  const text = messageText(item);
+  const { tag, date, text } = messageFace(item);
   return (
-    <div data-testid="message-card" className="message-card" onClick={() => void openMessage(item)}>
-      <div
-        data-testid="message-tag"
-        data-tag-style={tag.style}
-        className="message-card-tag"
-        style={{ color: colors.color, background: colors.background }}
-      >
+    <button
+      type="button"
+      data-testid="message-card"
+      className="message-card"
+      onClick={() => void openMessage(item)}
+    >
+      <span data-testid="message-tag" data-tag-style={tag.style} className="message-card-tag">
         {tag.text}
-      </div>
-      <div className="message-card-body">
-        <div className="message-card-date">{messageDate(item.senderTime)}</div>
-        <div className="message-card-text">
+      </span>
+      <span className="message-card-body">
+        <span className="message-card-date">{date}</span>
+        <span className="message-card-text">
           {text.text}
           {text.more ? <span className="message-card-more">查看 &gt;</span> : null}
-        </div>
-      </div>
-    </div>
+        </span>
+      </span>
+    </button>
   );
 });

@@ -6,13 +6,8 @@ import { WebUrl } from "../service/WebUrl";
 import { encodeComponent } from "../util/encoding";
 import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringifyJson } from "../util/json";
 
+/** The tag's colours, by the card's `data-tag-style` (messageList.css). */
 export type TagStyle = "reject" | "auction" | "warning";
-
-export const TAG_COLORS: Record<TagStyle, { color: string; background: string }> = {
-  reject: { color: "#FF8A00", background: "#FFF3E5" },
-  auction: { color: "#7B4DFF", background: "#F1ECFF" },
-  warning: { color: "#FF3B30", background: "#FFF3E5" },
-};
 
 export const NO_RIGHT = "您当前没有权限查看此信息";
 const TEXT_LIMIT = 40;
@@ -59,32 +54,39 @@ function integerText(value: JsonValue | undefined): string | null {
 
 /** The circle at the card's left: its text and colours. */
 export function messageTag(item: Records): { text: string; style: TagStyle } {
-  const content = messageContent(item);
-  const own: { text: string; style: TagStyle } = has(content, "key4")
-    ? { text: "驳回", style: "reject" }
-    : has(content, "key5")
-      ? { text: "拍卖", style: "auction" }
-      : { text: "预警", style: "warning" };
+  return tagOf(item, messageContent(item));
+}
+
+function tagOf(item: Records, content: JsonObject | null): { text: string; style: TagStyle } {
   if (item.title === "增购" || item.title === "置换") {
     const style: TagStyle = item.colorType === 3 ? "warning" : item.colorType === 2 ? "reject" : "auction";
     return { text: item.title, style };
   }
-  return own;
+  if (has(content, "key4")) return { text: "驳回", style: "reject" };
+  if (has(content, "key5")) return { text: "拍卖", style: "auction" };
+  return { text: "预警", style: "warning" };
 }
 
 /** "今天", "昨天" or the date and time of "senderTime"; an unreadable time is shown as it came. */
 export function messageDate(senderTime: string | null, now: Date = new Date()): string {
   const sent = dayjs(senderTime ?? "");
   if (senderTime === null || !sent.isValid()) return senderTime ?? "";
-  const days = dayjs(now).startOf("day").diff(sent.startOf("day"), "day");
-  if (days === 0) return "今天";
-  if (days === 1) return "昨天";
-  return sent.format("YYYY-MM-DD  HH:mm");
+  // Calendar days, compared by their numbers: a day of 23 or 25 hours changes nothing.
+  const sameDay = (day: Date) =>
+    sent.date() === day.getDate() && sent.month() === day.getMonth() && sent.year() === day.getFullYear();
+  if (sameDay(now)) return "今天";
+  if (sameDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))) return "昨天";
+  // As format("YYYY-MM-DD  HH:mm") writes it, without reading the pattern for every card.
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(sent.year()).padStart(4, "0")}-${two(sent.month() + 1)}-${two(sent.date())}  ${two(sent.hour())}:${two(sent.minute())}`;
 }
 
 /** The message text, and whether it is followed by "查看 >". */
 export function messageText(item: Records): { text: string; more: boolean } {
-  const content = messageContent(item);
+  return textOfContent(messageContent(item));
+}
+
+function textOfContent(content: JsonObject | null): { text: string; more: boolean } {
   const key = has(content, "key4") ? "key4" : has(content, "key5") ? "key5" : null;
   if (content !== null && key !== null) {
     const chars = Array.from(textOf(content[key]));
@@ -95,6 +97,16 @@ export function messageText(item: Records): { text: string; more: boolean } {
     text: ["key1", "key2", "key3"].map((name) => textOf(content?.[name])).join(""),
     more: false,
   };
+}
+
+/** What a card shows, its "content" read once. */
+export function messageFace(item: Records): {
+  tag: { text: string; style: TagStyle };
+  date: string;
+  text: { text: string; more: boolean };
+} {
+  const content = messageContent(item);
+  return { tag: tagOf(item, content), date: messageDate(item.senderTime), text: textOfContent(content) };
 }
 
 /** Where a tap on a card leads. */

@@ -1,11 +1,12 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from "axios";
 import { appContext, ContextKey } from "../base/appContext";
 import type { LocalFile } from "../platform/localFile";
-import { isJsonObject, parseJson, stringifyJson } from "../util/json";
+import { isJsonObject, stringifyJson } from "../util/json";
 import { BaseResponseBean, type FormatJson } from "./BaseResponseBean";
 import { BusinessInterceptor } from "./BusinessInterceptor";
 import { type DioErrorType, DioException } from "./DioException";
 import { connectWatch, nodeClientReady } from "./nodeConnect";
+import { replyJson } from "./replyBody";
 
 /** What start-up hands the second request layer. */
 export interface DioConfig {
@@ -156,7 +157,7 @@ export class DioClient {
 
 /** The reply as the envelope: the body must be a JSON object whose members have their kinds. */
 function analyticalData<T>(response: AxiosResponse<string>, formatJson?: FormatJson<T>): BaseResponseBean<T> {
-  const body = parseJson(response.data ?? "");
+  const body = replyJson(response);
   if (!isJsonObject(body)) throw new TypeError("the reply is not a JSON object");
   return BaseResponseBean.fromJson(body, formatJson);
 }

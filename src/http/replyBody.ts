@@ -12,3 +12,20 @@ export function decodeReplyBody(text: string | undefined, contentType: unknown):
   }
   return body;
 }
+
+/** What a reply's body was parsed to, by reply, for as long as the reply lives. */
+const parsed = new WeakMap<object, { text: string; value: JsonValue }>();
+
+/**
+ * The reply's body parsed as JSON, once per reply: the interceptor that looks
+ * at the code and the layer that decodes the envelope share one parse. A
+ * malformed body throws every time it is asked for.
+ */
+export function replyJson(reply: { data?: string | null }): JsonValue {
+  const text = reply.data ?? "";
+  const known = parsed.get(reply);
+  if (known?.text === text) return known.value;
+  const value = parseJson(text);
+  parsed.set(reply, { text, value });
+  return value;
+}

@@ -2,15 +2,11 @@ import { ChangeNotifier } from "../base/ChangeNotifier";
 import { CommPageStatusData, PageStatus } from "../base/pageStatus";
 import { toast } from "../component/toast";
 import type { BaseResponseBean } from "../http/BaseResponseBean";
+import { RecordType } from "./recordType";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
 import { TransactionRecordRequest, TransactionRecordResult } from "./transactionRecordModels";
 
-/** The scope of a record list, which picks its endpoint. */
-export enum RecordType {
-  store = "store",
-  group = "group",
-  platform = "platform",
-}
+export { RecordType };
 
 /** What the query state asks of a pull-to-refresh list. */
 export interface RecordListController {

@@ -3,8 +3,8 @@
 import { lazyPage } from "../routers/lazyPage";
 import { handler, InvalidLink } from "../routers/routerHandler";
 import type { RouteModule } from "../routers/routes";
+import { RecordType } from "./recordType";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
-import { RecordType } from "./TransactionRecordQueryProvider";
 
 const EvaluationTool = lazyPage(() => import("./EvaluationTool").then((m) => m.EvaluationTool));
 

@@ -1,4 +1,5 @@
 import fc from "fast-check";
+import { isInteger, isSafeNumber, parse } from "lossless-json";
 import { check, jsonLikeText, jsonTextOf, PROPERTY_TIMEOUT_MS, prototypePolluted } from "../test/propertyKit";
 import { MAX_JSON_DEPTH, parseJson, stringifyJson } from "./json";
 
@@ -48,6 +49,39 @@ test(
     check(
       fc.property(fc.bigInt({ min: -(2n ** 80n), max: 2n ** 80n }), (id) => {
         expect(stringifyJson(parseJson(`{"id":${id}}`))).toBe(`{"id":${id}}`);
+      }),
+    );
+  },
+  PROPERTY_TIMEOUT_MS,
+);
+
+/** The lossless parser alone, as parseJson reads a text the browser's parser would read otherwise. */
+function losslessly(text: string): unknown {
+  return parse(text, null, (number) =>
+    isInteger(number) && !isSafeNumber(number) ? BigInt(number) : Number(number),
+  );
+}
+
+test(
+  "any text reads as the lossless parser reads it, or both refuse it",
+  () => {
+    check(
+      fc.property(jsonLikeText(KEYS), (text) => {
+        let expected: unknown;
+        try {
+          expected = losslessly(text);
+        } catch {
+          expect(() => parseJson(text)).toThrow(SyntaxError);
+          return;
+        }
+        let value: unknown;
+        try {
+          value = parseJson(text);
+        } catch (error) {
+          expect(String(error)).toContain(`deeper than ${MAX_JSON_DEPTH}`);
+          return;
+        }
+        expect(value).toEqual(expected);
       }),
     );
   },

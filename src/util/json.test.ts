@@ -37,6 +37,30 @@ describe("parseJson / stringifyJson", () => {
     expect(parseJson(`["${"[".repeat(5000)}\\"{"]`)).toEqual([`${"[".repeat(5000)}"{`]);
   });
 
+  // Most texts are read by the browser's parser; these must read as the lossless parser reads them.
+  test.each([
+    [
+      "a big id deep inside",
+      '{"a":[{"b":[1,12345678901234567890]}]}',
+      { a: [{ b: [1, 12345678901234567890n] }] },
+    ],
+    ["an integer beyond 2^53 written with an exponent", "[1e20,-0,1e400]", [1e20, -0, Infinity]],
+    [
+      "colons and quotes inside strings",
+      '{"a\\":":"\\":b","c":"{\\"k\\":1}"}',
+      { 'a":': '":b', c: '{"k":1}' },
+    ],
+    ["a repeated key with the same value", '{"a":[1],"a":[1]}', { a: [1] }],
+    ["an own __proto__ key", '{"__proto__":{"x":1}}', JSON.parse('{"__proto__":{"x":1}}')],
+  ])("%s reads alike", (_label, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  test("a key repeated with another value is refused", () => {
+    expect(() => parseJson('{"id":1,"code":0,"id":2}')).toThrow(SyntaxError);
+    expect(() => parseJson('[{"a":{"b":1,"b":{}}}]')).toThrow(SyntaxError);
+  });
+
   test("keys are written in insertion order", () => {
     expect(stringifyJson({ b: 1, a: [true, null, "x"] })).toBe('{"b":1,"a":[true,null,"x"]}');
   });

@@ -39,11 +39,54 @@ function nestsTooDeep(text: string): boolean {
   return false;
 }
 
+/** Every string of a valid JSON text, each matched whole, left to right. */
+const JSON_STRINGS = /"(?:[^"\\]|\\.)*"/g;
+
+/**
+ * The text read by the browser's own parser, when that reads exactly what the
+ * lossless parser would: no integer beyond the safe range (which it would
+ * round), no key twice in an object (which it would take the last of, where
+ * the lossless parser refuses differing values), no nesting beyond the limit.
+ * Otherwise undefined, and the lossless parser reads the text (and reports
+ * what is wrong with it).
+ */
+function nativelyParsed(text: string): JsonValue | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  let members = 0;
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    const next: unknown[] = [];
+    for (const item of level) {
+      if (typeof item === "number") {
+        if (Number.isInteger(item) && !Number.isSafeInteger(item)) return undefined;
+      } else if (typeof item === "object" && item !== null) {
+        if (depth >= MAX_JSON_DEPTH) return undefined;
+        const children = Array.isArray(item) ? item : Object.values(item);
+        if (!Array.isArray(item)) members += children.length;
+        for (const child of children) next.push(child);
+      }
+    }
+    level = next;
+  }
+  // Outside its strings, a valid text has one colon per member it was written with.
+  const colons = text.replace(JSON_STRINGS, "").split(":").length - 1;
+  return colons === members ? (value as JsonValue) : undefined;
+}
+
 /**
  * Parses JSON without rounding large integers. Throws a SyntaxError on bad
- * input, and on input nested deeper than `MAX_JSON_DEPTH`.
+ * input, and on input nested deeper than `MAX_JSON_DEPTH`. Texts the
+ * browser's parser reads alike (most replies) are read by it, being many
+ * times faster; the others by the lossless parser.
  */
 export function parseJson(text: string): JsonValue {
+  const quick = nativelyParsed(text);
+  if (quick !== undefined) return quick;
   if (nestsTooDeep(text)) throw new SyntaxError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
   return parse(text, null, parseNumber) as JsonValue;
 }
