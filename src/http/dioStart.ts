@@ -1,4 +1,4 @@
-import { type DioConfig, DioClient } from "./DioClient";
+import { DioClient, type DioConfig } from "./DioClient";
 
 /**
  * Configures the app context's second request layer. Start-up loads this
