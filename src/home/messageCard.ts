@@ -1,6 +1,5 @@
 // What a message card shows and where its tap leads, worked out from the row
 // alone so that the card itself only draws and dispatches.
-import dayjs from "dayjs";
 import type { Records } from "../model/message_model";
 import { WebUrl } from "../service/WebUrl";
 import { encodeComponent } from "../util/encoding";
@@ -67,18 +66,43 @@ function tagOf(item: Records, content: JsonObject | null): { text: string; style
   return { text: "预警", style: "warning" };
 }
 
+/**
+ * A sending time as the app's date library reads a text without a pattern
+ * (its own expression and fields, then the platform's reading of anything
+ * else), done here directly: the cards of a page read ten of them at once.
+ */
+const TIME_TEXT =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function sentAt(text: string): Date {
+  const parts = /Z$/i.test(text) ? null : TIME_TEXT.exec(text);
+  if (parts === null) return new Date(text);
+  const [, year, month, day, hour, minute, second, fraction] = parts;
+  return new Date(
+    Number(year),
+    Number(month) - 1 || 0,
+    Number(day || 1),
+    Number(hour || 0),
+    Number(minute || 0),
+    Number(second || 0),
+    Number((fraction || "0").substring(0, 3)),
+  );
+}
+
 /** "今天", "昨天" or the date and time of "senderTime"; an unreadable time is shown as it came. */
 export function messageDate(senderTime: string | null, now: Date = new Date()): string {
-  const sent = dayjs(senderTime ?? "");
-  if (senderTime === null || !sent.isValid()) return senderTime ?? "";
+  if (senderTime === null) return "";
+  const sent = sentAt(senderTime);
+  if (Number.isNaN(sent.getTime())) return senderTime;
   // Calendar days, compared by their numbers: a day of 23 or 25 hours changes nothing.
   const sameDay = (day: Date) =>
-    sent.date() === day.getDate() && sent.month() === day.getMonth() && sent.year() === day.getFullYear();
+    sent.getDate() === day.getDate() &&
+    sent.getMonth() === day.getMonth() &&
+    sent.getFullYear() === day.getFullYear();
   if (sameDay(now)) return "今天";
   if (sameDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))) return "昨天";
-  // As format("YYYY-MM-DD  HH:mm") writes it, without reading the pattern for every card.
   const two = (n: number) => String(n).padStart(2, "0");
-  return `${String(sent.year()).padStart(4, "0")}-${two(sent.month() + 1)}-${two(sent.date())}  ${two(sent.hour())}:${two(sent.minute())}`;
+  return `${String(sent.getFullYear()).padStart(4, "0")}-${two(sent.getMonth() + 1)}-${two(sent.getDate())}  ${two(sent.getHours())}:${two(sent.getMinutes())}`;
 }
 
 /** The message text, and whether it is followed by "查看 >". */
