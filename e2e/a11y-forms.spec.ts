@@ -6,6 +6,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible, expectHitArea } from "./a11y";
 import { openNewArchive, pageTitle } from "./archiveJourney";
 import { expect, test } from "./fixtures";
+import { settled } from "./journeys";
 
 const VIN = "1M8GDM9AXKP042788";
 const title = pageTitle;
@@ -13,13 +14,6 @@ const field = (page: Page, name: string) => page.getByRole("textbox", { name, ex
 /** The label around a text field, which carries the field's hit area. */
 const fieldArea = (page: Page, name: string) => page.locator("label").filter({ has: field(page, name) });
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).last();
-
-/** Waits until no popup is left on screen, closing ones included. */
-async function settled(page: Page): Promise<void> {
-  await expect(
-    page.locator(".adm-mask:visible, .adm-popup-body:visible, .adm-center-popup-wrap:visible"),
-  ).toHaveCount(0);
-}
 
 /** Waits until the popup on top has finished sliding or fading in. */
 async function shown(page: Page, selector: string): Promise<void> {

@@ -1,13 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 import { expectAccessible, expectHitArea } from "./a11y";
 import { expect, test } from "./fixtures";
+import { homeTiles } from "./journeys";
 
 // The business lists and their filters as a screen reader and a thumb meet
 // them: each list audited with axe-core once its rows are drawn and again
 // with each drop-down open, the filter pages audited, and the small
 // controls' hit areas measured.
 
-const tiles = (page: Page) => page.getByTestId("top-nav-page").first();
 const bar = (page: Page) => page.getByRole("toolbar", { name: "筛选" });
 
 /** Waits until the page on top has slid in and hides the ones under it. */
@@ -77,7 +77,7 @@ async function rangeHitAreas(page: Page, labels: string[]): Promise<void> {
 }
 
 test("the stock list, its drop-downs and the date picker", async ({ signedInPage: page }) => {
-  await tiles(page).getByText("库存车辆").click();
+  await homeTiles(page).getByText("库存车辆").click();
   await pageShown(page, "在库车辆列表");
   await expect(page.getByTestId("car-card")).toHaveCount(10);
   await barsHitAreas(page);
@@ -125,7 +125,7 @@ test("the awaiting-transfer and auction lists with their drop-downs", async ({ s
   await auditList(page, "the awaiting-transfer list", ["品牌车型", "高级筛选"]);
   await page.evaluate(() => window.__app.pressBack());
 
-  await tiles(page).getByText("拍卖车辆").click();
+  await homeTiles(page).getByText("拍卖车辆").click();
   await pageShown(page, "拍卖列表");
   await expect(page.getByTestId("auction-card")).toHaveCount(10);
   await barsHitAreas(page);
@@ -133,7 +133,7 @@ test("the awaiting-transfer and auction lists with their drop-downs", async ({ s
 });
 
 test("the assessment list with its drop-downs", async ({ signedInPage: page }) => {
-  await tiles(page).getByText("评估管理").click();
+  await homeTiles(page).getByText("评估管理").click();
   await page.getByTestId("list-nav-card").filter({ hasText: "评估列表" }).click();
   await pageShown(page, "待评估");
   await expect(page.getByTestId("assess-card")).toHaveCount(10);
@@ -151,7 +151,7 @@ test("the assessment list with its drop-downs", async ({ signedInPage: page }) =
 });
 
 test("the certification and reconditioning lists", async ({ signedInPage: page }) => {
-  await tiles(page).getByText("认证车辆").click();
+  await homeTiles(page).getByText("认证车辆").click();
   await pageShown(page, "认证车辆列表");
   await expect(page.getByTestId("prove-card")).toHaveCount(10);
   await barsHitAreas(page);
@@ -189,7 +189,7 @@ test("the customer list with its drop-downs", async ({ signedInPage: page }) => 
 test("the order lists: the two tabs, and the list by status with its drop-downs", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("销售订单").click();
+  await homeTiles(page).getByText("销售订单").click();
   await page.getByTestId("list-nav-card").filter({ hasText: "订单列表" }).click();
   await pageShown(page, "订单列表");
   await expect(page.getByTestId("order-tab-card")).toHaveCount(10);
@@ -211,7 +211,7 @@ test("the order lists: the two tabs, and the list by status with its drop-downs"
 test("the trade-in list: the VIN search, its drop-downs and a card's dialog", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("置换管理").click();
+  await homeTiles(page).getByText("置换管理").click();
   await pageShown(page, "置换列表");
   const cards = page.getByTestId("displace-card");
   await expect(cards).toHaveCount(10);
@@ -229,7 +229,7 @@ test("the trade-in list: the VIN search, its drop-downs and a card's dialog", as
 });
 
 test("the additional-purchase list: the VIN search and its drop-downs", async ({ signedInPage: page }) => {
-  await tiles(page).getByText("增购管理").click();
+  await homeTiles(page).getByText("增购管理").click();
   await pageShown(page, "增购列表");
   await expect(page.getByTestId("purchase-card")).toHaveCount(10);
   await barHitAreas(page);

@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { expectAccessible, expectHitArea } from "./a11y";
 import { expect, signIn, test } from "./fixtures";
 import { swipeLeft } from "./gestures";
+import { laterStart } from "./journeys";
 import { failEndpoint, openApp } from "./support";
 
 // The start, account and home screens as a screen reader and a thumb meet
@@ -14,14 +15,6 @@ const PICTURE = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
 );
-
-/** A later start without a login: the first start is over and no token is stored. */
-async function laterStart(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => window.__app.setPreference("isFirstStart", false));
-  await page.reload();
-  await page.getByText("欢迎登录").waitFor();
-}
 
 async function navigateTo(page: Page, path: string): Promise<void> {
   await page.evaluate((route) => window.__app.navigateTo(route), path);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, signIn, test } from "./fixtures";
 import { swipeLeft } from "./gestures";
+import { laterStart } from "./journeys";
 import { failEndpoint, openApp } from "./support";
 
 // Login and account journeys. Every test starts in a fresh browser context,
@@ -9,15 +10,6 @@ import { failEndpoint, openApp } from "./support";
 /** Makes the newest release on the backend as described (the installed one is "1.0.0"). */
 async function newestRelease(page: Page, release: Record<string, unknown>): Promise<void> {
   await page.request.post("/__account/release", { data: release });
-}
-
-/** A later start without a login: the first start is over and no token is stored. */
-async function laterStart(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => window.__app.setPreference("isFirstStart", false));
-  await page.reload();
-  // The splash screen replaces the whole stack once it has decided.
-  await page.getByText("欢迎登录").waitFor();
 }
 
 /** The index page's "我的" tab. */

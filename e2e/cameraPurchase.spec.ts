@@ -5,18 +5,8 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible, expectHitArea } from "./a11y";
 import { expect, test } from "./fixtures";
+import { photograph } from "./journeys";
 import { failEndpoint } from "./support";
-
-/** Takes the photo of the tile `button` with the camera, crops it and waits for the upload to show as `title`. */
-async function photograph(page: Page, button: string, title: string): Promise<void> {
-  await page.getByRole("button", { name: button, exact: true }).click();
-  await page.getByText("相机", { exact: true }).click();
-  await page.getByRole("button", { name: "拍照" }).click();
-  await page.getByRole("button", { name: "完成" }).click();
-  await expect(page.getByRole("button", { name: `查看${title}` })).toBeVisible();
-  // The upload's overlay takes every tap until it has gone.
-  await expect(page.locator(".adm-mask:visible", { has: page.locator(".adm-spin-loading") })).toHaveCount(0);
-}
 
 const row = (page: Page, label: string) => page.getByRole("textbox", { name: label, exact: true });
 const pageTitle = (page: Page, title: string) => page.getByRole("heading", { name: title, exact: true });

@@ -1,16 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { settled } from "./journeys";
 
 const outcome = (page: Page) => page.getByRole("status", { name: "结果" });
 // The page comes before the popups, which may still be animating out.
 const row = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).first();
-
-/** Waits until no popup is left on screen, closing ones included. */
-async function settled(page: Page): Promise<void> {
-  await expect(
-    page.locator(".adm-mask:visible, .adm-popup-body:visible, .adm-center-popup-wrap:visible"),
-  ).toHaveCount(0);
-}
 
 async function openGallery(page: Page): Promise<void> {
   await page.evaluate(() => window.__app.navigateTo("/debugPage"));

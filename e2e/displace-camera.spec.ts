@@ -4,17 +4,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible, expectHitArea } from "./a11y";
 import { expect, test } from "./fixtures";
-
-/** Photographs the tile `title` with the camera, crops it and waits for the upload. */
-async function photograph(page: Page, title: string): Promise<void> {
-  await page.getByRole("button", { name: title, exact: true }).click();
-  await page.getByText("相机", { exact: true }).click();
-  await page.getByRole("button", { name: "拍照" }).click();
-  await page.getByRole("button", { name: "完成" }).click();
-  await expect(page.getByRole("button", { name: `查看${title}` })).toBeVisible();
-  // The upload's overlay takes every tap until it has gone.
-  await expect(page.locator(".adm-mask:visible", { has: page.locator(".adm-spin-loading") })).toHaveCount(0);
-}
+import { photograph } from "./journeys";
 
 async function next(page: Page, caption = "下一步"): Promise<void> {
   await page.getByRole("button", { name: caption, exact: true }).click();

@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { homeTiles } from "./journeys";
 
 // The filter panels of the assessment, trade-in and order lists against the
 // stand-in: what "完成" sends and how it narrows the list.
 
-const tiles = (page: Page) => page.getByTestId("top-nav-page").first();
 const bar = (page: Page) => page.getByRole("toolbar", { name: "筛选" });
 
 /** The body of the next request to `path` that `action` makes. */
@@ -24,7 +24,7 @@ const chip = (page: Page, row: string, label: string) =>
 test("the assessment panel narrows the list to a store, and its dealer rows to a dealer", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("评估管理").click();
+  await homeTiles(page).getByText("评估管理").click();
   await page.getByTestId("list-nav-card").filter({ hasText: "评估列表" }).click();
   const cards = page.getByTestId("assess-card");
   await expect(cards).toHaveCount(10);
@@ -59,7 +59,7 @@ test("the assessment panel narrows the list to a store, and its dealer rows to a
 test("the trade-in panel narrows by status and voucher; 重置 and 完成 bring every case back", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("置换管理").click();
+  await homeTiles(page).getByText("置换管理").click();
   await expect(page.getByText("-- 共46条 --")).toBeVisible();
   const cards = page.getByTestId("displace-card");
 

@@ -1,6 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { pullDown, pullUp } from "./gestures";
+import { homeTiles, loadMore } from "./journeys";
 import { failEndpoint } from "./support";
 
 // The business lists against the stand-in: opened from the dashboard and the
@@ -15,18 +16,10 @@ async function vins(cards: Locator): Promise<string[]> {
   return texts.map((text) => text.match(/LOVDA1234R\d{7}/)?.[0] ?? "");
 }
 
-/** Pulls the list up once and waits until it holds `count` cards. */
-async function loadMore(page: Page, cards: Locator, count: number): Promise<void> {
-  await pullUp(page, cards.last());
-  await expect(cards).toHaveCount(count);
-}
-
-const tiles = (page: Page) => page.getByTestId("top-nav-page").first();
-
 test("the stock list pages to its end, survives a failed page and shows each car once", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("库存车辆").click();
+  await homeTiles(page).getByText("库存车辆").click();
   await expect(page.getByText("在库车辆列表", { exact: true })).toBeVisible();
   const cards = page.getByTestId("car-card");
   await expect(cards).toHaveCount(10);
@@ -73,7 +66,7 @@ test("awaiting transfer: refresh, load more, the end announced", async ({ signed
 test("a filter-bar button opens its drop-down, which back closes before the page", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("拍卖车辆").click();
+  await homeTiles(page).getByText("拍卖车辆").click();
   await expect(page.getByText("拍卖列表", { exact: true })).toBeVisible();
   await expect(page.getByText("-- 共60条 --")).toBeVisible();
   await expect(page.getByTestId("auction-card").first()).toContainText("保留价");
@@ -90,7 +83,7 @@ test("a filter-bar button opens its drop-down, which back closes before the page
 test("the category page opens the assessment list, whose card opens the archive form", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("评估管理").click();
+  await homeTiles(page).getByText("评估管理").click();
   await page.getByTestId("list-nav-card").filter({ hasText: "评估列表" }).click();
   await expect(page.locator(".adm-nav-bar-title", { hasText: "待评估" })).toBeVisible();
   const cards = page.getByTestId("assess-card");
@@ -101,7 +94,7 @@ test("the category page opens the assessment list, whose card opens the archive 
 });
 
 test("certification and reconditioning lists open their web pages", async ({ signedInPage: page }) => {
-  await tiles(page).getByText("认证车辆").click();
+  await homeTiles(page).getByText("认证车辆").click();
   await expect(page.getByText("认证车辆列表", { exact: true })).toBeVisible();
   const proves = page.getByTestId("prove-card");
   await expect(proves).toHaveCount(10);

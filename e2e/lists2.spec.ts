@@ -1,19 +1,11 @@
-import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { pullDown, pullUp } from "./gestures";
+import { homeTiles, loadMore } from "./journeys";
 import { failEndpoint } from "./support";
 
 // The customer, order, trade-in and additional-purchase lists against the
 // stand-in: opened from the home screens, paged to their end through a
 // failure, and their cards' doors into web pages and the filing wizards.
-
-const tiles = (page: Page) => page.getByTestId("top-nav-page").first();
-
-/** Pulls the list up once and waits until it holds `count` cards. */
-async function loadMore(page: Page, cards: Locator, count: number): Promise<void> {
-  await pullUp(page, cards.last());
-  await expect(cards).toHaveCount(count);
-}
 
 test("the customer list pages to its end through a failure and opens a customer", async ({
   signedInPage: page,
@@ -62,7 +54,7 @@ test("the customer list pages to its end through a failure and opens a customer"
 test("the order lists: tabs load on their own, the four-type list opens an order", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("销售订单").click();
+  await homeTiles(page).getByText("销售订单").click();
   await page.getByTestId("list-nav-card").filter({ hasText: "订单列表" }).click();
   await expect(page.getByRole("tab", { name: "已成交", selected: true })).toBeVisible();
   const cards = page.getByTestId("order-tab-card");
@@ -97,7 +89,7 @@ test("the order lists: tabs load on their own, the four-type list opens an order
 test("the trade-in list: VIN search, the filing check and the wizard, a web page that reloads the list", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("置换管理").click();
+  await homeTiles(page).getByText("置换管理").click();
   await expect(page.getByText("置换列表", { exact: true })).toBeVisible();
   const cards = page.getByTestId("displace-card");
   await expect(cards).toHaveCount(10);
@@ -157,7 +149,7 @@ test("the trade-in list survives a failed refresh and a refused check", async ({
 test("the additional-purchase list pages to its end and hands a case to the wizard", async ({
   signedInPage: page,
 }) => {
-  await tiles(page).getByText("增购管理").click();
+  await homeTiles(page).getByText("增购管理").click();
   await expect(page.getByText("增购列表", { exact: true })).toBeVisible();
   const cards = page.getByTestId("purchase-card");
   await expect(cards).toHaveCount(10);

@@ -9,7 +9,8 @@ import { sp } from "../util/designUnits";
 import { HIT_AREA } from "./hitArea";
 import { plainButton } from "./plainButton";
 
-const barStyle = {
+/** The white bar with black text and no rule under it. */
+export const whiteBarStyle = {
   background: "#fff",
   color: "#000",
   "--border-bottom": "none",
@@ -76,7 +77,7 @@ export function BackBar(props: { title: ReactNode; lightStatusBar: boolean }) {
   useDarkStatusBarContent(props.lightStatusBar);
   return (
     <NavBarFrame
-      style={barStyle}
+      style={whiteBarStyle}
       left={canGoBack ? <BackArrow onBack={() => void navigatorState.maybePop()} /> : null}
     >
       {props.title}
@@ -88,7 +89,7 @@ function CloseBar() {
   useDarkStatusBarContent();
   return (
     <NavBarFrame
-      style={barStyle}
+      style={whiteBarStyle}
       left={
         <button
           type="button"

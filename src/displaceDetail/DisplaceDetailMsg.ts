@@ -74,35 +74,35 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
     return providerOf(DisplaceDetailMsg);
   }
 
-  step = 0;
+  step!: number;
   /** Id of the car of the case; the recognition upload sends it. */
   mainKey = "";
   type = "";
   editable = false;
-  bigImgUrl = "";
-  newCarInfo = new NewCarInfo();
-  newCarInvoice = new NewCarInvoice();
-  usedCarInvoice = new UsedCarInvoice();
-  usedCarCertificate = new UsedCarCertificate();
-  usedCarScrapCertificate = new UsedCarScrapCertificate();
-  carStyle = new CarStyle();
-  preTransferCarLicense = new PreTransferCarLicense();
-  marriageLicense = new MarriageLicense();
-  businessLicense = new BusinessLicense();
-  otherFiles: OtherFiles[] = [];
-  djzFiles: OtherFiles[] = [];
+  bigImgUrl!: string;
+  newCarInfo!: NewCarInfo;
+  newCarInvoice!: NewCarInvoice;
+  usedCarInvoice!: UsedCarInvoice;
+  usedCarCertificate!: UsedCarCertificate;
+  usedCarScrapCertificate!: UsedCarScrapCertificate;
+  carStyle!: CarStyle;
+  preTransferCarLicense!: PreTransferCarLicense;
+  marriageLicense!: MarriageLicense;
+  businessLicense!: BusinessLicense;
+  otherFiles!: OtherFiles[];
+  djzFiles!: OtherFiles[];
   changeId: Int = 0;
   isScrap: Int = 0;
-  errorNewCarInvoice = new NewCarInvoice();
-  errorUsedCarInvoice = new UsedCarInvoice();
-  errorUsedCarCertificate = new UsedCarCertificate();
-  errorUsedCarScrapCertificate = new UsedCarScrapCertificate();
-  errorPreTransferCarLicense = new PreTransferCarLicense();
-  errorMarriageLicense = new MarriageLicense();
-  errorBusinessLicense = new BusinessLicense();
-  errorOtherFiles: OtherFiles[] = [];
-  errorDjzFiles: OtherFiles[] = [];
-  paymentProveFiles: ChangePaymentProve[] = [];
+  errorNewCarInvoice!: NewCarInvoice;
+  errorUsedCarInvoice!: UsedCarInvoice;
+  errorUsedCarCertificate!: UsedCarCertificate;
+  errorUsedCarScrapCertificate!: UsedCarScrapCertificate;
+  errorPreTransferCarLicense!: PreTransferCarLicense;
+  errorMarriageLicense!: MarriageLicense;
+  errorBusinessLicense!: BusinessLicense;
+  errorOtherFiles!: OtherFiles[];
+  errorDjzFiles!: OtherFiles[];
+  paymentProveFiles!: ChangePaymentProve[];
   failCauseList: string[] = [];
   isDraft: Int | null = 0;
   readonly whetherMap = new Map<number, string>([
@@ -111,6 +111,12 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   ]);
   readonly useTypeMap = USE_TYPES;
   readonly seatNumList = SEAT_NUMBERS;
+
+  constructor() {
+    super();
+    // The documents, photo lists and vouchers start as initData leaves them.
+    this.initData();
+  }
 
   /** Takes the case of the wizard's route and loads it, editable when "enable" is "1". */
   open(route: {

@@ -1,11 +1,9 @@
 import { SearchOutline } from "antd-mobile-icons";
-import type { CSSProperties, ReactNode } from "react";
-import { BackArrow, NavBarFrame } from "../component/appBars";
+import type { ReactNode } from "react";
+import { BackArrow, NavBarFrame, whiteBarStyle } from "../component/appBars";
 import type { SearchType } from "../component/SearchType";
 import { openSearch } from "../home/openSearch";
 import { navigatorState } from "../routers/navigator";
-
-const barStyle = { background: "#fff", color: "#000", "--border-bottom": "none" } as CSSProperties;
 
 /**
  * A list page's bar: back, the title centred, and a search button that opens
@@ -21,7 +19,7 @@ export function SearchAppBar(props: {
 }) {
   return (
     <NavBarFrame
-      style={barStyle}
+      style={whiteBarStyle}
       left={<BackArrow onBack={() => void navigatorState.maybePop()} />}
       right={
         <span style={{ display: "inline-flex", justifyContent: "flex-end" }}>
