@@ -3,7 +3,7 @@
 // PARTS is a comma-separated choice of start, messages, lists, vin, archive
 // (every part when left out); a partial run prints only its own rows.
 //
-// Builds the app (of this checkout, or of DIR) and the floor page, serves both
+// Builds the app (of this checkout, or of DIR) and the floor pages, serves them
 // gzip-compressed from loopback, and times them in Chromium at a phone's size
 // with the CPU slowed four times and the cache off, the runs alternating.
 // Prints the table and appends it to bench/results.md. Not part of CI.
@@ -119,7 +119,7 @@ interface Scenario {
   name: string;
   /** Which part of the bench it belongs to (see --only). */
   part?: Part;
-  site: "app" | "floor";
+  site: "app" | "floor" | "listFloor";
   /** Probe conditions watched from navigation start (see probe.js). */
   watch: string[];
   /** Preferences stored before the start. */
@@ -146,13 +146,12 @@ async function answerMessages(page: Page): Promise<void> {
   });
 }
 
-/** Signed in, on the message tab; pages up to the last timed one, timing the append of each timed page. */
-async function messageCentre(page: Page): Promise<Figures> {
-  const tab = page.getByRole("tab", { name: "消息" });
-  await tab.waitFor({ timeout: WAIT_MS });
-  await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
-  // A dispatched click: the start-up's loading mask may still be fading out.
-  await tab.dispatchEvent("click");
+/**
+ * Pages a message list up to the last timed page, timing the append of each
+ * timed page; the figures are named `${prefix}.${page}`. The list is open
+ * once its first page shows.
+ */
+async function pageMessages(page: Page, prefix: string): Promise<Figures> {
   await page.waitForFunction(() => window.__bench.cardCount() >= 10, null, { timeout: WAIT_MS });
   await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
   const figures: Figures = {};
@@ -171,9 +170,19 @@ async function messageCentre(page: Page): Promise<Figures> {
       pageIndex,
     ] as const);
     if (reply === null) throw new Error(`message page ${pageIndex}: no reply seen`);
-    figures[`messages.${pageIndex}`] = shown - reply;
+    figures[`${prefix}.${pageIndex}`] = shown - reply;
   }
   return figures;
+}
+
+/** Signed in, on the message tab. */
+async function messageCentre(page: Page): Promise<Figures> {
+  const tab = page.getByRole("tab", { name: "消息" });
+  await tab.waitFor({ timeout: WAIT_MS });
+  await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
+  // A dispatched click: the start-up's loading mask may still be fading out.
+  await tab.dispatchEvent("click");
+  return pageMessages(page, "messages");
 }
 
 const ALL_SCENARIOS: Scenario[] = [
@@ -220,6 +229,14 @@ const ALL_SCENARIOS: Scenario[] = [
     route: answerMessages,
     measure: messageCentre,
   },
+  {
+    name: "list floor",
+    part: "messages",
+    site: "listFloor",
+    watch: [],
+    route: answerMessages,
+    measure: (page) => pageMessages(page, "floor.messages"),
+  },
   ...LIST_SCENARIOS.map((scenario): Scenario => ({ ...scenario, part: "lists" })),
 ];
 const SCENARIOS = ALL_SCENARIOS.filter((scenario) => scenario.part === undefined || runs(scenario.part));
@@ -259,6 +276,7 @@ const ROWS: Row[] = [
     (pageIndex): Row => ({
       label: `message centre, page ${pageIndex}: reply → painted frame`,
       app: `messages.${pageIndex}`,
+      floor: `floor.messages.${pageIndex}`,
       unit: "ms",
       target: { text: "≤ 33 ms", value: (app) => app, limit: 33 },
     }),
@@ -343,6 +361,9 @@ message centre's, which runs from the delivered reply to that frame.
 - The message centre starts signed in on the message tab; the bench answers
   the message-list request with pages of 10 messages and pulls the list past
   its end (a wheel turn) until page 50, timing the append of pages 2 and 50.
+  Its floor is \`bench/listFloor/\`: React and antd-mobile with a scrolling
+  box that appends the same cards (the app's markup and style sheet) from one
+  state update, paged the same way.
 - Targets apply to the medians.
 - The archive form starts signed in on the home page: from the tap on
   "新建检测" of the create button until page 1's VIN field is painted, and on
@@ -375,7 +396,7 @@ async function main(): Promise<void> {
       body: JSON.stringify({ versionNumber: version }),
     });
 
-    console.log(`building the app of ${APP_ROOT} and the floor page`);
+    console.log(`building the app of ${APP_ROOT} and the floor pages`);
     vite(["--mode", "development", "--outDir", join(work, "app")], APP_ROOT, {
       VITE_E2E: "0",
       VITE_APP_ENV: "dev",
@@ -383,10 +404,12 @@ async function main(): Promise<void> {
       VITE_WEB_HOST_DEV: backend.url,
     });
     vite(["--config", join(BENCH, "floor/vite.config.ts"), "--outDir", join(work, "floor")], REPO);
+    vite(["--config", join(BENCH, "listFloor/vite.config.ts"), "--outDir", join(work, "listFloor")], REPO);
     const app = await serveGzip(join(work, "app"));
     const floor = await serveGzip(join(work, "floor"));
-    sites.push(app, floor);
-    const origins = { app: app.url, floor: floor.url };
+    const listFloor = await serveGzip(join(work, "listFloor"));
+    sites.push(app, floor, listFloor);
+    const origins = { app: app.url, floor: floor.url, listFloor: listFloor.url };
 
     browser = await chromium.launch({
       executablePath,
