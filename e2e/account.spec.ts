@@ -284,6 +284,34 @@ test("a failed update check stops the spinner and says so", async ({ page }) => 
   await expect(page.getByRole("progressbar")).toHaveCount(0);
 });
 
+test("the splash delay counts from the frame that first shows the picture, however busy the page is after it", async ({
+  page,
+}) => {
+  // The first frame that shows the loaded picture is followed by 300 ms of work, as when the bundle runs.
+  await page.addInitScript(() => {
+    const watch = () => {
+      const picture = document.querySelector<HTMLImageElement>("#splash img");
+      if (!picture?.complete || picture.naturalWidth === 0) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      Object.assign(window, { pictureShownAt: performance.now() });
+      setTimeout(() => {
+        const end = performance.now() + 300;
+        while (performance.now() < end);
+      }, 0);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goto("/");
+  const [shown, counted] = await page.evaluate(async () => [
+    (window as unknown as { pictureShownAt: number }).pictureShownAt,
+    await window.splashPainted,
+  ]);
+  expect(counted).toBeDefined();
+  expect(Math.abs((counted as number) - shown)).toBeLessThan(20);
+});
+
 test("the splash picture shows before the bundle runs, and the splash screen takes it over", async ({
   page,
 }) => {

@@ -97,15 +97,28 @@ export function setUpApp(): ProviderRegistry {
   return registry;
 }
 
-/** Runs `then` once the splash screen has left the stack, so that it does not slow the page that follows. */
+/**
+ * Runs `then` once the splash screen has left the stack and the page that
+ * followed it has been drawn, so that it does not slow that page: what it
+ * loads would otherwise be fetched and run before the page's first frame.
+ */
 function afterSplash(then: () => void): void {
   const splash = navigatorState.stack[0];
   const check = () => {
     if (navigatorState.stack.includes(splash)) return;
     navigatorState.removeListener(check);
-    then();
+    afterNextFrames(then);
   };
   navigatorState.addListener(check);
+}
+
+/** Runs `then` after the next two frames: a page opened now has had its first one by then. */
+function afterNextFrames(then: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(then, 0);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
 }
 
 /** The root view: the state objects, the navigator and the loading overlay. */
