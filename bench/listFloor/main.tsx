@@ -5,7 +5,7 @@
 import ConfigProvider from "antd-mobile/es/components/config-provider";
 import "antd-mobile/es/global";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import { memo, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import "../../src/home/messageList.css";
 
@@ -61,7 +61,8 @@ function List() {
     pages.current += 1;
     request.send(JSON.stringify({ pageIndex: pages.current, pageSize: 10 }));
   };
-  if (pages.current === 0) load();
+  // The first page, once.
+  useEffect(load, []);
   return (
     <div
       style={{ height: "100vh", overflowY: "auto", background: "#f5f5f5" }}
