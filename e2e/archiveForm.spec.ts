@@ -26,7 +26,7 @@ async function openArchiveForEdits(page: Page): Promise<void> {
   await page.waitForTimeout(1100);
 }
 
-const backButton = (page: Page) => page.getByRole("img", { name: "返回" }).last();
+const backButton = (page: Page) => page.getByRole("button", { name: "返回" }).last();
 
 test("leaving without a change closes at once; a typed VIN asks, and each answer does its part", async ({
   signedInPage: page,

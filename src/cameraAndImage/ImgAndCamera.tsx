@@ -1,6 +1,6 @@
-import NavBar from "antd-mobile/es/components/nav-bar";
-import { CameraOutline, LeftOutline } from "antd-mobile-icons";
+import { CameraOutline } from "antd-mobile-icons";
 import { useState } from "react";
+import { BackArrow, NavBarFrame } from "../component/appBars";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
@@ -19,9 +19,9 @@ export function ImgAndCamera() {
 
   return (
     <div style={{ minHeight: "100%", background: cameraColor.white }}>
-      <NavBar backIcon={<LeftOutline aria-label="返回" />} onBack={() => void navigatorState.maybePop()}>
+      <NavBarFrame left={<BackArrow onBack={() => void navigatorState.maybePop()} />}>
         Image Picker Example
-      </NavBar>
+      </NavBarFrame>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: "70vh" }}>
         {url ? <img src={url} alt="picked" style={{ maxWidth: "100%" }} /> : <span>No image selected.</span>}
       </div>

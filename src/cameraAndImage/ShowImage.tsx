@@ -1,6 +1,6 @@
-import NavBar from "antd-mobile/es/components/nav-bar";
-import { DeleteOutline, LeftOutline } from "antd-mobile-icons";
+import { DeleteOutline } from "antd-mobile-icons";
 import { type CSSProperties, useReducer, useRef } from "react";
+import { BackArrow, NavBarFrame } from "../component/appBars";
 import { centerDialogRoute } from "../component/dialogs";
 import { JsBridgeUtil } from "../component/jsBridgeUtil";
 import { navigatorState } from "../routers/navigator";
@@ -122,10 +122,9 @@ export function ShowImage(props: { imageMsg: ImageMessage }) {
   };
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <NavBar
+      <NavBarFrame
         style={{ background: cameraColor.white, "--border-bottom": "none" } as CSSProperties}
-        backIcon={<LeftOutline aria-label="返回" />}
-        onBack={close}
+        left={<BackArrow onBack={close} />}
         right={
           changes ? (
             <button
@@ -140,7 +139,7 @@ export function ShowImage(props: { imageMsg: ImageMessage }) {
         }
       >
         {title}
-      </NavBar>
+      </NavBarFrame>
       <div style={{ position: "relative", flex: 1, background: cameraColor.black }}>
         {url && (
           <ZoomableImage key={url} src={url} alt={title || "图片"} limits={VIEWER_LIMITS} fit="contain" />

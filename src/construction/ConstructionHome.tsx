@@ -1,11 +1,10 @@
 // The archive form: three inner pages under a title and a page indicator,
 // step buttons that save at every move, the submission through the report
 // notice to the price, and a save prompt on the way out.
-import NavBar from "antd-mobile/es/components/nav-bar";
 import SpinLoading from "antd-mobile/es/components/spin-loading";
-import { LeftOutline } from "antd-mobile-icons";
 import { useEffect, useState } from "react";
 import { useRead, useSelect } from "../base/providers";
+import { BackArrow, NavBarFrame, whiteBarStyle } from "../component/appBars";
 import { type AppRoute, navigatorState } from "../routers/navigator";
 import { useBackGuard, useRoute } from "../routers/routeContext";
 import { Routes } from "../routers/routes";
@@ -218,16 +217,19 @@ export function ConstructionHome(props: ConstructionHomeProps) {
 
   return (
     <div style={{ height: "100vh", display: "flex", flexDirection: "column", background: "#fff" }}>
-      <NavBar
-        style={{ background: "#fff", color: "#000", "--border-bottom": "none" } as React.CSSProperties}
-        backIcon={<LeftOutline aria-label="返回" />}
-        onBack={() => {
-          if (isKeyboardVisible()) hideKeyboard();
-          else void navigatorState.maybePop();
-        }}
+      <NavBarFrame
+        style={whiteBarStyle}
+        left={
+          <BackArrow
+            onBack={() => {
+              if (isKeyboardVisible()) hideKeyboard();
+              else void navigatorState.maybePop();
+            }}
+          />
+        }
       >
         {_titles[_currentIndex]}
-      </NavBar>
+      </NavBarFrame>
       <PageIndicator index={_currentIndex} />
       <main
         aria-label={_titles[_currentIndex]}

@@ -1,6 +1,5 @@
-import NavBar from "antd-mobile/es/components/nav-bar";
-import { LeftOutline } from "antd-mobile-icons";
 import { useEffect, useState } from "react";
+import { BackArrow, NavBarFrame } from "../component/appBars";
 import { navigatorState } from "../routers/navigator";
 import { useDesignUnits } from "../util/designUnits";
 import { logI } from "../util/log";
@@ -36,9 +35,9 @@ export function FlutterWebview(props: { url: string }) {
   }, [view.controller]);
 
   const bar = (
-    <NavBar backIcon={<LeftOutline aria-label="返回" />} onBack={() => void navigatorState.maybePop()}>
+    <NavBarFrame left={<BackArrow onBack={() => void navigatorState.maybePop()} />}>
       {title ?? ""}
-    </NavBar>
+    </NavBarFrame>
   );
   return <WebPageFrame bar={bar} host={view.host} cover={shown ? null : <CircleProgress />} />;
 }

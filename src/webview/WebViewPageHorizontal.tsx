@@ -1,6 +1,5 @@
-import NavBar from "antd-mobile/es/components/nav-bar";
-import { LeftOutline } from "antd-mobile-icons";
 import { useEffect, useState } from "react";
+import { BackArrow, NavBarFrame } from "../component/appBars";
 import { toLandscape, toPortrait } from "../component/screenModes";
 import { navigatorState } from "../routers/navigator";
 import { useBackGuard, useRoute } from "../routers/routeContext";
@@ -56,9 +55,7 @@ export function WebViewPageHorizontal(props: { url: string }) {
   const bar = assessmentManagement ? (
     <EmptyBar />
   ) : (
-    <NavBar backIcon={<LeftOutline aria-label="返回" />} onBack={() => void navigatorState.maybePop()}>
-      {title}
-    </NavBar>
+    <NavBarFrame left={<BackArrow onBack={() => void navigatorState.maybePop()} />}>{title}</NavBarFrame>
   );
   return <WebPageFrame bar={bar} host={view.host} cover={<FirstLoadCover loaded={loaded} />} />;
 }

@@ -1,8 +1,7 @@
 // The bars and the loading cover of the in-app web pages.
-import NavBar from "antd-mobile/es/components/nav-bar";
 import SpinLoading from "antd-mobile/es/components/spin-loading";
-import { LeftOutline } from "antd-mobile-icons";
 import { type CSSProperties, type ReactNode, type RefObject, useEffect } from "react";
+import { BackArrow, NavBarFrame } from "../component/appBars";
 import { statusBarAdapter } from "../platform/statusBar";
 import { navigatorState } from "../routers/navigator";
 import { appColor } from "../util/theme";
@@ -17,14 +16,13 @@ export function WebPageBar(props: { title: string; background?: string; right?: 
     void statusBarAdapter.get().setLightContent();
   }, []);
   return (
-    <NavBar
+    <NavBarFrame
       style={{ background, color: "#fff", "--border-bottom": "none" } as CSSProperties}
-      backIcon={<LeftOutline aria-label="返回" />}
-      onBack={() => void navigatorState.maybePop()}
+      left={<BackArrow onBack={() => void navigatorState.maybePop()} />}
       right={props.right}
     >
       {props.title}
-    </NavBar>
+    </NavBarFrame>
   );
 }
 
