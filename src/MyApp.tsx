@@ -14,6 +14,7 @@ import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { NavigatorView } from "./routers/NavigatorView";
 import { navigatorState, pageRoute } from "./routers/navigator";
 import { appRouter } from "./routers/routes";
+import { afterFrames } from "./util/afterFrames";
 import type { CurrentIndexProvide, VersionRequests } from "./util/CurrentIndexProvide";
 import { applyTheme } from "./util/theme";
 
@@ -107,18 +108,10 @@ function afterSplash(then: () => void): void {
   const check = () => {
     if (navigatorState.stack.includes(splash)) return;
     navigatorState.removeListener(check);
-    afterNextFrames(then);
+    // Two frames: the page that followed the splash has had its first one by then.
+    afterFrames(2, then);
   };
   navigatorState.addListener(check);
-}
-
-/** Runs `then` after the next two frames: a page opened now has had its first one by then. */
-function afterNextFrames(then: () => void): void {
-  if (typeof requestAnimationFrame !== "function") {
-    setTimeout(then, 0);
-    return;
-  }
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 0)));
 }
 
 /** The root view: the state objects, the navigator and the loading overlay. */

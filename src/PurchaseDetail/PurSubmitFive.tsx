@@ -1,9 +1,8 @@
 // Step 2 of the purchases by a spouse ("2") and by a company ("4"): the
 // marriage certificate or the business licence.
 import { useRead } from "../base/providers";
-import type { TextController } from "../construction/controls/TextController";
 import { selectPurPhoto } from "../displaceDetail/selectPurPhoto";
-import { StepCard, StepList, textRow, useDocController } from "../displaceDetail/stepRows";
+import { StepCard, StepList, selfMarkedTextRow, useDocController } from "../displaceDetail/stepRows";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 
 export function PurSubmitFive() {
@@ -20,8 +19,6 @@ export function PurSubmitFive() {
   const spouse = disPro.type === "2";
   // Shown for these two types only: the spouse's certificate, else the company's licence.
   const title = spouse ? "结婚证" : "营业执照";
-  const text = (label: string, value: string | null, hint: string, controller: TextController) =>
-    textRow(disPro, { label, required: true, value, hint, controller, rejected: value });
   const m = disPro.marriageVO;
   const c = disPro.companyVO;
   return (
@@ -32,16 +29,40 @@ export function PurSubmitFive() {
           : selectPurPhoto(disPro, `请上传${title}`, "207", "dis_yyzz@2x")}
         {spouse ? (
           <div>
-            {text("姓名", m.holderName, "请输入姓名", holderNameController)}
-            {text("身份证件号", m.holderIdentityNo, "请输入身份证件号", holderIdentityNoController)}
-            {text("姓名", m.spouseName, "请输入配偶姓名", spouseNameController)}
-            {text("身份证件号", m.spouseIdentityNo, "请输入配偶身份证件号", spouseIdentityNoController)}
+            {selfMarkedTextRow(disPro, "姓名", m.holderName, "请输入姓名", holderNameController)}
+            {selfMarkedTextRow(
+              disPro,
+              "身份证件号",
+              m.holderIdentityNo,
+              "请输入身份证件号",
+              holderIdentityNoController,
+            )}
+            {selfMarkedTextRow(disPro, "姓名", m.spouseName, "请输入配偶姓名", spouseNameController)}
+            {selfMarkedTextRow(
+              disPro,
+              "身份证件号",
+              m.spouseIdentityNo,
+              "请输入配偶身份证件号",
+              spouseIdentityNoController,
+            )}
           </div>
         ) : (
           <div>
-            {text("社会统一信用代码", c.creditCode, "请输入社会统一信用代码", creditCodeController)}
-            {text("名称", c.companyName, "请输入公司名称", companyNameController)}
-            {text("法定代表人", c.legalPersonName, "请输入法定代表人", legalPersonNameController)}
+            {selfMarkedTextRow(
+              disPro,
+              "社会统一信用代码",
+              c.creditCode,
+              "请输入社会统一信用代码",
+              creditCodeController,
+            )}
+            {selfMarkedTextRow(disPro, "名称", c.companyName, "请输入公司名称", companyNameController)}
+            {selfMarkedTextRow(
+              disPro,
+              "法定代表人",
+              c.legalPersonName,
+              "请输入法定代表人",
+              legalPersonNameController,
+            )}
           </div>
         )}
       </StepCard>

@@ -13,7 +13,7 @@ import {
   StepCard,
   StepList,
   seatCountRow,
-  textRow,
+  selfMarkedTextRow,
   useDocController,
   useTypeRow,
 } from "../displaceDetail/stepRows";
@@ -95,8 +95,6 @@ export function PurSubmitOne() {
   const vehicleRemarksController = useDocController(info, "remarks");
   const car = disPro.newCarVO;
   const lic = disPro.existingInfoVO;
-  const text = (label: string, value: string | null, hint: string, controller: TextController) =>
-    textRow(disPro, { label, required: true, value, hint, controller, rejected: value });
   return (
     <StepList>
       <StepCard title="新车信息">
@@ -108,11 +106,11 @@ export function PurSubmitOne() {
       </StepCard>
       <StepCard title="第一步 过户前行驶证">
         {selectPurPhoto(disPro, "请上传行驶证", "201", "dis_xsz@2x")}
-        {text("号牌号码", lic.carNo, "请输入号牌号码", plateNoController)}
-        {text("所有人", lic.owner, "请输入所有人", ownerController)}
-        {text("品牌型号", lic.brandModel, "请输入品牌型号", modelController)}
-        {text("车辆识别代码", lic.vin, "请输入车辆识别代码", engineNoController)}
-        {text("车辆类型", lic.vehicleType, "请输入车辆类型", vehicleTypeController)}
+        {selfMarkedTextRow(disPro, "号牌号码", lic.carNo, "请输入号牌号码", plateNoController)}
+        {selfMarkedTextRow(disPro, "所有人", lic.owner, "请输入所有人", ownerController)}
+        {selfMarkedTextRow(disPro, "品牌型号", lic.brandModel, "请输入品牌型号", modelController)}
+        {selfMarkedTextRow(disPro, "车辆识别代码", lic.vin, "请输入车辆识别代码", engineNoController)}
+        {selfMarkedTextRow(disPro, "车辆类型", lic.vehicleType, "请输入车辆类型", vehicleTypeController)}
         {useTypeRow(disPro, {
           code: lic.useType === null ? null : String(lic.useType),
           read: () => (info().useType === null ? null : String(info().useType)),
@@ -141,7 +139,13 @@ export function PurSubmitOne() {
             info().issueDate = day;
           },
         })}
-        {text("发动机号", lic.engineNo, "请输入行驶证中的发动机号", engineNumberController)}
+        {selfMarkedTextRow(
+          disPro,
+          "发动机号",
+          lic.engineNo,
+          "请输入行驶证中的发动机号",
+          engineNumberController,
+        )}
         {seatCountRow(disPro, {
           label: "核定载人数",
           value: lic.peopleNo,

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useState } from "react";
+import { afterFrames } from "../util/afterFrames";
 
 /** Rows per group: the unit in which rows off screen are skipped. */
 const GROUP_ROWS = 10;
@@ -20,16 +21,7 @@ function useCountAfterFrame(count: number): number {
   const [settled, setSettled] = useState(count);
   useEffect(() => {
     if (settled === count) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const later = () => {
-      timer = setTimeout(() => setSettled(count), 0);
-    };
-    const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(later) : null;
-    if (frame === null) later();
-    return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrames(1, () => setSettled(count));
   }, [count, settled]);
   return Math.min(settled, count);
 }

@@ -25,7 +25,7 @@ export function codeOfUseType(label: string): string | undefined {
 
 /** A value of exactly "0" marks a rejected field or photo. */
 export function isRejectedValue(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && text !== "" && text === "0";
+  return text === "0";
 }
 
 /** A chooser's id as a number; null when it is no decimal integer. */

@@ -90,6 +90,17 @@ export function textRow(
   );
 }
 
+/** A required text row marked rejected by its own value, as the purchase documents carry their marks. */
+export function selfMarkedTextRow(
+  disPro: RowCase,
+  label: string,
+  value: string | null,
+  hint: string,
+  controller: TextController,
+): ReactNode {
+  return textRow(disPro, { label, required: true, value, hint, controller, rejected: value });
+}
+
 /** A date picked on the roller (1970-01-01 to today), stored with a notification. */
 export function dateRow(
   disPro: RowCase,
