@@ -9,16 +9,17 @@ import { generalAppBar } from "../component/appBars";
 import { centerDialogRoute, DialogTitle, dialogText } from "../component/dialogs";
 import { HIT_AREA } from "../component/hitArea";
 import { toast } from "../component/toast";
+import { blurFocus } from "../filters/ScreenBody";
 import { permissionsAdapter } from "../platform/permissions";
 import { nativePlatformName } from "../platform/slot";
 import { statusBarAdapter } from "../platform/statusBar";
 import { navigatorState } from "../routers/navigator";
 import { useRoute } from "../routers/routeContext";
+import { appColor } from "../util/theme";
 import { AssessEntryProvider, type PhotoSlot, UploadState } from "./AssessEntryProvider";
 import backgroundImage from "./images/bg_fk.svg";
 import deleteIcon from "./images/icon_shanchu.svg";
 
-const ACCENT = "#5335E1";
 /** The accent colour at alpha 0x44. */
 const FADED = `rgba(83, 53, 225, ${0x44 / 255})`;
 const HINT = "你想估值工具内看什么内容，或觉得添加哪些内容会对您有帮助，您可以在此告诉我们。";
@@ -153,8 +154,7 @@ export function AssessEntry() {
       <div
         // A tap beside the controls puts the keyboard away.
         onClick={(event) => {
-          if (!(event.target as HTMLElement).closest("button, textarea"))
-            (document.activeElement as HTMLElement | null)?.blur();
+          if (!(event.target as HTMLElement).closest("button, textarea")) blurFocus();
         }}
         style={{
           flex: 1,
@@ -219,7 +219,7 @@ export function AssessEntry() {
             borderRadius: 25,
             color: "#fff",
             fontSize: 16,
-            background: state.hasText ? ACCENT : FADED,
+            background: state.hasText ? appColor.primary : FADED,
           }}
         >
           提交反馈

@@ -34,10 +34,6 @@ export class PhotoSlot {
   pending = 0;
 }
 
-function textOf(value: string | null | undefined): string {
-  return value ?? "";
-}
-
 /** The stored user, or none when nothing (or nothing readable) is stored. */
 async function storedUser(): Promise<User | null> {
   try {
@@ -70,14 +66,16 @@ function uploadedUrl(reply: JsonObject): string | null {
 /** The feedback page's own state; it ends with the page. */
 export class AssessEntryProvider extends ChangeNotifier {
   text = "";
-  /** At least one character typed, blanks included; it only colours the submit button. */
-  hasText = false;
   inFlight = false;
   readonly slots: readonly [PhotoSlot, PhotoSlot] = [new PhotoSlot(), new PhotoSlot()];
 
+  /** At least one character typed, blanks included; it only colours the submit button. */
+  get hasText(): boolean {
+    return this.text.length > 0;
+  }
+
   updateText(text: string): void {
     this.text = text;
-    this.hasText = text.length > 0;
     this.notifyListeners();
   }
 
@@ -151,10 +149,10 @@ export class AssessEntryProvider extends ChangeNotifier {
     try {
       const user = await storedUser();
       const body = {
-        dealersAccount: textOf(user?.account),
-        dealersUname: textOf(user?.userName),
-        thisCompany: textOf(user?.thisCompany),
-        dealersMobile: textOf(user?.mobile),
+        dealersAccount: user?.account ?? "",
+        dealersUname: user?.userName ?? "",
+        thisCompany: user?.thisCompany ?? "",
+        dealersMobile: user?.mobile ?? "",
         problemContent: this.text,
         problemImages: this.problemImages,
       };

@@ -2,6 +2,7 @@
 // mileage and the car's location are collected and shown; its "查询" starts
 // no query. The car-model panel slides down over the form.
 import { RightOutline } from "antd-mobile-icons";
+import dayjs from "dayjs";
 import { type CSSProperties, useState } from "react";
 import { useNotifier, useRead } from "../base/providers";
 import { listAppBar } from "../component/appBars";
@@ -9,9 +10,12 @@ import { showSheet } from "../component/dialogs";
 import { SearchType } from "../component/SearchType";
 import { toast } from "../component/toast";
 import type { Styles } from "../construction/carInfo_model";
+import { WHOLE_COUNTRY } from "../construction/controls/addressPicker";
 import { MyAddress, SourceType } from "../construction/controls/MyAddress";
 import { CarModelPageView } from "../filters/CarModelPageView";
 import { pickDate } from "../filters/datePicker";
+import { digitsOnly } from "../filters/filterValues";
+import { blurFocus } from "../filters/ScreenBody";
 import { EvaluationListMsg } from "../lists/EvaluationListMsg";
 import { useBackGuard } from "../routers/routeContext";
 import { Routes } from "../routers/routes";
@@ -24,7 +28,6 @@ const HALF_BLACK = "rgba(0, 0, 0, 0.5)";
 /** The disabled colour of "查询": the purple at 40 % opacity. */
 const DISABLED_QUERY = "rgba(88, 52, 234, 0.4)";
 const EARLIEST_DATE = new Date(1990, 0, 1);
-const WHOLE_COUNTRY = "全国";
 
 const rowButton: CSSProperties = {
   display: "flex",
@@ -40,21 +43,6 @@ const rowButton: CSSProperties = {
   boxSizing: "border-box",
 };
 
-/** Four-digit year, two-digit month and day, joined by hyphens. */
-export function dateText(day: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
-/** What the mileage field keeps of an edit: digits only, six at most. */
-export function mileageDigits(text: string): string {
-  return text.replace(/\D/g, "").slice(0, 6);
-}
-
-function blur(): void {
-  (document.activeElement as HTMLElement | null)?.blur();
-}
-
 function ChoiceRow(props: { label: string; value: string; onTap: () => void }) {
   const { h } = useDesignUnits();
   return (
@@ -62,7 +50,7 @@ function ChoiceRow(props: { label: string; value: string; onTap: () => void }) {
       type="button"
       aria-label={`${props.label} ${props.value.trim()}`}
       onClick={() => {
-        blur();
+        blurFocus();
         props.onTap();
       }}
       style={{ ...rowButton, height: h(99) }}
@@ -138,7 +126,7 @@ export function EvaluationTool() {
       <div
         // A tap beside the controls puts the keyboard away.
         onClick={(event) => {
-          if (!(event.target as HTMLElement).closest("button, input")) blur();
+          if (!(event.target as HTMLElement).closest("button, input")) blurFocus();
         }}
         style={{ position: "relative", flex: 1, minHeight: 0, marginTop: 10, overflow: "hidden" }}
       >
@@ -165,7 +153,7 @@ export function EvaluationTool() {
             />
             <ChoiceRow
               label="注册日期"
-              value={registeredDate ? dateText(registeredDate) : "请选择"}
+              value={registeredDate ? dayjs(registeredDate).format("YYYY-MM-DD") : "请选择"}
               onTap={() => void pickRegistration()}
             />
             <label style={{ ...rowButton, height: h(99) }}>
@@ -176,7 +164,7 @@ export function EvaluationTool() {
                 enterKeyHint="done"
                 placeholder="请输入"
                 value={mileage}
-                onChange={(event) => setMileage(mileageDigits(event.target.value))}
+                onChange={(event) => setMileage(digitsOnly(event.target.value))}
                 className="evaluation-mileage"
                 style={{
                   flex: 1,

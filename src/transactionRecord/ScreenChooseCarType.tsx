@@ -8,12 +8,12 @@ import { useNotifier, useRead } from "../base/providers";
 import { ChooseCarBrandProvider } from "../construction/ChooseCarBrandProvider";
 import type { CarModelResult } from "../model/carModelList_model";
 import { sp, useDesignUnits, w } from "../util/designUnits";
+import { appColor } from "../util/theme";
 import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
 import { wholeNumber } from "./transactionRecordModels";
 
-const ACCENT = "#5335E1";
 const CAPTION = "#60666F";
-export const ALL_CAR_TYPES = "全部车型";
+const ALL_CAR_TYPES = "全部车型";
 
 export interface ScreenChooseCarTypeProps {
   /** The style chosen in the query form. */
@@ -25,7 +25,7 @@ export interface ScreenChooseCarTypeProps {
 }
 
 /** The styles left to list once the reported one is taken out, with a year heading where the year changes. */
-export function styleRows(
+function styleRows(
   styles: readonly CarModelResult[],
   reportedId: number,
 ): { heading: string | null; style: CarModelResult }[] {
@@ -50,7 +50,7 @@ function ChoiceButton(props: { label: string; selected: boolean; onTap: () => vo
         border: `1px solid ${props.selected ? "#C6BBFF" : "#E1E0E0"}`,
         borderRadius: w(8),
         background: props.selected ? "#F6F5FF" : "#fff",
-        color: props.selected ? ACCENT : "#232931",
+        color: props.selected ? appColor.primary : "#232931",
         fontSize: sp(26),
         fontFamily: "inherit",
         textAlign: "left",
@@ -91,7 +91,7 @@ export function ScreenChooseCarType(props: ScreenChooseCarTypeProps) {
   if (props.seriesId !== null && (!holder || holder.pageStatus === PageStatus.LOADING)) {
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: `${h(60)}px 0` }}>
-        <SpinLoading color={ACCENT} aria-label="加载中" />
+        <SpinLoading color={appColor.primary} aria-label="加载中" />
       </div>
     );
   }

@@ -14,6 +14,7 @@ import { buildAddressBottomSheet } from "../construction/controls/MyAddress";
 import { rollerSelectDateWidget } from "../construction/controls/rollerSelectDateWidget";
 import { TextController } from "../construction/controls/TextController";
 import { arrow } from "../construction/page/formRows";
+import { blurFocus } from "../filters/ScreenBody";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
@@ -140,7 +141,7 @@ export function TransactionRecordFilter() {
   const enabled = state.canQuery;
 
   const query = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    blurFocus();
     if (!state.chooseCarInfo || !state.chooseCity || !state.registeredData) return;
     const args: RecordQueryArguments = {
       chooseCarInfo: state.chooseCarInfo,
