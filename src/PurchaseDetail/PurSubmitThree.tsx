@@ -1,13 +1,19 @@
 // Step 1 of every additional purchase: the new car's sales invoice.
 import { useRead } from "../base/providers";
-import type { TextController } from "../construction/controls/TextController";
 import { DIGITAL_INVOICE_NOTICE } from "../displaceDetail/documentSteps";
 import { selectPurPhoto } from "../displaceDetail/selectPurPhoto";
-import { dateRow, StepCard, StepList, textRow, useDocController } from "../displaceDetail/stepRows";
+import {
+  dateRow,
+  StepCard,
+  StepList,
+  selfMarkedTextRow,
+  textRow,
+  useDocController,
+} from "../displaceDetail/stepRows";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 
 /** An invoice of "type" "1" is fully digital: it has no invoice code to fill in. */
-export function isDigitalPurchaseInvoice(type: string | null): boolean {
+function isDigitalPurchaseInvoice(type: string | null): boolean {
   return type === "1";
 }
 
@@ -26,18 +32,17 @@ export function PurSubmitThree() {
   const vehicleInvoiceCarModelController = useDocController(invoice, "vehicleInvoiceCarModel");
   const inv = disPro.vehicleInvoiceVO;
   const digital = isDigitalPurchaseInvoice(inv.type);
-  const text = (
-    label: string,
-    value: string | null,
-    hint: string,
-    controller: TextController,
-    required: boolean,
-  ) => textRow(disPro, { label, required, value, hint, controller, rejected: value });
   return (
     <StepList>
       <StepCard title="第二步 机动车销售统一发票">
         {selectPurPhoto(disPro, "请上传机动车销售统一发票", "202", "dis_new_fp@2x")}
-        {text("发票号码", inv.vehicleInvoiceHaoma, "请输入发票号码", vehicleInvoiceHaomaController, false)}
+        {textRow(disPro, {
+          label: "发票号码",
+          value: inv.vehicleInvoiceHaoma,
+          hint: "请输入发票号码",
+          controller: vehicleInvoiceHaomaController,
+          rejected: inv.vehicleInvoiceHaoma,
+        })}
         {textRow(disPro, {
           label: "发票代码",
           value: digital ? DIGITAL_INVOICE_NOTICE : inv.vehicleInvoiceDaima,
@@ -56,34 +61,40 @@ export function PurSubmitThree() {
             invoice().vehicleInvoiceIssueDate = day;
           },
         })}
-        {text(
+        {selfMarkedTextRow(
+          disPro,
           "价税合计（小写）",
           inv.vehicleInvoiceTotalPriceDigits,
           "请输入价税合计",
           vehicleInvoiceTotalPriceDigitsController,
-          true,
         )}
-        {text("购买方名称", inv.vehicleInvoiceBuyer, "请输入", vehicleInvoiceBuyerController, true)}
-        {text(
+        {selfMarkedTextRow(
+          disPro,
+          "购买方名称",
+          inv.vehicleInvoiceBuyer,
+          "请输入",
+          vehicleInvoiceBuyerController,
+        )}
+        {selfMarkedTextRow(
+          disPro,
           "纳税人识别号/统一\n社会信用代码/身份\n证号码",
           inv.vehicleInvoiceBuyerId,
           "请输入",
           vehicleInvoiceBuyerIdController,
-          true,
         )}
-        {text(
+        {selfMarkedTextRow(
+          disPro,
           "车辆识别代码",
           inv.vehicleInvoiceCarVin,
           "请输入车辆识别代码",
           vehicleInvoiceCarVinController,
-          true,
         )}
-        {text(
+        {selfMarkedTextRow(
+          disPro,
           "厂牌型号",
           inv.vehicleInvoiceCarModel,
           "请输入厂牌型号",
           vehicleInvoiceCarModelController,
-          true,
         )}
       </StepCard>
     </StepList>

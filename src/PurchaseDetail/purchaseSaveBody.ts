@@ -8,7 +8,7 @@ import type {
   PurchaseVehicleInvoiceVO,
 } from "../model/purchaseDetail_Model";
 import type { JsonObject, JsonValue } from "../util/json";
-import { hasRelationDocument, purchaseAddTypeOf } from "./purchaseKinds";
+import { purchaseAddTypeOf, purchasePageOf } from "./purchaseKinds";
 
 /** What a save reads of the case being filed. */
 export interface SavedPurchase {
@@ -75,19 +75,17 @@ export function purchaseSaveBody(purPro: SavedPurchase, idText: string): JsonObj
     purchaseAddType: purchaseAddTypeOf(purPro.type),
     submitType: 1,
   };
-  switch (purPro.step) {
-    case 0:
+  switch (purchasePageOf(purPro.type, purPro.step)) {
+    case "one":
       body.submitMaterialType = 201;
       body.carExistingInfoForm = formOf(purPro.existingInfoVO, EXISTING_INFO_FORM);
       break;
-    case 1:
+    case "three":
       body.submitMaterialType = 202;
       body.carPurchaseOcrInvoiceForm = formOf(purPro.vehicleInvoiceVO, INVOICE_FORM);
       break;
-    case 2:
-      if (!hasRelationDocument(purPro.type)) {
-        body.submitType = 2;
-      } else if (purPro.type === "2") {
+    case "five":
+      if (purPro.type === "2") {
         body.submitMaterialType = 206;
         body.carPurchaseOcrMarriageForm = formOf(purPro.marriageVO, MARRIAGE_FORM);
       } else {
@@ -96,7 +94,7 @@ export function purchaseSaveBody(purPro: SavedPurchase, idText: string): JsonObj
         body.carPurchaseOcrCompanyFrom = formOf(purPro.companyVO, COMPANY_FORM);
       }
       break;
-    case 3:
+    case "other":
       body.submitType = 2;
       break;
   }

@@ -14,7 +14,7 @@ import {
   StepList,
   seatCountRow,
   textRow,
-  useFieldController,
+  useDocController,
   useTypeRow,
 } from "./stepRows";
 
@@ -28,36 +28,11 @@ function whetherText(value: number | bigint | null, missingIsHint: boolean): str
 export function DisSubmitOne() {
   const disPro = useRead(DisplaceDetailMsg);
   const licence = () => disPro.preTransferCarLicense;
-  const plateNoController = useFieldController(
-    () => licence().plateNo,
-    (t) => {
-      licence().plateNo = t;
-    },
-  );
-  const ownerController = useFieldController(
-    () => licence().owner,
-    (t) => {
-      licence().owner = t;
-    },
-  );
-  const modelController = useFieldController(
-    () => licence().model,
-    (t) => {
-      licence().model = t;
-    },
-  );
-  const engineNoController = useFieldController(
-    () => licence().vin,
-    (t) => {
-      licence().vin = t;
-    },
-  );
-  const vehicleTypeController = useFieldController(
-    () => licence().vehicleType,
-    (t) => {
-      licence().vehicleType = t;
-    },
-  );
+  const plateNoController = useDocController(licence, "plateNo");
+  const ownerController = useDocController(licence, "owner");
+  const modelController = useDocController(licence, "model");
+  const engineNoController = useDocController(licence, "vin");
+  const vehicleTypeController = useDocController(licence, "vehicleType");
   const car = disPro.newCarInfo;
   const lic = disPro.preTransferCarLicense;
   const err = disPro.errorPreTransferCarLicense;
