@@ -404,7 +404,17 @@ async function main(): Promise<void> {
       VITE_WEB_HOST_DEV: backend.url,
     });
     vite(["--config", join(BENCH, "floor/vite.config.ts"), "--outDir", join(work, "floor")], REPO);
-    vite(["--config", join(BENCH, "listFloor/vite.config.ts"), "--outDir", join(work, "listFloor")], REPO);
+    // The list floor is built like the floor, from its own folder.
+    vite(
+      [
+        join(BENCH, "listFloor"),
+        "--config",
+        join(BENCH, "floor/vite.config.ts"),
+        "--outDir",
+        join(work, "listFloor"),
+      ],
+      REPO,
+    );
     const app = await serveGzip(join(work, "app"));
     const floor = await serveGzip(join(work, "floor"));
     const listFloor = await serveGzip(join(work, "listFloor"));

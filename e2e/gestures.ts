@@ -30,7 +30,7 @@ async function drag(page: Page, from: Point, to: Point, moves = 12): Promise<voi
 }
 
 /** The loading overlay's mask takes every touch and wheel turn until its request is answered. */
-async function loadingGone(page: Page): Promise<void> {
+export async function loadingGone(page: Page): Promise<void> {
   await expect(page.locator(".adm-mask:visible", { has: page.locator(".adm-spin-loading") })).toHaveCount(0);
 }
 

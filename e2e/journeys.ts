@@ -1,6 +1,6 @@
 // Steps that several journeys take the same way.
 import { expect, type Locator, type Page } from "@playwright/test";
-import { pullUp } from "./gestures";
+import { loadingGone, pullUp } from "./gestures";
 import { openApp } from "./support";
 
 /** A start after the first one, signed out: waits for the login page. */
@@ -39,5 +39,5 @@ export async function photograph(page: Page, button: string, title = button): Pr
   await page.getByRole("button", { name: "完成" }).click();
   await expect(page.getByRole("button", { name: `查看${title}` })).toBeVisible();
   // The upload's overlay takes every tap until it has gone.
-  await expect(page.locator(".adm-mask:visible", { has: page.locator(".adm-spin-loading") })).toHaveCount(0);
+  await loadingGone(page);
 }

@@ -3,7 +3,6 @@ import { useState } from "react";
 import { BackArrow, NavBarFrame } from "../component/appBars";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
-import { navigatorState } from "../routers/navigator";
 import { cameraColor } from "./cameraColors";
 import { useObjectUrl } from "./useObjectUrl";
 
@@ -19,9 +18,7 @@ export function ImgAndCamera() {
 
   return (
     <div style={{ minHeight: "100%", background: cameraColor.white }}>
-      <NavBarFrame left={<BackArrow onBack={() => void navigatorState.maybePop()} />}>
-        Image Picker Example
-      </NavBarFrame>
+      <NavBarFrame left={<BackArrow />}>Image Picker Example</NavBarFrame>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: "70vh" }}>
         {url ? <img src={url} alt="picked" style={{ maxWidth: "100%" }} /> : <span>No image selected.</span>}
       </div>

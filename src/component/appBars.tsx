@@ -54,15 +54,20 @@ export function NavBarFrame(props: {
 // antd-mobile's class spaces the arrow.
 const backArrowStyle: CSSProperties = { ...plainButton, margin: undefined, padding: undefined };
 
-/** The bar's back arrow, where antd-mobile draws its own, with a thumb-sized hit area. */
-export function BackArrow(props: { onBack: () => void }) {
+const popPage = () => void navigatorState.maybePop();
+
+/**
+ * The bar's back arrow, where antd-mobile draws its own, with a thumb-sized
+ * hit area; it leaves the page as back does unless `onBack` says otherwise.
+ */
+export function BackArrow(props: { onBack?: () => void }) {
   return (
     <button
       type="button"
       aria-label="返回"
       className={`adm-nav-bar-back ${HIT_AREA}`}
       style={backArrowStyle}
-      onClick={props.onBack}
+      onClick={props.onBack ?? popPage}
     >
       <span className="adm-nav-bar-back-arrow">
         <LeftOutline />
@@ -76,10 +81,7 @@ export function BackBar(props: { title: ReactNode; lightStatusBar: boolean }) {
   const canGoBack = useCanGoBack();
   useDarkStatusBarContent(props.lightStatusBar);
   return (
-    <NavBarFrame
-      style={whiteBarStyle}
-      left={canGoBack ? <BackArrow onBack={() => void navigatorState.maybePop()} /> : null}
-    >
+    <NavBarFrame style={whiteBarStyle} left={canGoBack ? <BackArrow /> : null}>
       {props.title}
     </NavBarFrame>
   );

@@ -1,7 +1,7 @@
 // What the result pages of both filings share: the frame, the button and
 // the way back through the route history.
 import type { ReactNode } from "react";
-import { BackBar } from "../component/appBars";
+import { BackBar, NavBarFrame, whiteBarStyle } from "../component/appBars";
 import { HIT_AREA } from "../component/hitArea";
 import { MyNavigatorObserver } from "../routers/MyNavigatorObserver";
 import { navigatorState } from "../routers/navigator";
@@ -59,19 +59,7 @@ export function ResultFrame(props: { children: ReactNode; back?: boolean; top?: 
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       {props.back === false ? (
-        // The app bar's look without its back area, which would be an empty control.
-        <header
-          style={{
-            height: 45,
-            flexShrink: 0,
-            background: "#fff",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {RESULT_TITLE}
-        </header>
+        <NavBarFrame style={whiteBarStyle}>{RESULT_TITLE}</NavBarFrame>
       ) : (
         <BackBar title={RESULT_TITLE} lightStatusBar={false} />
       )}

@@ -4,7 +4,7 @@ import { isJsonObject } from "../util/json";
 import { logD } from "../util/log";
 import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
-import { replyJson } from "./replyBody";
+import { decodeReplyBody } from "./replyBody";
 import { requestHandlers } from "./requestHandlers";
 import { storedToken } from "./storedToken";
 
@@ -40,9 +40,7 @@ export class BusinessInterceptor {
 
 function isLoginExpired(response: AxiosResponse<string>): boolean {
   try {
-    const type = response.headers["content-type"];
-    if (typeof type !== "string" || !type.toLowerCase().includes("json") || !response.data) return false;
-    const body = replyJson(response);
+    const body = decodeReplyBody(response);
     return isJsonObject(body) && body.code === 10002;
   } catch {
     // A malformed body is the caller's failure, not a login matter.

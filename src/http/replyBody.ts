@@ -2,13 +2,17 @@ import { type JsonValue, parseJson } from "../util/json";
 
 /**
  * A reply body as the request layers read it: a JSON value when the server
- * marks it JSON (parsed losslessly, so 64-bit ids keep their digits), else
- * the text itself. A malformed JSON body throws.
+ * marks it JSON (parsed losslessly, so 64-bit ids keep their digits, and
+ * once per reply), else the text itself. A malformed JSON body throws.
  */
-export function decodeReplyBody(text: string | undefined, contentType: unknown): JsonValue {
-  const body = text ?? "";
+export function decodeReplyBody(reply: {
+  data?: string | null;
+  headers: { [name: string]: unknown };
+}): JsonValue {
+  const body = reply.data ?? "";
+  const contentType = reply.headers["content-type"];
   if (typeof contentType === "string" && contentType.toLowerCase().includes("json") && body !== "") {
-    return parseJson(body);
+    return replyJson(reply);
   }
   return body;
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { BackArrow, NavBarFrame, whiteBarStyle } from "../component/appBars";
 import type { SearchType } from "../component/SearchType";
 import { openSearch } from "../home/openSearch";
-import { navigatorState } from "../routers/navigator";
 
 /**
  * A list page's bar: back, the title centred, and a search button that opens
@@ -20,7 +19,7 @@ export function SearchAppBar(props: {
   return (
     <NavBarFrame
       style={whiteBarStyle}
-      left={<BackArrow onBack={() => void navigatorState.maybePop()} />}
+      left={<BackArrow />}
       right={
         <span style={{ display: "inline-flex", justifyContent: "flex-end" }}>
           {props.extra}

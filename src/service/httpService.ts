@@ -63,7 +63,7 @@ export function isLoginExpired(reply: JsonObject): boolean {
 export function checkedReply(response: AxiosResponse<string>): JsonObject {
   // Statuses outside 200 to 299 have already been raised by the client.
   if (response.status !== 200) throw new Error(BAD_STATUS);
-  const body = decodeReplyBody(response.data, response.headers["content-type"]);
+  const body = decodeReplyBody(response);
   if (!isJsonObject(body)) throw new TypeError("the reply body is not a JSON object");
   return body;
 }

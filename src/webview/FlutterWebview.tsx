@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { BackArrow, NavBarFrame } from "../component/appBars";
-import { navigatorState } from "../routers/navigator";
 import { useDesignUnits } from "../util/designUnits";
 import { logI } from "../util/log";
 import { readTitle, useBridgeWebView } from "./useBridgeWebView";
@@ -34,10 +33,6 @@ export function FlutterWebview(props: { url: string }) {
     void view.controller.then(readTitle).then((opening) => logI(`title: ${opening}`));
   }, [view.controller]);
 
-  const bar = (
-    <NavBarFrame left={<BackArrow onBack={() => void navigatorState.maybePop()} />}>
-      {title ?? ""}
-    </NavBarFrame>
-  );
+  const bar = <NavBarFrame left={<BackArrow />}>{title ?? ""}</NavBarFrame>;
   return <WebPageFrame bar={bar} host={view.host} cover={shown ? null : <CircleProgress />} />;
 }

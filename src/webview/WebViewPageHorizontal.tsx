@@ -52,10 +52,6 @@ export function WebViewPageHorizontal(props: { url: string }) {
     return false;
   });
 
-  const bar = assessmentManagement ? (
-    <EmptyBar />
-  ) : (
-    <NavBarFrame left={<BackArrow onBack={() => void navigatorState.maybePop()} />}>{title}</NavBarFrame>
-  );
+  const bar = assessmentManagement ? <EmptyBar /> : <NavBarFrame left={<BackArrow />}>{title}</NavBarFrame>;
   return <WebPageFrame bar={bar} host={view.host} cover={<FirstLoadCover loaded={loaded} />} />;
 }

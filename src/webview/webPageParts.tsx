@@ -3,7 +3,6 @@ import SpinLoading from "antd-mobile/es/components/spin-loading";
 import { type CSSProperties, type ReactNode, type RefObject, useEffect } from "react";
 import { BackArrow, NavBarFrame } from "../component/appBars";
 import { statusBarAdapter } from "../platform/statusBar";
-import { navigatorState } from "../routers/navigator";
 import { appColor } from "../util/theme";
 
 /** The valuation page's bar colour. */
@@ -18,7 +17,7 @@ export function WebPageBar(props: { title: string; background?: string; right?: 
   return (
     <NavBarFrame
       style={{ background, color: "#fff", "--border-bottom": "none" } as CSSProperties}
-      left={<BackArrow onBack={() => void navigatorState.maybePop()} />}
+      left={<BackArrow />}
       right={props.right}
     >
       {props.title}
