@@ -287,11 +287,12 @@ test("a failed update check stops the spinner and says so", async ({ page }) => 
 test("the splash delay counts from the frame that first shows the picture, however busy the page is after it", async ({
   page,
 }) => {
-  // The first frame that shows the loaded picture is followed by 300 ms of work, as when the bundle runs.
+  // The first frame that shows the loaded picture is followed by 300 ms of work, as when the bundle
+  // runs: that is after the page's own script, which is what sets `splashPainted`.
   await page.addInitScript(() => {
     const watch = () => {
       const picture = document.querySelector<HTMLImageElement>("#splash img");
-      if (!picture?.complete || picture.naturalWidth === 0) {
+      if (!("splashPainted" in window) || !picture?.complete || picture.naturalWidth === 0) {
         requestAnimationFrame(watch);
         return;
       }
