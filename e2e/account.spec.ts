@@ -26,7 +26,7 @@ async function typeLogin(page: Page, account: string, password: string): Promise
 async function login(page: Page, account: string, password: string): Promise<void> {
   await typeLogin(page, account, password);
   await page.getByRole("button", { name: "同意协议" }).click();
-  await page.getByRole("button", { name: "登录" }).click();
+  await page.getByRole("button", { name: "登录", exact: true }).click();
 }
 
 test("a first start: the privacy agreement cannot be dismissed and 不同意并退出 closes the app", async ({
@@ -78,7 +78,7 @@ test("a refused login shows the server's message in a dialog; the right password
   await expect(page.getByPlaceholder("请输入登录账号")).toHaveValue("zhangwei01");
 
   await page.getByPlaceholder("请输入登录密码").fill("123456");
-  await page.getByRole("button", { name: "登录" }).click();
+  await page.getByRole("button", { name: "登录", exact: true }).click();
   await openMineTab(page);
   await expect(page.getByText("张伟")).toBeVisible();
   await expect(page.getByText("上海奥维达浦东店")).toBeVisible();
@@ -102,7 +102,7 @@ test("a login answered with a reply of the wrong kind shows its failure; the nex
   await expect(page.getByText("出错了,请检查网络设置")).toBeVisible();
   await expect(page.getByPlaceholder("请输入登录账号")).toHaveValue("zhangwei01");
 
-  await page.getByRole("button", { name: "登录" }).click();
+  await page.getByRole("button", { name: "登录", exact: true }).click();
   await openMineTab(page);
   await expect(page.getByText("张伟")).toBeVisible();
 });
@@ -158,6 +158,8 @@ test("changing the password leads to the login page, where the new one works", a
   await page.getByRole("button", { name: "确认" }).click();
   await expect(page.getByText("修改成功")).toBeVisible();
   await expect(page.getByText("欢迎登录")).toBeVisible();
+  // The login page replaces every page, the mine tab too, once it has faded in.
+  await expect(page.getByText("技术支持")).toHaveCount(0);
   await login(page, "zhangwei01", "abcdef");
   await openMineTab(page);
   await expect(page.getByText("张伟")).toBeVisible();

@@ -101,7 +101,7 @@ for (const viewport of [
       await page.getByPlaceholder("请输入登录账号").fill("zhangwei01");
       await page.getByPlaceholder("请输入登录密码").fill("654321");
       await page.getByRole("button", { name: "同意协议" }).click();
-      await page.getByRole("button", { name: "登录" }).click();
+      await page.getByRole("button", { name: "登录", exact: true }).click();
       const refused = await openDialog(page, "账号或密码错误");
       await expectSureCentred(refused, await expectCentredOnScreen(page, refused));
       await refused.getByText("确定", { exact: true }).click();
