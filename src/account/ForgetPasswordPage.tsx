@@ -1,9 +1,10 @@
 import { useRef, useState } from "react";
 import { closeAppBar } from "../component/appBars";
+import { blurFocus } from "../component/blurFocus";
 import { useDesignUnits, w } from "../util/designUnits";
 import { canResetPassword } from "./formRules";
 import { openLoginPage } from "./loginRoute";
-import { blurFocus, LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
+import { LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
 import { showMessageDialog } from "./messageDialog";
 import { resetForgottenPassword } from "./passwordReset";
 import { showSureDialog } from "./SureDialog";

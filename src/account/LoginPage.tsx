@@ -1,5 +1,6 @@
 import { CheckCircleFill } from "antd-mobile-icons";
 import { useEffect, useRef, useState } from "react";
+import { blurFocus } from "../component/blurFocus";
 import { HIT_AREA } from "../component/hitArea";
 import { dismissLoading } from "../component/LoadingOverlayState";
 import { plainButton } from "../component/plainButton";
@@ -14,7 +15,7 @@ import { appColor } from "../util/theme";
 import { AgreementLink } from "./AgreementLink";
 import { canLogin } from "./formRules";
 import { login } from "./login";
-import { blurFocus, LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
+import { LoginTitle, Slogan, UnderlinedInput, WideButton } from "./loginTitle";
 import type { showMessageDialog as MessageDialog } from "./messageDialog";
 
 /** The message dialog, loaded when first wanted, so that the page opens without the popups' code. */

@@ -92,9 +92,3 @@ export function WideButton(props: {
     </button>
   );
 }
-
-/** Closes the keyboard: the page's taps beside a field move the focus away. */
-export function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}

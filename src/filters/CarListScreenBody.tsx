@@ -2,6 +2,7 @@
 // option content (2) and the dealer rows (3) in the sliding frame.
 import { useRef } from "react";
 import { useRead, useWatch } from "../base/providers";
+import { blurFocus } from "../component/blurFocus";
 import { SearchType } from "../component/SearchType";
 import type { SelectGroupHandle, SelectItem } from "../component/SelectGroup";
 import { CarListMsg } from "../lists/CarListMsg";
@@ -20,7 +21,7 @@ import {
   usePanelChoices,
 } from "./filterControls";
 import { DateType, PRICE_CHIPS, type PriceChoice } from "./filterValues";
-import { blurFocus, ScreenBody } from "./ScreenBody";
+import { ScreenBody } from "./ScreenBody";
 import {
   emptyStockChoices,
   resetStockChoices,

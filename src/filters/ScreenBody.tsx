@@ -3,13 +3,8 @@
 // open, back up when none is; while up it is out of sight and takes no taps.
 import { type ReactNode, useEffect, useState } from "react";
 import { useNotifier } from "../base/providers";
+import { blurFocus } from "../component/blurFocus";
 import { SlideController } from "./SlideController";
-
-/** Closes the keyboard: the focused field gives its focus up. */
-export function blurFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** The slide of a panel, run toward `open` after every build. */
 export function useSlide(open: boolean): SlideController {

@@ -1,13 +1,14 @@
 // The awaiting-transfer list's filter panel: the car-model panel (drop-down
 // 1) or the option content; no dealer rows. Its "完成" starts from a fresh map.
 import { useWatch } from "../base/providers";
+import { blurFocus } from "../component/blurFocus";
 import { SearchType } from "../component/SearchType";
 import { CarListMsg } from "../lists/CarListMsg";
 import { type CarOptionRows, CarOptions, CERTIFIED, WORK_STATUS } from "./CarListScreenBody";
 import { CarModelPageView } from "./CarModelPageView";
 import { CarModelArea, usePanelChoices } from "./filterControls";
 import { transferPanelMap } from "./panelKeys";
-import { blurFocus, ScreenBody } from "./ScreenBody";
+import { ScreenBody } from "./ScreenBody";
 import { salePlatformName } from "./salePlatforms";
 import { emptyStockChoices } from "./stockPanelKeys";
 

@@ -5,12 +5,12 @@ import { SearchOutline } from "antd-mobile-icons";
 import { useRef } from "react";
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { useNotifier } from "../base/providers";
+import { blurFocus } from "../component/blurFocus";
 import { HIT_AREA } from "../component/hitArea";
 import { nativePlatformName } from "../platform/slot";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { INPUT_HEIGHT } from "./filterControls";
-import { blurFocus } from "./ScreenBody";
 
 const MAX_VIN = 20;
 

@@ -3,6 +3,7 @@
 // auction, certification, trade-in and additional-purchase lists.
 import { type ReactNode, useRef } from "react";
 import { type StateClass, useWatch } from "../base/providers";
+import { blurFocus } from "../component/blurFocus";
 import { SearchType } from "../component/SearchType";
 import { type SelectGroupHandle, SelectStyle } from "../component/SelectGroup";
 import { AuctionListMsg } from "../lists/AuctionListMsg";
@@ -30,7 +31,7 @@ import {
   writeProveKeys,
   writePurchaseKeys,
 } from "./panelKeys";
-import { blurFocus, ScreenBody } from "./ScreenBody";
+import { ScreenBody } from "./ScreenBody";
 import { salePlatformName } from "./salePlatforms";
 
 type StoredList = DropDownListMsg & { params: Record<string, unknown> };

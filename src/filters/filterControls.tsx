@@ -3,6 +3,7 @@
 // the dealer rows.
 import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { type CSSProperties, type MutableRefObject, type ReactNode, type Ref, useRef, useState } from "react";
+import { blurFocus } from "../component/blurFocus";
 import { HIT_AREA } from "../component/hitArea";
 import { SelectGroup, type SelectGroupHandle, type SelectItem, SelectStyle } from "../component/SelectGroup";
 import { sp, useDesignUnits, w } from "../util/designUnits";
@@ -10,7 +11,6 @@ import { appColor } from "../util/theme";
 import type { Distributor } from "./DistributorListMsg";
 import { pickDate } from "./datePicker";
 import { DateType, dateFieldText, datePickerBounds, digitsOnly, PRICE_CHIPS } from "./filterValues";
-import { blurFocus } from "./ScreenBody";
 
 export const CHIP_SELECTED = "#5335E1B2";
 export const CHIP_UNSELECTED = "#F6F6F6";

@@ -3,6 +3,7 @@
 // transaction-record list.
 import { type CSSProperties, type RefObject, useRef, useState } from "react";
 import { useWatch } from "../base/providers";
+import { blurFocus } from "../component/blurFocus";
 import { type SelectGroupHandle, SelectStyle } from "../component/SelectGroup";
 import { CustomerListMsg } from "../lists/CustomerListMsg";
 import { EvaluationListMsg } from "../lists/EvaluationListMsg";
@@ -29,7 +30,7 @@ import {
   evaluationPanelMap,
   orderPanelMap,
 } from "./panelKeys";
-import { blurFocus, ScreenBody } from "./ScreenBody";
+import { ScreenBody } from "./ScreenBody";
 import { salePlatformName } from "./salePlatforms";
 
 const CAR_STATUS = [

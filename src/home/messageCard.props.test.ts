@@ -3,7 +3,7 @@ import { Records } from "../model/message_model";
 import { Environment } from "../service/Environment";
 import { anyText, check, jsonLikeText, PROPERTY_TIMEOUT_MS, prototypePolluted } from "../test/propertyKit";
 import { type JsonObject, stringifyJson } from "../util/json";
-import { messageTap, messageText } from "./messageCard";
+import { messageFace, messageTap } from "./messageCard";
 
 const WEB = "https://web.example";
 
@@ -44,7 +44,7 @@ test(
     check(
       fc.property(row, fc.boolean(), buttonKeys, (item, allowed, keys) => {
         const tap = messageTap(item, allowed, keys);
-        messageText(item);
+        messageFace(item);
         if (tap.kind === "web") {
           expect(tap.url.startsWith(`${WEB}/insetH5/index.html#/basepage/`)).toBe(true);
           expect(tap.url.slice(WEB.length)).toMatch(/^[A-Za-z0-9\-_.!~*'()%&=?#/]*$/);

@@ -1,6 +1,6 @@
 import { Records } from "../model/message_model";
 import { Environment } from "../service/Environment";
-import { messageDate, messageTag, messageTap, messageText, NO_RIGHT } from "./messageCard";
+import { messageDate, messageFace, messageTap, NO_RIGHT } from "./messageCard";
 
 const WEB = "http://web.example/insetH5/index.html#/basepage";
 
@@ -134,17 +134,17 @@ describe("the card's texts", () => {
     [{ content: { key1: "x" }, title: "置换", colorType: 2 }, "置换", "reject"],
     [{ content: rejection, title: "增购", colorType: 1 }, "增购", "auction"],
   ])("tag of %o", (fields, text, style) => {
-    expect(messageTag(row(fields))).toEqual({ text, style });
+    expect(messageFace(row(fields)).tag).toEqual({ text, style });
   });
 
   test("a text of 41 characters is cut to 40 and ...; one of 40 shows whole; others are joined", () => {
     const forty = "驳".repeat(40);
-    expect(messageText(row({ content: { key4: `${forty}回` } }))).toEqual({
+    expect(messageFace(row({ content: { key4: `${forty}回` } })).text).toEqual({
       text: `${forty}...`,
       more: true,
     });
-    expect(messageText(row({ content: { key5: forty } }))).toEqual({ text: forty, more: true });
-    expect(messageText(row({ content: { key1: "a", key3: "c" } }))).toEqual({ text: "ac", more: false });
+    expect(messageFace(row({ content: { key5: forty } })).text).toEqual({ text: forty, more: true });
+    expect(messageFace(row({ content: { key1: "a", key3: "c" } })).text).toEqual({ text: "ac", more: false });
   });
 
   test.each([

@@ -52,10 +52,6 @@ function integerText(value: JsonValue | undefined): string | null {
 }
 
 /** The circle at the card's left: its text and colours. */
-export function messageTag(item: Records): { text: string; style: TagStyle } {
-  return tagOf(item, messageContent(item));
-}
-
 function tagOf(item: Records, content: JsonObject | null): { text: string; style: TagStyle } {
   if (item.title === "增购" || item.title === "置换") {
     const style: TagStyle = item.colorType === 3 ? "warning" : item.colorType === 2 ? "reject" : "auction";
@@ -106,10 +102,6 @@ export function messageDate(senderTime: string | null, now: Date = new Date()): 
 }
 
 /** The message text, and whether it is followed by "查看 >". */
-export function messageText(item: Records): { text: string; more: boolean } {
-  return textOfContent(messageContent(item));
-}
-
 function textOfContent(content: JsonObject | null): { text: string; more: boolean } {
   const key = has(content, "key4") ? "key4" : has(content, "key5") ? "key5" : null;
   if (content !== null && key !== null) {

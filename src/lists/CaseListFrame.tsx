@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from "react"
 import { PageStatus } from "../base/pageStatus";
 import { type StateClass, useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
+import { blurFocus } from "../component/blurFocus";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import type { Distributor, DistributorListMsg } from "../filters/DistributorListMsg";
@@ -94,7 +95,7 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
     return false;
   });
   const refresh = async () => {
-    if (props.blurOnRefresh) (document.activeElement as HTMLElement | null)?.blur();
+    if (props.blurOnRefresh) blurFocus();
     const load = state.getCarList();
     vin.clear();
     refreshing.current = true;

@@ -8,8 +8,8 @@ import { stringDecimalForWan } from "../util/numberFormat";
 import { appColor } from "../util/theme";
 import { RecordPageFrame, rowKey } from "./ItemCarInfo";
 import { requestOf } from "./recordQuery";
+import { RecordType } from "./recordType";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
-import { RecordType } from "./TransactionRecordQueryProvider";
 import type { Records } from "./transactionRecordModels";
 import { useRecordList } from "./useRecordList";
 

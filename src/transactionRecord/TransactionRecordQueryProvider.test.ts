@@ -10,11 +10,8 @@ import {
   stopTestBackend,
   type TestApp,
 } from "../test/appKit";
-import {
-  type RecordListController,
-  RecordType,
-  TransactionRecordQueryProvider,
-} from "./TransactionRecordQueryProvider";
+import { RecordType } from "./recordType";
+import { type RecordListController, TransactionRecordQueryProvider } from "./TransactionRecordQueryProvider";
 import { Records, TransactionRecordRequest, TransactionRecordResult } from "./transactionRecordModels";
 
 const STORE = "/app/car/ver/queryTransactionRecord";

@@ -6,8 +6,6 @@ import { RecordType } from "./recordType";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
 import { TransactionRecordRequest, TransactionRecordResult } from "./transactionRecordModels";
 
-export { RecordType };
-
 /** What the query state asks of a pull-to-refresh list. */
 export interface RecordListController {
   /** Ends the pull-down. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useNotifier } from "../base/providers";
-import type { RecordListController, RecordType } from "./TransactionRecordQueryProvider";
+import type { RecordType } from "./recordType";
+import type { RecordListController } from "./TransactionRecordQueryProvider";
 import { TransactionRecordQueryProvider } from "./TransactionRecordQueryProvider";
 import type { TransactionRecordRequest } from "./transactionRecordModels";
 
