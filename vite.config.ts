@@ -10,7 +10,8 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  // `npm start` checks that the port is free first; APP_PORT chooses another.
+  server: { host: "127.0.0.1", port: Number(process.env.APP_PORT || 5173), strictPort: true },
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,

@@ -133,7 +133,7 @@ test("the forgotten password of a store account: MD, the five-second countdown, 
   await expect(page.getByText("确定5")).toBeVisible();
   await page.getByText("确定5").click();
   await expect(page.getByText("确定4")).toBeVisible();
-  await expect(page.getByText("确定", { exact: true })).toBeVisible({ timeout: 7000 });
+  await expect(page.getByText("确定", { exact: true })).toBeVisible();
   await page.getByText("确定", { exact: true }).click();
   await expect(page.getByText("密码已重置为初始密码，请使用初始密码登录")).toBeVisible();
   // The confirmation may still be fading out below the message.

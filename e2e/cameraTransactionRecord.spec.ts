@@ -16,9 +16,7 @@ async function fillForm(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: "浙江省 杭州市" })).toBeVisible();
   await page.getByRole("button", { name: "不知道车辆型号？扫描行驶证免费识别>" }).click();
   // The camera reads the plate of the fake video, looks it up and closes.
-  await expect(page.getByRole("button", { name: "奥维达 S5 2024 1.5T 自动舒适型" })).toBeVisible({
-    timeout: 60_000,
-  });
+  await expect(page.getByRole("button", { name: "奥维达 S5 2024 1.5T 自动舒适型" })).toBeVisible();
   await expect(title(page)).toHaveText("交易行情查询");
 
   const mileage = page.getByRole("textbox", { name: "请输入" });
@@ -42,7 +40,6 @@ async function fillForm(page: Page): Promise<void> {
 test("from the tool tile through the form and the summary to the store, group and platform lists", async ({
   signedInPage: page,
 }) => {
-  test.setTimeout(120_000);
   const bodies: Record<string, unknown>[] = [];
   page.on("request", (request) => {
     if (new URL(request.url()).pathname.startsWith("/app/car/ver/queryTransactionRecord")) {

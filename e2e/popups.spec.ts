@@ -124,7 +124,7 @@ for (const viewport of [
       await reset.click();
       const sure = await openDialog(page, "账号为专营店号");
       await expectCentredOnScreen(page, sure);
-      await sure.getByText("确定", { exact: true }).click({ timeout: 7000 });
+      await sure.getByText("确定", { exact: true }).click();
       const message = await openDialog(page, "密码已重置为初始密码，请使用初始密码登录");
       await expectSureCentred(message, await expectCentredOnScreen(page, message));
     });
@@ -175,4 +175,35 @@ test("an agreement opened from the privacy dialog is drawn above it and works; b
   await expect(dialog).toBeVisible();
   await page.getByText("同意", { exact: true }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test("a tap on a toast goes through to the control below it, as on a phone", async ({ page }) => {
+  await setUpHome(page);
+  await laterStart(page);
+  const account = page.getByPlaceholder("请输入登录账号");
+  await account.fill("zhangwei01");
+  await page.getByPlaceholder("请输入登录密码").fill("123456");
+  // Not ticked: the login button answers with a toast.
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+  const toastText = page.getByText("请先勾选同意用户服务协议/隐私协议");
+  await expect(toastText).toBeVisible();
+  const box = (await page.locator(".adm-toast-main").boundingBox())!;
+  // The login button, moved under the toast's middle: a tap there must reach it.
+  const login = page.getByRole("button", { name: "登录", exact: true });
+  await login.evaluate(
+    (button, at) => {
+      Object.assign(button.style, {
+        position: "fixed",
+        left: `${at.x}px`,
+        top: `${at.y}px`,
+        width: `${at.width}px`,
+        height: `${at.height}px`,
+      });
+      button.addEventListener("click", () => button.setAttribute("data-tapped", "yes"), { once: true });
+    },
+    { x: box.x, y: box.y, width: box.width, height: box.height },
+  );
+  await expect(toastText).toBeVisible();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(login).toHaveAttribute("data-tapped", "yes");
 });

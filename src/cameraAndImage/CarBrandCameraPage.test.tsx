@@ -69,7 +69,7 @@ async function openPage(): Promise<{
   act(() => {
     result = Routes.navigateTo<Styles>("/carBrandCameraPage");
   });
-  await screen.findByRole("button", { name: "轻触点亮手电筒" }, { timeout: 5000 });
+  await screen.findByRole("button", { name: "轻触点亮手电筒" });
   return { result, controller: camera.last! };
 }
 

@@ -7,6 +7,7 @@ import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
 import { freshApp, type TestApp } from "../test/appKit";
+import { closeCameraBy } from "../test/cameraPageKit";
 import type { CameraShot } from "./CustomCameraPage";
 
 // The confirm page stands in as a page whose "确认" hands back an address made of the photo's path.
@@ -42,7 +43,10 @@ beforeEach(async () => {
   for (let i = 1; i <= 20; i++) camera.feed(blobFile(`/cache/camera/CAP_${i}.jpg`, new Blob([String(i)])));
   render(<NavigatorView navigator={navigatorState} />);
 });
-afterEach(() => cameraAdapter.reset());
+afterEach(() => {
+  vi.useRealTimers();
+  cameraAdapter.reset();
+});
 
 function openCamera(typeFile: string, typeFileIndex = "3"): Promise<CameraShot[] | undefined> {
   let result!: Promise<CameraShot[] | undefined>;
@@ -54,12 +58,25 @@ function openCamera(typeFile: string, typeFileIndex = "3"): Promise<CameraShot[]
 
 // A confirm page that has closed may still be sliding out: the newest one is the last.
 // The first opening loads the page's module.
-const lastButton = async (name: string) =>
-  (await screen.findAllByRole("button", { name }, { timeout: 5000 })).at(-1)!;
-const shutter = async () => {
+const lastButton = async (name: string) => (await screen.findAllByRole("button", { name })).at(-1)!;
+const onTop = (path: string) =>
+  waitFor(() => expect(navigatorState.top?.name).toMatch(new RegExp(`^${path}`)));
+/** Takes a picture; its confirm page is on top (not the one still leaving). */
+const takePicture = async () => {
   fireEvent.click(await lastButton("拍照"));
-  fireEvent.click(await lastButton("确认上传"));
-  await waitFor(() => expect(navigatorState.top?.name).toMatch(/^\/customCameraPage/));
+  await onTop("/imageSurePage");
+};
+const confirm = () => fireEvent.click(screen.getAllByRole("button", { name: "确认上传" }).at(-1)!);
+/** Shoots a slot that leaves the camera on the page, ready for the next. */
+const shootAndStay = async () => {
+  await takePicture();
+  confirm();
+  await onTop("/customCameraPage");
+};
+/** Shoots the slot that closes the page. */
+const shootLast = async () => {
+  await takePicture();
+  await closeCameraBy(app, confirm);
 };
 const guide = () => screen.getByTestId("guide-box").querySelector("img")?.getAttribute("alt") ?? null;
 
@@ -70,14 +87,11 @@ test("opened on 203 it walks the licence group to its end and hands back one ent
   expect(camera.opened[0].options.preset).toBe("high");
   expect(camera.last?.orientationLocks).toEqual(["landscapeLeft"]);
   expect([app.orientation.current, app.statusBar.shown]).toEqual(["landscape", false]);
-  await shutter();
+  await shootAndStay();
   expect(guide()).toBe("行驶证副本正面");
-  await shutter();
+  await shootAndStay();
   expect(screen.queryByRole("button", { name: "下一张" })).toBeNull();
-  await shutter();
-  // The closing pause shows the loading text in portrait before the page goes.
-  expect(screen.getByText("加載中...")).toBeInTheDocument();
-  expect([app.orientation.current, app.statusBar.shown]).toEqual(["portrait", true]);
+  await shootLast();
   expect(await result).toEqual([
     { url: "up:/cache/camera/CAP_1.jpg", typeFileIndex: "3", typeFile: "203" },
     { url: "up:/cache/camera/CAP_2.jpg", typeFileIndex: "3", typeFile: "202" },
@@ -90,11 +104,11 @@ test("stepping back shoots the earlier slot, and the same slot twice gives two e
   const result = openCamera("202");
   fireEvent.click(await lastButton("上一张"));
   expect(guide()).toBe("行驶证车辆照片");
-  await shutter(); // 203, now on 202
+  await shootAndStay(); // 203, now on 202
   fireEvent.click(screen.getByRole("button", { name: "上一张" }));
-  await shutter(); // 203 again, now on 202
-  await shutter(); // 202, now on 215
-  await shutter(); // 215: the last slot
+  await shootAndStay(); // 203 again, now on 202
+  await shootAndStay(); // 202, now on 215
+  await shootLast(); // 215: the last slot
   expect((await result)?.map((shot) => shot.typeFile)).toEqual(["203", "203", "202", "215"]);
 });
 
@@ -108,17 +122,18 @@ test.each([
   if (typeFile !== "114") expect(screen.getByTestId("guide-box").querySelector("img")).toBeNull();
   else expect(guide()).toBe("车钥匙");
   expect(screen.queryByRole("button", { name: "下一张" })).toBeNull();
-  await shutter();
+  await shootLast();
   expect((await result)?.map((shot) => shot.typeFile)).toEqual([shotType]);
 });
 
 test("a retake adds nothing and stays on the slot; exit hands back what was taken", async () => {
   const result = openCamera("101");
   fireEvent.click(await lastButton("拍照"));
+  await onTop("/imageSurePage");
   fireEvent.click(await lastButton("重拍"));
-  await waitFor(() => expect(navigatorState.top?.name).toMatch(/^\/customCameraPage/));
+  await onTop("/customCameraPage");
   expect(guide()).toBe("左前45度");
-  fireEvent.click(screen.getByRole("button", { name: "退出" }));
+  await closeCameraBy(app, () => fireEvent.click(screen.getByRole("button", { name: "退出" })));
   expect(await result).toEqual([]);
 });
 
@@ -126,7 +141,7 @@ test("without a camera the page keeps loading and back closes it with an empty l
   camera.cameras.length = 0;
   const result = openCamera("101");
   expect(await screen.findByText("加載中...")).toBeInTheDocument();
-  act(() => app.shell.pressBack());
+  await closeCameraBy(app, () => act(() => app.shell.pressBack()));
   expect(await result).toEqual([]);
 });
 

@@ -6,13 +6,15 @@ import { blobFile, type LocalFile } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
-import { freshApp } from "../test/appKit";
+import { freshApp, type TestApp } from "../test/appKit";
+import { closeCameraBy } from "../test/cameraPageKit";
 import { documentGuideImage } from "./cameraImages";
 
+let app: TestApp;
 let camera: FakeCamera;
 beforeAll(() => configAppRoutes(appRouter));
 beforeEach(async () => {
-  await freshApp({ stack: ["/"] });
+  app = await freshApp({ stack: ["/"] });
   camera = new FakeCamera();
   camera.feed(blobFile("/cache/camera/CAP_9.jpg", new Blob(["x"])));
   cameraAdapter.set(camera);
@@ -42,17 +44,17 @@ function openCamera(bgImg: string): Promise<LocalFile | null | undefined> {
 
 test("a name the app has no guide for gets a plain frame; one shot closes with the file", async () => {
   const result = openCamera("https://evil.example/x");
-  const shutter = await screen.findByRole("button", { name: "拍照" }, { timeout: 5000 });
+  const shutter = await screen.findByRole("button", { name: "拍照" });
   expect(screen.getByTestId("guide-box").querySelector("img")).toBeNull();
   expect(camera.opened[0].options.preset).toBe("veryHigh");
-  fireEvent.click(shutter);
+  await closeCameraBy(app, () => fireEvent.click(shutter));
   expect((await result)?.path).toBe("/cache/camera/CAP_9.jpg");
 });
 
 test("the guide of a known name is shown; exit without a shot gives null", async () => {
   const result = openCamera("dis_xsz@2x");
-  await screen.findByRole("button", { name: "拍照" }, { timeout: 5000 });
+  await screen.findByRole("button", { name: "拍照" });
   expect(screen.getByRole("img", { name: "拍摄示例" }).getAttribute("src")).toContain("ex_dis_xsz@2x");
-  fireEvent.click(screen.getByRole("button", { name: "退出" }));
+  await closeCameraBy(app, () => fireEvent.click(screen.getByRole("button", { name: "退出" })));
   expect(await result).toBeNull();
 });

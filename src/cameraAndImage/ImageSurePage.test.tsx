@@ -53,8 +53,7 @@ function openConfirm(): Promise<ConfirmedPhoto | undefined> {
   return result;
 }
 // The first opening loads the page's module.
-const tap = async (name: string) =>
-  fireEvent.click(await screen.findByRole("button", { name }, { timeout: 5000 }));
+const tap = async (name: string) => fireEvent.click(await screen.findByRole("button", { name }));
 
 test("without overlays the photo is uploaded as taken and its address handed back with the index", async () => {
   const result = openConfirm();

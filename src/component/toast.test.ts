@@ -31,8 +31,7 @@ test("the in-page toast shows the text in the centre of the page", async () => {
   await import("antd-mobile/es/components/toast");
   toastAdapter.reset();
   toast("上传失败");
-  // The kit loads on the first toast, which takes a while on a busy machine.
-  const text = await screen.findByText("上传失败", {}, { timeout: 5000 });
+  const text = await screen.findByText("上传失败");
   expect(text.closest(".adm-toast-mask")).toHaveClass("app-toast");
   expect(text.closest(".adm-toast-main")).toHaveClass("adm-toast-main-text");
 });
@@ -40,7 +39,7 @@ test("the in-page toast shows the text in the centre of the page", async () => {
 test("the in-page toast keeps the text's line breaks", async () => {
   toastAdapter.reset();
   toast("PROXY 127.0.0.1:8888;\n代理设置失败");
-  const text = await screen.findByText(/代理设置失败/, {}, { timeout: 5000 });
+  const text = await screen.findByText(/代理设置失败/);
   expect(text.textContent).toBe("PROXY 127.0.0.1:8888;\n代理设置失败");
   expect(text).toHaveStyle({ whiteSpace: "pre-line" });
 });

@@ -28,7 +28,7 @@ async function openForm(
   act(() => {
     void Routes.navigateTo("/constructionHome", params);
   });
-  await screen.findByRole("button", { name: "下一步(登记证)" }, { timeout: 5000 });
+  await screen.findByRole("button", { name: "下一步(登记证)" });
 }
 
 test.each([
@@ -80,11 +80,13 @@ describe("the back rule", () => {
     await screen.findByText("是否保存？");
     act(() => navigatorState.pop());
     expect(await dismissed).toBe(false);
+    // The first prompt is gone before the next opens, so a tap cannot reach it on its way out.
+    await waitFor(() => expect(screen.queryByText("是否保存？")).toBeNull());
     vi.spyOn(archive, "requestUpdateCarInfo").mockRejectedValue(new Error("网络异常"));
     const failed = setWillPop(archive);
-    await waitFor(() => expect(navigatorState.top?.kind).toBe("popup"));
-    // The first prompt may still be on its way out: the new one is drawn last.
-    fireEvent.click((await screen.findAllByRole("button", { name: "确定" })).at(-1)!);
+    await screen.findByText("是否保存？");
+    expect(navigatorState.top?.kind).toBe("popup");
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
     expect(await failed).toBe(false);
     expect(archive.requestUpdateCarInfo).toHaveBeenCalledWith({ isSubmit: true });
   });

@@ -73,7 +73,7 @@ function styleReply(reply: BaseResponseBean<CarModelResult[]>) {
 
 async function openPanel() {
   act(() => void Routes.toPage("/groupTransactionRecord", args));
-  const bar = await screen.findByRole("button", { name: app.bar.carModelName }, { timeout: 5000 });
+  const bar = await screen.findByRole("button", { name: app.bar.carModelName });
   fireEvent.click(bar);
   return screen.findByRole("button", { name: /^全部车型（/ });
 }

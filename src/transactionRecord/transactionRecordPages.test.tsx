@@ -48,7 +48,7 @@ describe("query form", () => {
 
   async function openForm() {
     act(() => void Routes.navigateTo("/transactionRecordFilter"));
-    return screen.findByRole("textbox", { name: "请输入" }, { timeout: 5000 });
+    return screen.findByRole("textbox", { name: "请输入" });
   }
 
   test.each([
