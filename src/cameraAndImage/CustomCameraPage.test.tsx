@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { configAppRoutes } from "../app/appRoutes";
 import { cameraAdapter } from "../platform/camera";
 import { FakeCamera } from "../platform/cameraFake";
-import { blobFile } from "../platform/localFile";
+import { blobFile, type LocalFile } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
@@ -17,7 +17,7 @@ vi.mock("./ImageSurePage", async () => {
   return {
     ImageSurePage: (props: { imageUrl?: string; index: number }) => {
       return (
-        <div>
+        <div data-testid={`sure:${props.imageUrl}`}>
           <button
             type="button"
             onClick={() => navigation.navigatorState.pop({ url: `up:${props.imageUrl}`, index: props.index })}
@@ -61,12 +61,16 @@ function openCamera(typeFile: string, typeFileIndex = "3"): Promise<CameraShot[]
 const lastButton = async (name: string) => (await screen.findAllByRole("button", { name })).at(-1)!;
 const onTop = (path: string) =>
   waitFor(() => expect(navigatorState.top?.name).toMatch(new RegExp(`^${path}`)));
-/** Takes a picture; its confirm page is on top (not the one still leaving). */
+let photo = "";
+/** Takes a picture; its confirm page is drawn on top (not the one still leaving). */
 const takePicture = async () => {
+  photo = (camera.pictures[0] as LocalFile).path;
   fireEvent.click(await lastButton("拍照"));
   await onTop("/imageSurePage");
+  await screen.findByTestId(`sure:${photo}`);
 };
-const confirm = () => fireEvent.click(screen.getAllByRole("button", { name: "确认上传" }).at(-1)!);
+const confirm = () =>
+  fireEvent.click(within(screen.getByTestId(`sure:${photo}`)).getByRole("button", { name: "确认上传" }));
 /** Shoots a slot that leaves the camera on the page, ready for the next. */
 const shootAndStay = async () => {
   await takePicture();
@@ -128,9 +132,8 @@ test.each([
 
 test("a retake adds nothing and stays on the slot; exit hands back what was taken", async () => {
   const result = openCamera("101");
-  fireEvent.click(await lastButton("拍照"));
-  await onTop("/imageSurePage");
-  fireEvent.click(await lastButton("重拍"));
+  await takePicture();
+  fireEvent.click(within(screen.getByTestId(`sure:${photo}`)).getByRole("button", { name: "重拍" }));
   await onTop("/customCameraPage");
   expect(guide()).toBe("左前45度");
   await closeCameraBy(app, () => fireEvent.click(screen.getByRole("button", { name: "退出" })));

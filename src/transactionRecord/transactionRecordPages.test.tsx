@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { configAppRoutes } from "../app/appRoutes";
 import { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import { BaseResponseBean } from "../http/BaseResponseBean";
@@ -46,9 +46,12 @@ describe("query form", () => {
       );
   }
 
+  /** The form, once its effects are in: they watch the mileage, then ask for the default city. */
   async function openForm() {
     act(() => void Routes.navigateTo("/transactionRecordFilter"));
-    return screen.findByRole("textbox", { name: "请输入" });
+    const field = await screen.findByRole("textbox", { name: "请输入" });
+    await waitFor(() => expect(TransactionRecordRepository.prototype.defaultCityInfo).toHaveBeenCalled());
+    return field;
   }
 
   test.each([
