@@ -1,6 +1,5 @@
 import { providerOf } from "../base/providers";
 import { toast } from "../component/toast";
-import { HomeMsg } from "../home/HomeMsg";
 import { UpLoadImageModel } from "../model/upLoadImage_model";
 import { cropperAdapter } from "../platform/cropper";
 import { imagePickerAdapter } from "../platform/imagePicker";
@@ -9,6 +8,7 @@ import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
+import { HomeMsg } from "./HomeMsg";
 
 /** Saves the uploaded picture as the head portrait and refreshes the user's display fields. */
 export async function _upUserImg(objectUrl: string): Promise<void> {

@@ -1,11 +1,11 @@
 import { appContext, ContextKey } from "../base/appContext";
 import { LoginResponse } from "../model/loginResponse";
-import { storeUser } from "../model/storedUser";
 import { crashReporter } from "../platform/crashReporter";
 import { pushAdapter } from "../platform/push";
 import { nativePlatformName } from "../platform/slot";
 import { Environment } from "../service/Environment";
 import { loginApp } from "../service/loginService";
+import { storeUser } from "../service/storedUser";
 import { stringifyJson } from "../util/json";
 import { logD, logI } from "../util/log";
 import { PushHelper } from "../util/PushHelper";

@@ -4,6 +4,7 @@ import { error404Route } from "../account/accountRoutes";
 import { openLoginPage } from "../account/loginRoute";
 import { appProviders } from "../base/providers";
 import { InAppCropper } from "../component/InAppCropper";
+import { toast } from "../component/toast";
 import type { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { installRequestHandlers, type RequestHandlers } from "../http/requestHandlers";
 import { cropperAdapter } from "../platform/cropper";
@@ -11,6 +12,7 @@ import { cropperAdapter } from "../platform/cropper";
 export const appRequestHandlers: RequestHandlers = {
   loginExpired: openLoginPage,
   networkErrorPage: error404Route,
+  toast,
   // The trade-in state holds the key of the case being filed. It is read by
   // name, so that its module (with the request layers) stays out of start-up;
   // before the state is made no case is open, and its key is the empty one.

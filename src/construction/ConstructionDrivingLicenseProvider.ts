@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { toast } from "../component/toast";
 import { type ConstructionConfigBean, option } from "../model/ConstructionConfigBean";
-import { readStoredUser } from "../model/storedUser";
+import { readStoredUser } from "../service/storedUser";
 import { ConstructionRepository } from "./ConstructionRepository";
 import type { Styles, VehicleLicenseOcrInfoResult } from "./carInfo_model";
 import { type OptionTable, optionsOf } from "./optionTable";

@@ -18,13 +18,13 @@ import {
   UsedCarScrapCertificate,
 } from "../model/displaceDetail_model";
 import { DispaceResult } from "../model/displaceResult_model";
-import { readStoredUser } from "../model/storedUser";
 import { UpLoadPaymentVoucherModel } from "../model/upLoadPaymentVoucher_model";
 import type { LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
 import { Routes } from "../routers/routes";
 import { Http, type HttpResult } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
+import { readStoredUser } from "../service/storedUser";
 import { isJsonObject, type JsonObject, type JsonValue } from "../util/json";
 import { ableJsonFlags, ableJsonMarks, type MarkTarget } from "./ableJsonMarks";
 import { changeLogOutcome, showChangeLog } from "./changeLog";

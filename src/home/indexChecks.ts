@@ -2,13 +2,13 @@
 // payment-voucher warnings that wait to be confirmed.
 import { showUploadDialog } from "../account/UploadDialog";
 import { providerOf } from "../base/providers";
+import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { toast } from "../component/toast";
 import { NewVersionModel } from "../model/newVersion_model";
 import { appShellAdapter } from "../platform/appShell";
 import { nativePlatformName } from "../platform/slot";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
-import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { isNewerVersion } from "../util/compareVersions";
 import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";

@@ -5,13 +5,13 @@ import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
 import { checkphotoPermission } from "../construction/controls/photoUpload";
 import type { User } from "../model/loginResponse";
-import { readStoredUser } from "../model/storedUser";
 import { UpLoadImageModel } from "../model/upLoadImage_model";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
 import { permissionsAdapter } from "../platform/permissions";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
+import { readStoredUser } from "../service/storedUser";
 import { isJsonObject, type JsonObject } from "../util/json";
 import { logI } from "../util/log";
 

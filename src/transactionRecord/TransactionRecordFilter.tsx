@@ -7,6 +7,7 @@ import scanIcon from "../cameraAndImage/images/qzv_ic_scan.svg";
 import { BackBar } from "../component/appBars";
 import { blurFocus } from "../component/blurFocus";
 import { dismissLoading } from "../component/LoadingOverlayState";
+import { PermissionRequest } from "../component/PermissionRequest";
 import { toast } from "../component/toast";
 import { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import type { Styles } from "../construction/carInfo_model";
@@ -18,7 +19,6 @@ import { arrow } from "../construction/page/formRows";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
-import { PermissionRequest } from "../util/PermissionRequest";
 import { appColor } from "../util/theme";
 import {
   distanceTravelled,
