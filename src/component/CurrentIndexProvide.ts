@@ -4,8 +4,10 @@ import { GetVersionListModel } from "../model/getVersionList_model";
 import { NewVersionModel, type VersionResult } from "../model/newVersion_model";
 import { appShellAdapter } from "../platform/appShell";
 import { nativePlatformName } from "../platform/slot";
+import type { Answer, Envelope } from "../service/askBackend";
 import { isNewerVersion } from "../util/compareVersions";
 import type { JsonObject } from "../util/json";
+import { showFailure } from "./showFailure";
 import { toast } from "./toast";
 
 const UP_TO_DATE = "当前已是最新版本";
@@ -24,20 +26,20 @@ function versionParams(): { upgrade: number } {
 }
 
 /**
- * The two release queries, made through the first request layer, which
- * this layer cannot import; the root hands them in.
+ * The two release queries. The root hands them in, so that the request
+ * layers load only when the first one is sent, not at start-up.
  */
 export interface VersionRequests {
-  /**
-   * The newest release as `decode` reads it; null when the query failed, also
-   * with a reply of the wrong kind, or the login has expired.
-   */
-  newestVersion<T>(params: { upgrade: number }, decode: (reply: JsonObject) => T): Promise<T | null>;
-  /**
-   * The release history as `decode` reads it (a reply of the wrong kind fails
-   * in the request layer); null when the login has expired.
-   */
-  versionList<T>(params: { upgrade: number }, decode: (reply: JsonObject) => T): Promise<T | null>;
+  /** The newest release as `decode` reads it. */
+  newestVersion<T extends Envelope>(
+    params: { upgrade: number },
+    decode: (reply: JsonObject) => T,
+  ): Promise<Answer<T>>;
+  /** The release history as `decode` reads it (a reply of the wrong kind fails in the request layer). */
+  versionList<T extends Envelope>(
+    params: { upgrade: number },
+    decode: (reply: JsonObject) => T,
+  ): Promise<Answer<T>>;
 }
 
 /**
@@ -109,14 +111,14 @@ export class CurrentIndexProvide extends ChangeNotifier {
   async checkVersion(): Promise<void> {
     const params = versionParams();
     const installed = await installedVersionName();
-    const model = await this.versionRequests().newestVersion(params, NewVersionModel.fromJson);
-    if (model === null) return;
-    if (model.code !== 0) {
-      toast(model.message);
+    const answer = await this.versionRequests().newestVersion(params, NewVersionModel.fromJson);
+    if (!answer.ok && answer.failure.kind !== "refused") return;
+    if (!answer.ok) {
+      showFailure(answer.failure);
       this.notifyListeners();
       return;
     }
-    const release = model.result;
+    const release = answer.reply.result;
     if (release) {
       this.versionResult = release;
       this.newVersionNumber = release.versionNumber ?? "";
@@ -134,10 +136,10 @@ export class CurrentIndexProvide extends ChangeNotifier {
   /** Loads the release history, newest first; emptied at once, before the request. */
   async getVersionList(): Promise<void> {
     this.versionList = [];
-    const model = await this.versionRequests().versionList(versionParams(), GetVersionListModel.fromJson);
-    if (model === null) return;
-    if (model.code !== 0) toast(model.message);
-    else this.versionList = [...(model.result ?? [])].reverse();
+    const answer = await this.versionRequests().versionList(versionParams(), GetVersionListModel.fromJson);
+    if (!answer.ok && answer.failure.kind !== "refused") return;
+    if (!answer.ok) showFailure(answer.failure);
+    else this.versionList = [...(answer.reply.result ?? [])].reverse();
     this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { toast } from "../component/toast";
 import { CarListModel, type CarListResult, type Records as CarRow } from "../model/carList_model";
 import type { Int } from "../model/decode";
-import { Http } from "../service/httpService";
+import { askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import { listTypeKeys, type SubStatus, writeSubStatusKeys } from "./carListType";
 import { DropDownListMsg } from "./DropDownListMsg";
@@ -179,9 +179,9 @@ export class CarListMsg extends DropDownListMsg {
 
   /** Whether the backend lets the car be reported for trade-in: true only for "code" 0. */
   async submissionApp(body: { vin: string | null; carId: unknown }): Promise<boolean> {
-    const reply = await Http.instance.post(new ServicePath().submissionApp, body, {
+    const answer = await askBackendJson(new ServicePath().submissionApp, body, {
       fromRoute: this.fromRoute,
     });
-    return typeof reply === "object" && reply.code === 0;
+    return answer.ok;
   }
 }

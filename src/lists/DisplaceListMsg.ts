@@ -1,6 +1,6 @@
-import { toast } from "../component/toast";
+import { showFailure } from "../component/showFailure";
 import { DisplaceListModel, type Records as DisplaceRow } from "../model/displaceList_model";
-import { Http } from "../service/httpService";
+import { askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, type JsonObject } from "../util/json";
 import { CaseListMsg } from "./CaseListMsg";
@@ -28,18 +28,18 @@ export class DisplaceListMsg extends CaseListMsg<DisplaceRow> {
    * its message. True for "code" 0; null after an expired login.
    */
   async submissionCheck(row: DisplaceRow): Promise<boolean | null> {
-    const reply = await Http.instance.post(
+    const answer = await askBackendJson(
       new ServicePath().submissionCheck,
       { id: row.id },
       {
         fromRoute: this.fromRoute,
       },
     );
-    if (typeof reply !== "object") return null;
-    const carId = isJsonObject(reply.result) ? reply.result.carId : undefined;
+    if (!answer.reply) return null;
+    const carId = isJsonObject(answer.reply.result) ? answer.reply.result.carId : undefined;
     if (typeof carId === "number" || typeof carId === "bigint") row.carId = carId;
-    if (reply.code === 0) return true;
-    toast(typeof reply.message === "string" ? reply.message : null);
+    if (answer.ok) return true;
+    showFailure(answer.failure);
     return false;
   }
 }

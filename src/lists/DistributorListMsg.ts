@@ -2,7 +2,7 @@ import { ChangeNotifier } from "../base/ChangeNotifier";
 import { toast } from "../component/toast";
 import { LOAD_FAILED } from "../construction/ChooseCarBrandProvider";
 import { DistributorListModel } from "../model/distributorList_model";
-import { Http, REQUEST_FAILED, TOKEN_ERROR } from "../service/httpService";
+import { askBackend } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import { readStoredUser } from "../service/storedUser";
 import type { JsonObject } from "../util/json";
@@ -37,18 +37,18 @@ export class DistributorListMsg extends ChangeNotifier {
     const reload = this.reloads;
     this.distributorList = [allDistributors()];
     const user = await readStoredUser().catch(() => null);
-    const reply = await Http.instance.postFor(
+    const answer = await askBackend(
       new ServicePath().queryUserOrgRelationDealersList,
       { id: user?.id ?? null },
       (json) => DistributorListModel.fromJson(json),
       { fromRoute: "/" },
     );
-    if (reply === TOKEN_ERROR || reply === REQUEST_FAILED || reload !== this.reloads) return;
-    if (reply.code === 0) {
-      const dealers = (reply.result ?? []).map((row) => row.toJson());
+    if ((!answer.ok && answer.failure.kind !== "refused") || reload !== this.reloads) return;
+    if (answer.ok) {
+      const dealers = (answer.reply.result ?? []).map((row) => row.toJson());
       this.distributorList = [...this.distributorList, ...dealers];
     } else {
-      toast(reply.message ?? LOAD_FAILED);
+      toast(answer.failure.message ?? LOAD_FAILED);
     }
     this.notifyListeners();
   }
