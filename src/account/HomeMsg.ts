@@ -1,12 +1,13 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { dismissLoading } from "../component/LoadingOverlayState";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import { type DataBoardList, DataBoardModel } from "../model/dataBoard_model";
 import type { Int } from "../model/decode";
 import { PageResourcesModel, UserMenuButton } from "../model/pageResources_model";
 import { UserInfoModel } from "../model/userInfo_model";
 import { UserMsgModel } from "../model/userMsg_model";
-import { Http } from "../service/httpService";
+import { askBackend } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import { storeUser } from "../service/storedUser";
 import { parseJson, stringifyJson } from "../util/json";
@@ -123,18 +124,14 @@ export class HomeMsg extends ChangeNotifier {
    * page, alone on the stack. Another code shows the reply's message.
    */
   async getUserInfo(): Promise<void> {
-    const model = await Http.instance.postFor(
-      new ServicePath().findUserLoginInfo,
-      {},
-      UserInfoModel.fromJson,
-      { fromRoute: "/" },
-    );
-    // The login-expired result is no reply: the request layer has dealt with it.
-    if (typeof model !== "object") return;
-    if (model.code !== 0) {
-      toast(model.message);
+    const answer = await askBackend(new ServicePath().findUserLoginInfo, {}, UserInfoModel.fromJson, {
+      fromRoute: "/",
+    });
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
+    const model = answer.reply;
     if (!model.result) return;
     await storeUser(model.result);
     if (model.result.isResetPassword === 0) openChangePwdPage();
@@ -152,7 +149,7 @@ export class HomeMsg extends ChangeNotifier {
       void preferences.setBool(PrefKey.isFirstOpen, true);
     }
     // A reply of the wrong kind fails in the request layer like a malformed one.
-    const model = await Http.instance.postFor(
+    const answer = await askBackend(
       new ServicePath().homePageResources,
       { homeCountTabType: type },
       PageResourcesModel.fromJson,
@@ -169,16 +166,12 @@ export class HomeMsg extends ChangeNotifier {
     if (type === 6) this.taskList = [];
     // The login-expired and failure results are handled by the request layer;
     // either way the emptied lists are drawn, so no stale tile stays tappable.
-    if (typeof model !== "object") {
+    if (!answer.ok) {
+      if (answer.failure.kind === "refused") toast(String(answer.failure.message));
       this.notifyListeners();
       return;
     }
-    if (model.code !== 0) {
-      toast(String(model.message));
-      this.notifyListeners();
-      return;
-    }
-    this.applyMenu(model.result?.userMenuButton ?? [], type);
+    this.applyMenu(answer.reply.result?.userMenuButton ?? [], type);
     await Promise.all([
       preferences.setString(PrefKey.buttonKeyList, buttonKeyText(this.buttonKeyMap)),
       preferences.setString(PrefKey.navList, buttonsText(this.navList)),
@@ -263,19 +256,15 @@ export class HomeMsg extends ChangeNotifier {
 
   /** Loads the figures of the data board and caches a good reply. */
   async getDataBoard(): Promise<void> {
-    const model = await Http.instance.postFor(new ServicePath().dataBoard, {}, DataBoardModel.fromJson, {
+    const answer = await askBackend(new ServicePath().dataBoard, {}, DataBoardModel.fromJson, {
       fromRoute: "/",
     });
     this.dataBoardList = [];
-    if (typeof model !== "object") {
-      this.notifyListeners();
-      return;
-    }
-    if (model.code !== 0) {
-      toast(String(model.message));
+    if (!answer.ok) {
+      if (answer.failure.kind === "refused") toast(String(answer.failure.message));
     } else {
-      this.dataBoardList = model.result?.dataBoardList ?? [];
-      await preferences.setString(PrefKey.dataBoardList, stringifyJson(model.toJson()));
+      this.dataBoardList = answer.reply.result?.dataBoardList ?? [];
+      await preferences.setString(PrefKey.dataBoardList, stringifyJson(answer.reply.toJson()));
     }
     this.notifyListeners();
   }
