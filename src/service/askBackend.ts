@@ -73,12 +73,12 @@ export async function askBackend<T extends Envelope>(
 }
 
 /** `askBackend` giving the reply object as it came. */
-export function askBackendJson(
+export async function askBackendJson(
   url: string,
   params: JsonParams | null | undefined,
   options: { fromRoute?: string } = {},
 ): Promise<Answer<JsonObject>> {
-  return askBackend(url, params, (reply) => reply, options);
+  return checkResult(await Http.instance.post(url, params, options));
 }
 
 /**
