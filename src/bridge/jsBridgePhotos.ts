@@ -4,6 +4,7 @@
 import dayjs from "dayjs";
 import { actionItem, showCustomBottomSheet } from "../component/bottomSheet";
 import { PermissionRequest } from "../component/PermissionRequest";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import { UpLoadImageModel } from "../model/upLoadImage_model";
 import { UpLoadImageAndSaveModel } from "../model/upLoadImageAndSave_model";
@@ -14,6 +15,7 @@ import { imagePickerAdapter } from "../platform/imagePicker";
 import { fileSystem, type LocalFile } from "../platform/localFile";
 import { permissionsAdapter } from "../platform/permissions";
 import { Routes } from "../routers/routes";
+import { checkEnvelope, type Failure } from "../service/askBackend";
 import { Http, type HttpResult } from "../service/httpService";
 import type { FormValue } from "../service/uploadForm";
 import { isJsonObject, type JsonObject, type JsonValue, stringifyJson } from "../util/json";
@@ -168,9 +170,11 @@ export function replyOf(result: HttpResult): JsonObject | null {
   return isJsonObject(result) ? result : null;
 }
 
-function firstObjectUrl(reply: JsonObject): { code: unknown; message: string | null; url: string | null } {
+/** The uploaded picture's address, or why the backend refused it. */
+function firstObjectUrl(reply: JsonObject): { failure: Failure | null; url: string | null } {
   const model = UpLoadImageModel.fromJson(reply);
-  return { code: model.code, message: model.message, url: model.result?.[0]?.objectUrl ?? null };
+  const checked = checkEnvelope(model);
+  return { failure: checked.ok ? null : checked.failure, url: model.result?.[0]?.objectUrl ?? null };
 }
 
 export async function getImage(channel: AnswerChannel, data: JsonObject | null): Promise<void> {
@@ -179,7 +183,7 @@ export async function getImage(channel: AnswerChannel, data: JsonObject | null):
   const reply = replyOf(await Http.instance.upLoadImage(picked.file));
   if (!reply) return;
   const upload = firstObjectUrl(reply);
-  if (upload.code !== 0) return toast(upload.message);
+  if (upload.failure) return showFailure(upload.failure);
   await deleteCameraFile(picked);
   answer(channel, pageCall("getPhoto", { url: upload.url }));
 }
@@ -220,8 +224,9 @@ async function saveUpload(
     kind === "save"
       ? UpLoadImageAndSaveModel.fromJson(reply)
       : UpLoadPurchaseImageAndSaveModel.fromJson(reply);
-  if (model.code !== 0) {
-    toast(model.message);
+  const checked = checkEnvelope(model);
+  if (!checked.ok) {
+    showFailure(checked.failure);
     return answer(channel, RETURN_AND_CLOSE);
   }
   await deleteCameraFile(picked);
@@ -258,7 +263,7 @@ export async function getImageAndCrop(channel: AnswerChannel, data: JsonObject |
   const reply = replyOf(await Http.instance.upLoadImage(cropped));
   if (!reply) return;
   const upload = firstObjectUrl(reply);
-  if (upload.code !== 0) return toast(upload.message);
+  if (upload.failure) return showFailure(upload.failure);
   answer(channel, pageCall("getPhoto", { url: upload.url, data: whole }));
 }
 
@@ -283,8 +288,8 @@ export async function getCustomCamera(channel: AnswerChannel, data: JsonObject |
   const reply = replyOf(await Http.instance.upLoadImage(await uploadableCopy(file)));
   if (!reply) return answer(channel, RETURN_AND_CLOSE);
   const upload = firstObjectUrl(reply);
-  if (upload.code !== 0) {
-    toast(upload.message);
+  if (upload.failure) {
+    showFailure(upload.failure);
     return answer(channel, RETURN_AND_CLOSE);
   }
   const photo: SlotPhoto = { url: upload.url, typeFile, typeFileIndex };

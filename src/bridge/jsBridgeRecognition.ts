@@ -1,10 +1,12 @@
 // The bridge's recognition methods: trade-in and additional-purchase
 // documents by file type, and the vehicle-licence analysis.
 
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import { UpLoadImageAndOcrModel } from "../model/upLoadImageAndOcr_model";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
+import { checkEnvelope, type Failure } from "../service/askBackend";
 import { Http, type HttpResult } from "../service/httpService";
 import { type FormFields, formText } from "../service/uploadForm";
 import { isJsonObject, type JsonObject } from "../util/json";
@@ -99,16 +101,17 @@ export async function getScriptOfGetImageAndOcr(
     const reply = replyOf(await upload);
     if (!reply) return hand(RETURN_AND_CLOSE);
     if (typeFile === "201" || typeFile === "501") {
-      const model = UpLoadImageAndOcrModel.fromJson(reply);
-      if (model.code !== 0) {
-        toast(model.message);
+      const checked = checkEnvelope(UpLoadImageAndOcrModel.fromJson(reply));
+      if (!checked.ok) {
+        showFailure(checked.failure);
         return hand(RETURN_AND_CLOSE);
       }
       await deleteCameraFile(picked);
       return hand(recognitionAnswer(reply.result, typeFile));
     }
-    if (reply.code !== 0) {
-      toast(typeof reply.message === "string" ? reply.message : null);
+    const checked = checkEnvelope(reply);
+    if (!checked.ok) {
+      showFailure(checked.failure);
       return hand(RETURN_AND_CLOSE);
     }
     await deleteCameraFile(picked);
@@ -154,8 +157,8 @@ export async function getPurchaseImageAndOcr(channel: AnswerChannel, data: JsonO
     toast("错误");
     closeWith("");
   };
-  const disposeOfDataErr = (reply: JsonObject) => {
-    toast(typeof reply.message === "string" ? reply.message : null);
+  const disposeOfDataErr = (failure: Failure) => {
+    showFailure(failure);
     closeWith("");
   };
   const disposeOfNetErr = (error: unknown) => closeWith(`, err = ${error}`);
@@ -178,7 +181,8 @@ export async function getPurchaseImageAndOcr(channel: AnswerChannel, data: JsonO
     const result = await upload;
     const reply = replyOf(result);
     if (!reply) return disposeOfNetErr(result);
-    if (reply.code !== 0) return disposeOfDataErr(reply);
+    const checked = checkEnvelope(reply);
+    if (!checked.ok) return disposeOfDataErr(checked.failure);
     await deleteCameraFile(picked);
     const code = PURCHASE_CODES[typeFile];
     let recognised = reply.result;

@@ -5,7 +5,6 @@ import { showActionSheetView } from "../../component/ActionSheetView";
 import { BaseStatusPage } from "../../component/BaseStatusPage";
 import { HIT_AREA } from "../../component/hitArea";
 import { dismissLoading, showLoading } from "../../component/LoadingOverlayState";
-import { toast } from "../../component/toast";
 import { type ImagePickerAdapter, imagePickerAdapter } from "../../platform/imagePicker";
 import type { LocalFile } from "../../platform/localFile";
 import { TestProvider } from "./TestProvider";
@@ -48,10 +47,8 @@ export function HttpTestPage(props: { provider: TestProvider }) {
 
   const post = async () => {
     showLoading();
-    const reply = await provider.submit({ makeId: 97 });
+    await provider.submit({ makeId: 97 });
     dismissLoading();
-    if (reply.code !== 0) toast(reply.message);
-    else if (reply.result && reply.result.length > 0) toast(reply.result[0].modelName);
   };
 
   const upload = async () => {

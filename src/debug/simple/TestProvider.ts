@@ -1,9 +1,10 @@
 import { BaseProvider } from "../../base/BaseProvider";
+import { showFailure } from "../../component/showFailure";
 import { toast } from "../../component/toast";
-import type { BaseResponseBean } from "../../http/BaseResponseBean";
 import type { LocalFile } from "../../platform/localFile";
+import { checkEnvelope } from "../../service/askBackend";
 import { TestRepository } from "./TestRepository";
-import type { CarSetResultTest, UrlResultTest } from "./testRecords";
+import type { UrlResultTest } from "./testRecords";
 
 /** The demo page's state: the brand query on creation, a series query and a picture upload. */
 export class TestProvider extends BaseProvider {
@@ -19,24 +20,27 @@ export class TestProvider extends BaseProvider {
   /** Loads every brand: the error view on failure, their number as a toast on success. */
   async testPostRequest(): Promise<void> {
     this.showLoading();
-    const reply = await this.repository.testPost();
-    if (reply.code !== 0) {
+    const answer = checkEnvelope(await this.repository.testPost());
+    if (!answer.ok) {
       this.showNetError();
       return;
     }
-    toast(String(reply.result?.length ?? 0));
+    toast(String(answer.reply.result?.length ?? 0));
     this.showContent();
   }
 
-  submit(params: Readonly<Record<string, unknown>>): Promise<BaseResponseBean<CarSetResultTest[]>> {
-    return this.repository.testPostParams(params);
+  /** Posts `params` for the series; shows the first one's name, or the refusal. */
+  async submit(params: Readonly<Record<string, unknown>>): Promise<void> {
+    const answer = checkEnvelope(await this.repository.testPostParams(params));
+    if (!answer.ok) showFailure(answer.failure);
+    else if (answer.reply.result && answer.reply.result.length > 0) toast(answer.reply.result[0].modelName);
   }
 
   /** Uploads the pictures; on success keeps the first and tells the page. */
   async uploadImage(files: readonly LocalFile[], cancelToken?: AbortSignal): Promise<void> {
     const reply = await this.repository.uploadImage(files, cancelToken);
     const first = reply.result?.[0];
-    if (reply.code === 0 && first) {
+    if (checkEnvelope(reply).ok && first) {
       this.urlResult = first;
       this.notifyListeners();
       toast("上传成功");
