@@ -5,13 +5,12 @@ import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
 import { proxyLookup } from "../platform/proxyLookup";
 import { proxyText } from "../service/httpProxy";
-import { Http, type HttpResult, TOKEN_ERROR } from "../service/httpService";
-import { ServicePath } from "../service/ServicePath";
+import { Http } from "../service/httpService";
 import { type DesignUnits, sp, useDesignUnits, w } from "../util/designUnits";
-import { isJsonObject } from "../util/json";
 import { logD } from "../util/log";
 import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
+import { reachesBackend } from "./proxyProbe";
 
 export const pinkButton = (h: DesignUnits["h"]): CSSProperties => ({
   background: "#FF4081",
@@ -28,16 +27,6 @@ export const pinkButton = (h: DesignUnits["h"]): CSSProperties => ({
 });
 
 const field: CSSProperties = { margin: w(20), fontSize: sp(30) };
-
-/**
- * Whether the test request came back from the backend: a reply with a "code"
- * (a login-expired reply had one too). The failure map {"message": "网络异常"}
- * has none.
- */
-function reachedBackend(reply: HttpResult): boolean {
-  if (reply === TOKEN_ERROR) return true;
-  return isJsonObject(reply) && reply.code !== undefined && reply.code !== null;
-}
 
 /** The system's proxy when it names both parts, else the one the sheet last set. */
 async function defaultHostPort(): Promise<{ host: string; port: string } | null> {
@@ -81,10 +70,10 @@ export function DebugProxyPage(props: { popup: PopupHandle<unknown> }) {
     try {
       // Fails at once where no request can go through a proxy (a browser).
       restore = await Http.refreshDio(proxy);
-      const reply = await Http.instance.post(new ServicePath().findUserLoginInfo, {});
+      const reached = await reachesBackend();
       dismissLoading();
       // Only a real reply proves the proxy works; nothing is kept otherwise.
-      if (!reachedBackend(reply)) throw new Error("the test request did not come back");
+      if (!reached) throw new Error("the test request did not come back");
       toast(`${proxy}\n代理设置成功`);
       void preferences.setString(PrefKey.proxyHost, host);
       void preferences.setString(PrefKey.proxyPort, port);
