@@ -267,6 +267,37 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
     Reflect.set(copies[target.doc], target.field, mark);
   }
 
+  /** One step back, from any step past the first. */
+  back(): void {
+    if (this.step <= 0) return;
+    this.step -= 1;
+    this.notifyListeners();
+  }
+
+  /** Opens the read-only case for editing. */
+  editAgain(): void {
+    this.editable = true;
+    this.notifyListeners();
+  }
+
+  /** Back to the first step, where a rejected case is filed again. */
+  toFirstStep(): void {
+    this.step = 0;
+    this.notifyListeners();
+  }
+
+  /** Closes the photo shown over the page. */
+  closeBigImage(): void {
+    this.bigImgUrl = "";
+    this.notifyListeners();
+  }
+
+  /** Applies one edit of the case's records and notifies once. */
+  edit(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+
   getMaxStep(): 4 | 5 {
     return maxStepOf(this.type);
   }

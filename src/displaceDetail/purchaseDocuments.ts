@@ -27,6 +27,8 @@ export interface PurchaseDocuments extends ChangeNotifier {
   wizardRoute: string;
   editable: boolean;
   bigImgUrl: string | null;
+  /** Closes the photo shown over the page. */
+  closeBigImage(): void;
   fileList: PurchaseFileVO[];
   existingInfoVO: PurchaseExistingInfoVO;
   vehicleInvoiceVO: PurchaseVehicleInvoiceVO;

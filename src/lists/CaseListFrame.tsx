@@ -16,7 +16,7 @@ import type { Distributor, DistributorListMsg } from "./DistributorListMsg";
 import { EmptyView, TotalLine } from "./ListFrame";
 import type { PurchaseListMsg } from "./PurchaseListMsg";
 import { VinScreen } from "./screenBars";
-import { VinSearchController } from "./VinSearchRow";
+import { VinSearchController } from "./VinSearchController";
 
 type CaseState = DisplaceListMsg | PurchaseListMsg;
 

@@ -3,7 +3,6 @@
 // characters; only "搜索" searches.
 import { SearchOutline } from "antd-mobile-icons";
 import { useRef } from "react";
-import { ChangeNotifier } from "../base/ChangeNotifier";
 import { useNotifier } from "../base/providers";
 import { blurFocus } from "../component/blurFocus";
 import { HIT_AREA } from "../component/hitArea";
@@ -11,22 +10,9 @@ import { nativePlatformName } from "../platform/slot";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { INPUT_HEIGHT } from "./filterControls";
+import type { VinSearchController } from "./VinSearchController";
 
 const MAX_VIN = 20;
-
-/** The row's text, owned by the list page, which empties it on a pull-down. */
-export class VinSearchController extends ChangeNotifier {
-  text = "";
-
-  set(text: string): void {
-    this.text = text;
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.set("");
-  }
-}
 
 /** The text an edit leaves: upper case, cut at 20. */
 export function vinText(typed: string): string {

@@ -15,7 +15,7 @@ import {
   VinScreen,
 } from "./screenBars";
 import { carSearchAppBar, customerSearchAppBar } from "./searchAppBars";
-import { VinSearchController } from "./VinSearchRow";
+import { VinSearchController } from "./VinSearchController";
 
 vi.mock("./openSearch", () => ({ openSearch: vi.fn(async () => {}) }));
 

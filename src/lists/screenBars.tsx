@@ -10,7 +10,8 @@ import type { Distributor, DistributorListMsg } from "./DistributorListMsg";
 import type { DropDownListMsg } from "./DropDownListMsg";
 import { BarButtons, BarStrip, DealerScreen, FixedScreen, useDealerButtons } from "./FilterBar";
 import { ProveListMsg } from "./ProveListMsg";
-import { type VinSearchController, VinSearchRow } from "./VinSearchRow";
+import type { VinSearchController } from "./VinSearchController";
+import { VinSearchRow } from "./VinSearchRow";
 
 /** The stock list's bar. */
 export function CarScreen() {
