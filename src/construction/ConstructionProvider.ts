@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
+import { dialogHandler } from "../base/dialogHandler";
 import { providerOf } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
@@ -16,7 +17,6 @@ import { getAllDataInfo } from "./archiveSaveBody";
 import { commaList } from "./CarConditionModel";
 import { ConstructionModel } from "./ConstructionModel";
 import { CarInfoReportResult, type ReportItemId, SaveCarInfoResult } from "./constructionInfo_model";
-import { showCommonSimpleDialog } from "./controls/CommonSimpleDialog";
 import { OtherInfoComprehensiveDescriptionProvider } from "./OtherInfoComprehensiveDescriptionProvider";
 import { allItems, buildCatalogue, mergeSavedResults, updateReportListId } from "./testItemCatalogue";
 
@@ -489,7 +489,7 @@ export class ConstructionProvider extends ChangeNotifier {
     if (!options.isSubmit) return true;
     const missing = missingDescription(model);
     if (missing === null) return true;
-    void showCommonSimpleDialog(missing);
+    void dialogHandler().missingDialog(missing);
     return false;
   }
 

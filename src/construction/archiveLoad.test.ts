@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import {
   archiveReply,
   EMPTY_CAR_ID,
@@ -6,6 +7,7 @@ import {
   savedPhotos,
 } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
+import { installDialogHandler } from "../base/dialogHandler";
 import type { AddImageModel } from "../model/AddImageModel";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
 import { type Backend, bodiesFor, stackNames } from "../test/appKit";
@@ -16,13 +18,12 @@ import type { SubCarConditionModel } from "./CarConditionModel";
 import type { ConstructionModel } from "./ConstructionModel";
 import { allItems } from "./testItemCatalogue";
 
-vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async () => undefined }));
-
 const cases = archiveCases();
 let backend: Backend;
 let app: ArchiveApp;
 beforeEach(() => {
   ({ backend, app } = cases);
+  installDialogHandler({ missingDialog: async () => undefined });
 });
 
 const model = () => app.archive.constructionModel;
