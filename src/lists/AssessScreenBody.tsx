@@ -5,7 +5,7 @@ import { useWatch } from "../base/providers";
 import { SearchType } from "../component/SearchType";
 import { type SelectGroupHandle, SelectStyle } from "../component/SelectGroup";
 import { useDesignUnits } from "../util/designUnits";
-import { AssessListMsg, assessStatusKeys } from "./AssessListMsg";
+import { AssessListMsg } from "./AssessListMsg";
 import { CarModelPageView } from "./CarModelPageView";
 import { type Distributor, DistributorListMsg } from "./DistributorListMsg";
 import {
@@ -20,7 +20,7 @@ import {
   usePanelChoices,
 } from "./filterControls";
 import { DateType } from "./filterValues";
-import { type AssessChoices, assessPanelMap, emptyAssessChoices } from "./panelKeys";
+import { type AssessChoices, emptyAssessChoices } from "./panelKeys";
 import { ScreenBody } from "./ScreenBody";
 
 const TEST_TYPES = [
@@ -125,20 +125,10 @@ export function AssessScreenBody() {
   const dealers = useWatch(DistributorListMsg);
   const [choices, latest, update] = usePanelChoices(emptyAssessChoices);
 
-  const complete = () => {
-    const params = assessPanelMap(
-      latest.current,
-      assessStatusKeys(list.listType),
-      dealers.assessListDistributor.orgId,
-    );
-    list.initScreenClick();
-    void list.getAssessList({ params });
-  };
+  const complete = () => void list.applyPanel(latest.current, dealers.assessListDistributor.orgId);
   const chooseDealer = (row: Distributor) => {
     dealers.changeAssessListDistributor(row);
-    list.initScreenClick();
-    list.params.orgId = row.orgId;
-    void list.getAssessList({ params: list.params });
+    void list.chooseDealer(row.orgId);
   };
 
   let content: JSX.Element;

@@ -3,9 +3,11 @@ import { CarListModel, type CarListResult, type Records as CarRow } from "../mod
 import type { Int } from "../model/decode";
 import { askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
+import type { JsonValue } from "../util/json";
 import { listTypeKeys, type SubStatus, writeSubStatusKeys } from "./carListType";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { appendPage, ListLoads, type ListRequest } from "./listRequest";
+import { type StockChoices, writeStockPanelKeys } from "./stockPanelKeys";
 
 export type { CarRow };
 
@@ -76,6 +78,20 @@ export class CarListMsg extends DropDownListMsg {
     this.page = page;
     this.carList = rows;
     return empty;
+  }
+
+  /** Applies the stock panel's choices and loads page 1. */
+  applyPanel(choices: StockChoices): Promise<void> {
+    writeStockPanelKeys(this.params, choices, this);
+    this.initScreenClick();
+    return this.getCarList({ params: this.params });
+  }
+
+  /** Closes the drop-downs and loads page 1 of the dealer `orgId`. */
+  chooseDealer(orgId: JsonValue | undefined): Promise<void> {
+    this.initScreenClick();
+    this.params.orgId = orgId;
+    return this.getCarList({ params: this.params });
   }
 
   /** First stock page with the given map (stored from now on) or the stored one. */

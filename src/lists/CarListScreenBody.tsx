@@ -22,12 +22,7 @@ import {
 } from "./filterControls";
 import { DateType, PRICE_CHIPS, type PriceChoice } from "./filterValues";
 import { ScreenBody } from "./ScreenBody";
-import {
-  emptyStockChoices,
-  resetStockChoices,
-  type StockChoices,
-  writeStockPanelKeys,
-} from "./stockPanelKeys";
+import { emptyStockChoices, resetStockChoices, type StockChoices } from "./stockPanelKeys";
 
 const CAR_STATUS = [
   { label: "全部", value: 0 },
@@ -215,15 +210,11 @@ export function CarListScreenBody() {
 
   const complete = () => {
     blurFocus();
-    writeStockPanelKeys(list.params, latest.current, list);
-    list.initScreenClick();
-    void list.getCarList({ params: list.params });
+    void list.applyPanel(latest.current);
   };
   const chooseDealer = (row: Distributor) => {
     dealers.changeCarListDistributor(row);
-    list.initScreenClick();
-    list.params.orgId = row.orgId;
-    void list.getCarList({ params: list.params });
+    void list.chooseDealer(row.orgId);
   };
 
   let content: JSX.Element;

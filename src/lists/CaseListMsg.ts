@@ -6,7 +6,7 @@ import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import type { Int } from "../model/decode";
 import { type Answer, askBackendUncaught } from "../service/askBackend";
-import type { JsonObject } from "../util/json";
+import type { JsonObject, JsonValue } from "../util/json";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { ListLoads, type ListReply } from "./listRequest";
@@ -49,6 +49,13 @@ export abstract class CaseListMsg<R> extends DropDownListMsg {
    */
   private send(body: Record<string, unknown>): Promise<Answer<Reply<R>>> {
     return askBackendUncaught(this.endpoint(), body, (json) => this.decode(json));
+  }
+
+  /** Closes the drop-downs and loads page 1 of the dealer `orgId`. */
+  chooseDealer(orgId: JsonValue | undefined): Promise<void> {
+    this.initScreenClick();
+    this.params.orgId = orgId;
+    return this.getCarList({ params: this.params });
   }
 
   /**

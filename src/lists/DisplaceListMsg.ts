@@ -4,6 +4,7 @@ import { askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, type JsonObject } from "../util/json";
 import { CaseListMsg } from "./CaseListMsg";
+import { writeDisplaceKeys } from "./panelKeys";
 
 export type { DisplaceRow };
 
@@ -17,6 +18,13 @@ export class DisplaceListMsg extends CaseListMsg<DisplaceRow> {
   fromRoute = displaceListRoute(0);
   protected readonly endpoint = () => new ServicePath().queryChangePage;
   protected readonly searchSetsTotal = true;
+
+  /** Applies the advanced panel's status and voucher chips and loads page 1. */
+  applyPanel(choices: { status: number; voucher: number }): Promise<void> {
+    writeDisplaceKeys(this.params, choices.status, choices.voucher, this.isHighScreenCkick);
+    this.initScreenClick();
+    return this.getCarList({ params: this.params });
+  }
 
   protected decode(json: JsonObject) {
     return DisplaceListModel.fromJson(json);

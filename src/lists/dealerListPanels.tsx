@@ -22,19 +22,11 @@ import {
 } from "./filterControls";
 import { ProveListMsg } from "./ProveListMsg";
 import { PurchaseListMsg } from "./PurchaseListMsg";
-import {
-  ALL_PURCHASES,
-  AUCTION_PLATFORMS,
-  NO_VOUCHER,
-  writeAuctionKeys,
-  writeDisplaceKeys,
-  writeProveKeys,
-  writePurchaseKeys,
-} from "./panelKeys";
+import { ALL_PURCHASES, AUCTION_PLATFORMS, NO_VOUCHER } from "./panelKeys";
 import { ScreenBody } from "./ScreenBody";
 import { salePlatformName } from "./salePlatforms";
 
-type StoredList = DropDownListMsg & { params: Record<string, unknown> };
+type StoredList = DropDownListMsg & { chooseDealer(orgId: Distributor["orgId"]): Promise<void> };
 
 /**
  * The frame of these panels under a bar `top` units high: the car-model
@@ -86,16 +78,11 @@ function DropDownScreenBody<S extends StoredList>(props: {
   return <ScreenBody open={list.anyScreenOpen}>{content}</ScreenBody>;
 }
 
-/** Stores the dealer, closes the drop-downs, sets "orgId" in the stored map and reloads page 1 with it. */
-function dealerTap<S extends StoredList>(
-  store: (dealers: DistributorListMsg, row: Distributor) => void,
-  reload: (list: S) => Promise<void>,
-) {
-  return (row: Distributor, list: S, dealers: DistributorListMsg) => {
+/** Stores the dealer, then the list loads page 1 of it. */
+function dealerTap(store: (dealers: DistributorListMsg, row: Distributor) => void) {
+  return (row: Distributor, list: StoredList, dealers: DistributorListMsg) => {
     store(dealers, row);
-    list.initScreenClick();
-    list.params.orgId = row.orgId;
-    void reload(list);
+    void list.chooseDealer(row.orgId);
   };
 }
 
@@ -142,15 +129,8 @@ export function AuctionScreenBody() {
         platform.current?.onReset();
         update(() => ({ status: 0, platform: 0 }));
       }}
-      onComplete={(list) => {
-        writeAuctionKeys(list.params, latest.current.status, latest.current.platform, list.isHighScreenCkick);
-        list.initScreenClick();
-        void list.getCarList({ params: list.params });
-      }}
-      onDealer={dealerTap(
-        (dealers, row) => dealers.changeAutionListDistributorName(row),
-        (list: AuctionListMsg) => list.getCarList({ params: list.params }),
-      )}
+      onComplete={(list) => void list.applyPanel(latest.current)}
+      onDealer={dealerTap((dealers, row) => dealers.changeAutionListDistributorName(row))}
     />
   );
 }
@@ -185,15 +165,8 @@ export function ProveScreenBody() {
         group.current?.onReset();
         update(() => 0);
       }}
-      onComplete={(list) => {
-        writeProveKeys(list.params, latest.current, list.isHighScreenCkick);
-        list.initScreenClick();
-        void list.getProveList({ params: list.params });
-      }}
-      onDealer={dealerTap(
-        (dealers, row) => dealers.changeProveListDistributor(row),
-        (list: ProveListMsg) => list.getProveList({ params: list.params }),
-      )}
+      onComplete={(list) => void list.applyPanel(latest.current)}
+      onDealer={dealerTap((dealers, row) => dealers.changeProveListDistributor(row))}
     />
   );
 }
@@ -248,15 +221,8 @@ export function DisplaceScreenBody() {
         voucher.current?.onReset();
         update(initial);
       }}
-      onComplete={(list) => {
-        writeDisplaceKeys(list.params, latest.current.status, latest.current.voucher, list.isHighScreenCkick);
-        list.initScreenClick();
-        void list.getCarList({ params: list.params });
-      }}
-      onDealer={dealerTap(
-        (dealers, row) => dealers.changeDisplaceListDistributorName(row),
-        (list: DisplaceListMsg) => list.getCarList({ params: list.params }),
-      )}
+      onComplete={(list) => void list.applyPanel(latest.current)}
+      onDealer={dealerTap((dealers, row) => dealers.changeDisplaceListDistributorName(row))}
     />
   );
 }
@@ -290,15 +256,8 @@ export function PurchaseScreenBody() {
         group.current?.onReset();
         update(() => ALL_PURCHASES);
       }}
-      onComplete={(list) => {
-        writePurchaseKeys(list.params, latest.current, list.isHighScreenCkick);
-        list.initScreenClick();
-        void list.getCarList({ params: list.params });
-      }}
-      onDealer={dealerTap(
-        (dealers, row) => dealers.changePurchaseListDistributorName(row),
-        (list: PurchaseListMsg) => list.getCarList({ params: list.params }),
-      )}
+      onComplete={(list) => void list.applyPanel(latest.current)}
+      onDealer={dealerTap((dealers, row) => dealers.changePurchaseListDistributorName(row))}
     />
   );
 }
