@@ -13,6 +13,7 @@ import {
 import type { PurchaseDocuments } from "../displaceDetail/purchaseDocuments";
 import type { RowCase } from "../displaceDetail/stepRows";
 import type { Int } from "../model/decode";
+import { PurchasePreCheckResponse } from "../model/PurchasePreCheckResponse";
 import {
   PurchaseCompanyVO,
   PurchaseDetailModel,
@@ -26,7 +27,6 @@ import { Routes } from "../routers/routes";
 import { type Answer, askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import type { JsonObject } from "../util/json";
-import { PurchasePreCheckResponse } from "./PurchasePreCheckResponse";
 import { purchaseAddTypeOf, purchaseMaxStepOf } from "./purchaseKinds";
 import { purchaseSaveBody } from "./purchaseSaveBody";
 

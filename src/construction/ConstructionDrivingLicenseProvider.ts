@@ -2,10 +2,10 @@ import { ChangeNotifier } from "../base/ChangeNotifier";
 import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import { type ConstructionConfigBean, option } from "../model/ConstructionConfigBean";
+import type { Styles, VehicleLicenseOcrInfoResult } from "../model/carInfo_model";
 import { checkEnvelope } from "../service/askBackend";
 import { readStoredUser } from "../service/storedUser";
 import { ConstructionRepository } from "./ConstructionRepository";
-import type { Styles, VehicleLicenseOcrInfoResult } from "./carInfo_model";
 import { type OptionTable, optionsOf } from "./optionTable";
 
 const CAR_USE_TYPE: OptionTable = [

@@ -9,13 +9,13 @@ import {
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import { installDialogHandler } from "../base/dialogHandler";
 import type { AddImageModel } from "../model/AddImageModel";
+import type { SubCarConditionModel } from "../model/CarConditionModel";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
+import type { ConstructionModel } from "../model/ConstructionModel";
 import { type Backend, bodiesFor, stackNames } from "../test/appKit";
 import { stringifyJson } from "../util/json";
 import { loadArchiveForForm } from "./archiveFlows";
 import { type ArchiveApp, archiveCases, CATALOGUE, LOAD, SAVE, sentTexts } from "./archiveTestKit";
-import type { SubCarConditionModel } from "./CarConditionModel";
-import type { ConstructionModel } from "./ConstructionModel";
 import { allItems } from "./testItemCatalogue";
 
 const cases = archiveCases();

@@ -4,10 +4,10 @@ import { SAVED_CAR_ID } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import { installDialogHandler } from "../base/dialogHandler";
 import { option } from "../model/ConstructionConfigBean";
+import type { ConstructionModel } from "../model/ConstructionModel";
 import { type Backend, bodiesFor } from "../test/appKit";
 import { type SubmissionSteps, submitArchive, submitPrice } from "./archiveFlows";
 import { type ArchiveApp, archiveCases, PRICE, SAVE } from "./archiveTestKit";
-import type { ConstructionModel } from "./ConstructionModel";
 
 const dialog = { shown: [] as string[] };
 

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { toast } from "../component/toast";
+import { DisplaceWarningListModel, type Records } from "../model/dialog_warning_model";
 import { askBackendUncaught } from "../service/askBackend";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { logI } from "../util/log";
-import { DisplaceWarningListModel, type Records } from "./dialog_warning_model";
 
 const PAGE_SIZE = 5;
 

@@ -4,6 +4,7 @@ import { showUploadDialog } from "../account/UploadDialog";
 import { providerOf } from "../base/providers";
 import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { toast } from "../component/toast";
+import { DialogWarningModel } from "../model/dialog_warning_model";
 import { NewVersionModel } from "../model/newVersion_model";
 import { appShellAdapter } from "../platform/appShell";
 import { nativePlatformName } from "../platform/slot";
@@ -13,7 +14,6 @@ import { ServicePath } from "../service/ServicePath";
 import { isNewerVersion } from "../util/compareVersions";
 import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
-import { DialogWarningModel } from "./dialog_warning_model";
 import { showEasyRefreshDialog } from "./EasyRefreshDialog";
 
 /**

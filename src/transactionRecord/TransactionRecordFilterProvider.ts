@@ -1,9 +1,9 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import type { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
+import type { TransactionRecordDefaultCityResult } from "../model/transactionRecordModels";
 import { checkEnvelope } from "../service/askBackend";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
-import type { TransactionRecordDefaultCityResult } from "./transactionRecordModels";
 
 /** The four values of the transaction-record query form. */
 export class TransactionRecordFilterProvider extends ChangeNotifier {

@@ -2,10 +2,10 @@ import { ChangeNotifier } from "../base/ChangeNotifier";
 import { CommPageStatusData, PageStatus } from "../base/pageStatus";
 import { toast } from "../component/toast";
 import type { BaseResponseBean } from "../http/BaseResponseBean";
+import { TransactionRecordRequest, TransactionRecordResult } from "../model/transactionRecordModels";
 import { checkEnvelope } from "../service/askBackend";
 import { RecordType } from "./recordType";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
-import { TransactionRecordRequest, TransactionRecordResult } from "./transactionRecordModels";
 
 /** What the query state asks of a pull-to-refresh list. */
 export interface RecordListController {

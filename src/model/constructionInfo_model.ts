@@ -1,7 +1,7 @@
 // The replies of the archive load and save. Each key has the kind the archive
 // expects; a value of another kind fails the whole reply, naming its path.
-import { RecordDecodeError, readArray } from "../model/decode";
-import { any, bool, type Field, int, list, nested, record, text } from "../model/record";
+import { RecordDecodeError, readArray } from "./decode";
+import { any, bool, type Field, int, list, nested, record, text } from "./record";
 
 /** A list of integers; null entries are dropped, any other entry fails. */
 function intList<K extends string>(key: K): Field<K, number[] | null> {

@@ -1,4 +1,4 @@
-import { int, record, text, textList } from "../model/record";
+import { int, record, text, textList } from "./record";
 
 /** The reply of a failed pre-check (code 503): the causes, when it names any, under "result". */
 export class PurchasePreCheckResponse extends record("PurchasePreCheckResponse", [

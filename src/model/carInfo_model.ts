@@ -1,7 +1,7 @@
 // The replies of the VIN lookup and of the driving-licence recognition.
 
-import { licenceFields } from "../model/licenceFields";
-import { bool, double, int, list, record, text } from "../model/record";
+import { licenceFields } from "./licenceFields";
+import { bool, double, int, list, record, text } from "./record";
 
 /** One catalogue style: its "make" is the archive's brand, its "model" the series, the style itself the model. */
 export class Styles extends record("Styles", [

@@ -1,10 +1,11 @@
 // The test-item catalogue as the archive holds it: categories, their items
 // with the inspector's choices written into each item's own catalogue row,
 // and the defect options of an item.
-import { AddImageModel } from "../model/AddImageModel";
-import { RecordDecodeError, readInt, readText } from "../model/decode";
-import { record, text } from "../model/record";
+
 import { isJsonObject, type JsonObject, parseJson } from "../util/json";
+import { AddImageModel } from "./AddImageModel";
+import { RecordDecodeError, readInt, readText } from "./decode";
+import { record, text } from "./record";
 
 /** One defect option of a test item, with its tick. */
 export class CarConditionErrorItem extends record("CarConditionErrorItem", [

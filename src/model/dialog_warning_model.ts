@@ -1,6 +1,6 @@
-import { envelope } from "../model/Envelope";
-import { pageResult } from "../model/pageResult";
-import { bool, int, record, text } from "../model/record";
+import { envelope } from "./Envelope";
+import { pageResult } from "./pageResult";
+import { bool, int, record, text } from "./record";
 
 /** One warned trade-in case of the payment-voucher warning list. */
 export class Records extends record("Records", [

@@ -1,8 +1,8 @@
-import { AddImageModel } from "../model/AddImageModel";
-import type { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
-import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
 import type { JsonObject } from "../util/json";
+import { AddImageModel } from "./AddImageModel";
 import type { CarConditionModel } from "./CarConditionModel";
+import type { ChooseCityAttributeBean } from "./ChooseCityAttributeBean";
+import type { ConstructionConfigBean } from "./ConstructionConfigBean";
 import type { SavedReportItem } from "./constructionInfo_model";
 
 type Option = ConstructionConfigBean | null;

@@ -1,9 +1,10 @@
 // The records of the transaction-record query: the request shared by the
 // three record endpoints, one page of records with its rows, and the
 // dealer's default market city.
-import type { Int } from "../model/decode";
-import { bool, type Field, int, list, record, text } from "../model/record";
+
 import type { JsonObject } from "../util/json";
+import type { Int } from "./decode";
+import { bool, type Field, int, list, record, text } from "./record";
 
 const requestFields = [
   int("pageIndex"),
