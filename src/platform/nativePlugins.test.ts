@@ -74,7 +74,10 @@ const installed = Object.keys(manifest.dependencies)
   .map(installedPlugin)
   .filter((plugin): plugin is InstalledPlugin => plugin !== null);
 
-const appSources = filesUnder(join(ROOT, "src"), (path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path));
+const appSources = filesUnder(
+  join(ROOT, "src"),
+  (path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path),
+);
 const appText = appSources.map((path) => readFileSync(path, "utf8")).join("\n");
 
 /** The plugin names the app calls: its own registrations and those of the plugin packages it imports. */

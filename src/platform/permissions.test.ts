@@ -71,7 +71,8 @@ describe("the phone's permissions", () => {
 
   /** Plugins answering `answer` for every permission, or failing with it. */
   function plugins(answer: Answer, settings: () => Promise<unknown> = async () => ({ status: true })) {
-    const reply = <T>(value: T) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(value));
+    const reply = <T>(value: T) =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(value);
     const state = answer instanceof Error ? "granted" : answer;
     const open = vi.fn(settings);
     const given: PermissionPlugins = {
