@@ -10,10 +10,7 @@ const kitPath = {
   "antd-mobile":
     "Import the component from antd-mobile/es/components/<name>: the package's index pulls in every component.",
 };
-const plugins = {
-  group: ["@capacitor/*", "@aparajita/*"],
-  message: "Device plugins are reached through src/platform only.",
-};
+const PLUGINS_MESSAGE = "Device plugins are reached through src/platform only.";
 const testKit = {
   group: ["**/test/**"],
   message: "src/test is the unit tests' kit: only tests import it.",
@@ -35,8 +32,11 @@ function restrict(includes: string[], patterns: object[]) {
   };
 }
 
-/** The ordered overrides: each folder's code may not import the folders after it. */
-export function layerOverrides(): object[] {
+/**
+ * The ordered overrides: each folder's code may not import the folders after
+ * it. `plugins` is the top-level rule's pattern of the device-plugin packages.
+ */
+export function layerOverrides(plugins: object): object[] {
   const named = folderOrder.filter((f) => f !== "(root)");
   const overrides: object[] = [];
   named.forEach((folder, i) => {
@@ -83,7 +83,10 @@ export function biomeWithLayers(text: string): string {
   const kept = (config.overrides as { includes: string[] }[]).filter(
     (o) => !o.includes.some((glob) => glob.startsWith("src/")),
   );
-  config.overrides = [...layerOverrides(), ...kept];
+  const patterns = config.linter.rules.style.noRestrictedImports.options.patterns as { message: string }[];
+  const plugins = patterns.find((p) => p.message === PLUGINS_MESSAGE);
+  if (!plugins) throw new Error(`biome.json has no top-level pattern "${PLUGINS_MESSAGE}"`);
+  config.overrides = [...layerOverrides(plugins), ...kept];
   return `${JSON.stringify(config, null, 2)}\n`;
 }
 
