@@ -86,7 +86,10 @@ test("the dealer bar keeps its margins and shows the chosen dealer whole", async
   await page.getByTestId("top-nav-page").first().getByText("库存车辆").click();
   const bar = page.getByRole("toolbar", { name: "筛选" });
   await bar.getByRole("button", { name: "全部" }).click();
-  await page.getByRole("region", { name: "经销商" }).getByRole("button", { name: "上海奥维达浦东店" }).click();
+  await page
+    .getByRole("region", { name: "经销商" })
+    .getByRole("button", { name: "上海奥维达浦东店" })
+    .click();
   const dealer = bar.getByRole("button").first();
   await expect(dealer).toHaveText("上海奥维达浦东店");
   const label = dealer.locator("span").first();
