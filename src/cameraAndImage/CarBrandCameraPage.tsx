@@ -28,7 +28,7 @@ import { logI } from "../util/log";
 import { appColor } from "../util/theme";
 import cameraIcon from "./images/qzv_ic_camera.svg";
 import scanIcon from "./images/qzv_ic_scan.svg";
-import { getScanClipperRect, type Size } from "./VinUtil";
+import { didScanText, getScanClipperRect, type Size } from "./VinUtil";
 import { VinFrameReader } from "./vinFrameReader";
 
 /** Frames that come during a recognition and for this long after it are dropped. */
@@ -298,8 +298,7 @@ export function CarBrandCameraPage() {
       if (busy.current) return;
       busy.current = true;
       try {
-        const vin = await (await reader).read(frame);
-        if (vin !== null) void requestCarInfoByVin(vin);
+        didScanText(await (await reader).readText(frame), (vin) => void requestCarInfoByVin(vin));
       } catch (error) {
         logI(`vin frame: ${error}`);
       } finally {
