@@ -66,6 +66,11 @@ const ROTATIONS = new Set([0, 90, 180, 270]);
 const FLASH_NAMES: Record<FlashMode, string> = { off: "关闭", auto: "自动", always: "打开", torch: "常亮" };
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** `address` as a quoted CSS url: an inlined SVG holds quotes and spaces that an unquoted one cannot. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\]/g, "\\$&")}")`;
+}
+
 function ModeButton(props: {
   label: string;
   icon: string;
@@ -97,8 +102,8 @@ function ModeButton(props: {
           width: pt(props.size.width),
           height: pt(props.size.height),
           backgroundColor: colour,
-          WebkitMask: `url(${props.icon}) center / contain no-repeat`,
-          mask: `url(${props.icon}) center / contain no-repeat`,
+          WebkitMask: `${cssUrl(props.icon)} center / contain no-repeat`,
+          mask: `${cssUrl(props.icon)} center / contain no-repeat`,
         }}
       />
       {props.label}
