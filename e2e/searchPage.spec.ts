@@ -9,7 +9,9 @@ test("a tap at the field's end does not clear it; the bar's clear button does", 
   const field = page.getByRole("searchbox", { name: "搜索" });
   await field.fill("LSV");
   // Once the page has slid in, where the browser would draw its cancel button.
-  await expect.poll(() => field.evaluate((input) => input.form?.getBoundingClientRect().left)).toBe(0);
+  await expect
+    .poll(() => field.evaluate((input) => (input as HTMLInputElement).form?.getBoundingClientRect().left))
+    .toBe(0);
   const box = await field.boundingBox();
   if (!box) throw new Error("the field has no box");
   await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
