@@ -91,7 +91,7 @@ describe("the wizard's button bar", () => {
 });
 
 test("the payment page is not shown behind its full-screen voucher", async () => {
-  await show(() => <DisPaymentPage changeId="5501" carId="93501" />, "/disPaymentPage");
+  await show(() => <DisPaymentPage changeId={5501} carId="93501" />, "/disPaymentPage");
   render(<NavigatorView navigator={navigatorState} />);
   const title = await screen.findByText("上传打款凭证");
   act(() => {
