@@ -10,6 +10,7 @@ import { freshApp, type TestApp } from "../test/appKit";
 import { parseTime, recordLine } from "./ItemCarInfo";
 import { distanceTravelled, mileageFilter } from "./TransactionRecordFilterProvider";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
+import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
 import {
   Records,
   TransactionRecordDefaultCityResult,
@@ -27,7 +28,7 @@ beforeAll(async () => {
   await Promise.all([import("./TransactionRecordFilter"), import("./TransactionRecordAggregate")]);
 });
 beforeEach(async () => {
-  app = await freshApp({ stack: ["/"] });
+  app = await freshApp({ stack: ["/"], states: { records: new TransactionRecordScreenProvider() } });
   render(<NavigatorView navigator={navigatorState} />);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -166,6 +167,32 @@ describe("summary", () => {
       [2, 0, "1011", "50011", "2019-3", "5000.0"],
       [3, 3, "1011", "50011", "2019-3", "5000.0"],
     ]);
+  });
+
+  test.each([
+    ["/transactionRecordFilter", "交易行情查询", "700"],
+    ["/transactionRecordAggregate", "成交记录", "700"],
+    ["/ourStoreTransactionRecord", "成交记录(本店)", "700"],
+    ["/groupTransactionRecord", "成交记录(本集团)", "700"],
+    ["/platformTransactionRecord", "成交记录(全平台)", "700"],
+  ])("%s titles its bar %s in weight %s", async (path, title, weight) => {
+    vi.spyOn(TransactionRecordRepository.prototype, "defaultCityInfo").mockResolvedValue(fail("网络异常"));
+    for (const name of [
+      "storeTransactionRecord",
+      "groupTransactionRecord",
+      "platformTransactionRecord",
+    ] as const) {
+      vi.spyOn(TransactionRecordRepository.prototype, name).mockResolvedValue(page(0, 0));
+    }
+    act(() => void Routes.toPage(path, args));
+    const bar = await waitFor(() => {
+      const titles = document.querySelectorAll<HTMLElement>(".adm-nav-bar-title");
+      const top = titles[titles.length - 1];
+      expect(top?.textContent).toBe(title);
+      return top;
+    });
+    const text = within(bar).getByText(title);
+    expect(text.style.fontWeight).toBe(weight);
   });
 
   test("a section without rows says so", async () => {
