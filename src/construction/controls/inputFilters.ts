@@ -8,10 +8,7 @@ export type InputFilter = (next: string, previous: string) => string;
 /** Keeps only the characters that match `allowed` (one character's pattern). */
 export function allowOnly(allowed: RegExp): InputFilter {
   const one = new RegExp(`^(?:${allowed.source})$`, allowed.flags.replace("g", ""));
-  return (next) =>
-    [...next]
-      .filter((character) => one.test(character))
-      .join("");
+  return (next) => [...next].filter((character) => one.test(character)).join("");
 }
 
 /**
