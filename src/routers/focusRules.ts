@@ -14,7 +14,8 @@ const FOCUSABLE = [
 function drawn(element: HTMLElement): boolean {
   if (element.closest("[inert], [aria-hidden=true]")) return false;
   // jsdom lays nothing out; there every element counts as drawn.
-  if (typeof element.checkVisibility === "function") return element.checkVisibility({ visibilityProperty: true });
+  if (typeof element.checkVisibility === "function")
+    return element.checkVisibility({ visibilityProperty: true });
   return true;
 }
 
