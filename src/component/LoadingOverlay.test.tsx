@@ -29,3 +29,13 @@ test("a later call without text shows the spinner alone", async () => {
   await waitFor(() => expect(document.querySelector(".spinner")).toBeVisible());
   expect(screen.queryByText("解析中")).toBeNull();
 });
+
+test("the overlay's status is told through the live region while it shows, and goes with it", async () => {
+  render(<LoadingOverlayHost />);
+  act(() => showLoading("正在上传"));
+  await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("正在上传"));
+  act(() => showLoading());
+  await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("加载中..."));
+  act(() => dismissLoading());
+  await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent(""));
+});

@@ -64,9 +64,7 @@ test("moving on needs a VIN and the brand line; each move saves without waiting"
   // Page 1 kept its text while away.
   fireEvent.click(screen.getByRole("button", { name: "上一步(登记证)" }));
   fireEvent.click(await screen.findByRole("button", { name: "上一步(行驶证)" }));
-  expect(((await screen.findByRole("textbox", { name: "VIN码" })) as HTMLTextAreaElement).value).toBe(
-    "AB12",
-  );
+  expect(((await screen.findByRole("textbox", { name: "VIN码" })) as HTMLTextAreaElement).value).toBe("AB12");
 });
 
 describe("the back rule", () => {

@@ -80,9 +80,7 @@ describe("the registration page", () => {
     await waitFor(() => expect(row("进气模式")).toBeNull());
     expect(screen.queryByRole("textbox", { name: "排量" })).toBeNull();
     act(() => app.archive.updateFuelType(option("1", "汽油")));
-    expect(((await screen.findByRole("textbox", { name: "排量" })) as HTMLTextAreaElement).value).toBe(
-      "1.5",
-    );
+    expect(((await screen.findByRole("textbox", { name: "排量" })) as HTMLTextAreaElement).value).toBe("1.5");
   });
 });
 
