@@ -33,6 +33,9 @@ const DARK = "#333333";
 const LIGHT_GREY = "#BBBBBB";
 const BLUE = "#1677FF";
 
+/** Design units kept free between a label and its value, so the two never read as one text. */
+const LABEL_GAP = 16;
+
 /** A label that shrinks its text to fit one line, never growing it. */
 function FitText(props: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -42,12 +45,22 @@ function FitText(props: { children: ReactNode }) {
     const text = inner.current;
     if (!outer || !text) return;
     text.style.transform = "";
-    const room = outer.clientWidth;
+    const room = outer.clientWidth - w(LABEL_GAP);
     const needed = text.scrollWidth;
     if (room > 0 && needed > room) text.style.transform = `scale(${room / needed})`;
   });
   return (
-    <div ref={box} style={{ width: "100%", overflow: "hidden", display: "flex", alignItems: "center" }}>
+    <div
+      ref={box}
+      style={{
+        width: "100%",
+        boxSizing: "border-box",
+        paddingRight: w(LABEL_GAP),
+        overflow: "hidden",
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
       <span
         ref={inner}
         style={{ whiteSpace: "nowrap", transformOrigin: "left center", display: "inline-block" }}
@@ -119,6 +132,7 @@ function RightInput(props: { controller: TextController; onChanged: (text: strin
       <Input
         value={text}
         placeholder="手动输入"
+        className="typed-by-hand"
         {...(rowLabel === undefined ? { "aria-label": "手动输入" } : { "aria-labelledby": rowLabel })}
         style={{ "--font-size": `${sp(24)}px`, "--color": DARK } as CSSProperties}
         {...fieldKeyboard("text")}
