@@ -9,9 +9,7 @@ import { useBackGuard } from "./routeContext";
 function TitledPage(props: { title: string; onOpen?: () => void }) {
   return (
     <div>
-      <div role="heading" aria-level={1}>
-        {props.title}
-      </div>
+      <h1>{props.title}</h1>
       <button type="button" onClick={props.onOpen}>
         open
       </button>
@@ -24,11 +22,11 @@ function Sheet(props: { visible: boolean; guarded?: boolean; withField?: boolean
   useBackGuard(() => !props.guarded);
   if (!props.visible) return null;
   return (
-    <div aria-label="chooser">
+    <section aria-label="chooser">
       {props.withField ? <input aria-label="price" /> : null}
       <button type="button">first</button>
       <button type="button">last</button>
-    </div>
+    </section>
   );
 }
 
@@ -80,6 +78,16 @@ test("a popup whose first control is a text field takes the focus on itself, not
   expect(focused()).toBe(screen.getByRole("dialog", { name: "chooser" }));
 });
 
+let asked = 0;
+/** A page whose guard counts the backs it refuses. */
+function Guarded() {
+  useBackGuard(() => {
+    asked++;
+    return false;
+  });
+  return <TitledPage title="首页" />;
+}
+
 describe("Escape is the back key", () => {
   test("it closes a popup, and a popup that refuses back stays", async () => {
     const user = userEvent.setup();
@@ -96,14 +104,7 @@ describe("Escape is the back key", () => {
 
   test("on a page it asks the page's guard, as the hardware key does", async () => {
     const user = userEvent.setup();
-    let asked = 0;
-    function Guarded() {
-      useBackGuard(() => {
-        asked++;
-        return false;
-      });
-      return <TitledPage title="首页" />;
-    }
+    asked = 0;
     const nav = show(pageRoute(() => <TitledPage title="登录" />));
     act(() => void nav.push(pageRoute(() => <Guarded />)));
     await user.keyboard("{Escape}");
@@ -129,15 +130,46 @@ test("a pushed page gives the focus to its title; going back returns it to the c
   expect(focused()).toHaveTextContent("open");
 });
 
+let reveal = () => {};
+function Late() {
+  const [ready, setReady] = useState(false);
+  reveal = () => setReady(true);
+  return ready ? <TitledPage title="消息中心" /> : <p>loading</p>;
+}
+
 test("a page drawn late (a lazy page) takes the focus once its title is there", async () => {
-  let reveal = () => {};
-  function Late() {
-    const [ready, setReady] = useState(false);
-    reveal = () => setReady(true);
-    return ready ? <TitledPage title="消息中心" /> : <p>loading</p>;
-  }
   const nav = show(pageRoute(() => <TitledPage title="首页" />));
   act(() => void nav.push(pageRoute(() => <Late />)));
   act(() => reveal());
   await waitFor(() => expect(focused()).toBe(screen.getByRole("heading", { name: "消息中心" })));
+});
+
+describe("what a closed popup hands the focus back to", () => {
+  function FieldPage(props: { onOpen: () => void }) {
+    return (
+      <div>
+        <h1>表单</h1>
+        <input aria-label="remark" />
+        <button type="button" onClick={props.onOpen}>
+          open
+        </button>
+      </div>
+    );
+  }
+
+  test.each([
+    ["the button that opened it, though it put the keyboard away first", "open", "open"],
+    ["not a text field the app had blurred: that would bring the keyboard back", "remark", "表单"],
+  ])("%s", async (_, last, expected) => {
+    const user = userEvent.setup();
+    const nav = show(pageRoute(() => <FieldPage onOpen={() => {}} />));
+    await user.click(
+      last === "open" ? screen.getByRole("button", { name: "open" }) : screen.getByLabelText("remark"),
+    );
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => void nav.push(sheet()));
+    act(() => nav.pop());
+    expect(focused()).toHaveTextContent(expected === "open" ? "open" : "表单");
+    if (expected === "open") expect(focused()).toBe(screen.getByRole("button", { name: "open" }));
+  });
 });

@@ -11,7 +11,7 @@ import {
 } from "react";
 import { appShellAdapter } from "../platform/appShell";
 import { DesignHeightContext } from "../util/designUnits";
-import { keepTabInside, markModal, pageTarget, popupTarget } from "./focusRules";
+import { isTextEntry, keepTabInside, markModal, pageTarget, popupTarget } from "./focusRules";
 import "./focusRing.css";
 import { easeOutCubic, LayerMotion, type MotionTiming } from "./layerMotion";
 import type { AppRoute, NavigatorState } from "./navigator";
@@ -139,27 +139,41 @@ type LayerRegistry = Map<AppRoute, HTMLElement>;
 /**
  * The focus follows the top route. A popup takes it on opening and keeps Tab
  * inside; a page coming in takes it on its title. A route that comes back to
- * the top gets the control that was focused when it lost the top, so a closed
- * popup hands the focus back to what opened it. Content drawn late (a lazy
- * page, a popup's body) is waited for.
+ * the top gets the control last focused in it, so a closed popup hands the
+ * focus back to what opened it, also where that put the keyboard away first.
+ * Content drawn late (a lazy page, a popup's body) is waited for.
  */
 function useFocusFollowsTop(top: AppRoute | undefined, layers: { readonly current: LayerRegistry }): void {
   const previous = useRef<AppRoute | undefined>(undefined);
-  const saved = useRef(new WeakMap<AppRoute, HTMLElement>());
+  const lastFocused = useRef(new WeakMap<AppRoute, HTMLElement>());
+
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      for (const [route, layer] of layers.current) {
+        if (layer.contains(target)) {
+          lastFocused.current.set(route, target);
+          return;
+        }
+      }
+    };
+    document.addEventListener("focusin", onFocusIn);
+    return () => document.removeEventListener("focusin", onFocusIn);
+  }, [layers]);
 
   useLayoutEffect(() => {
     const before = previous.current;
     if (before === top) return;
     previous.current = top;
-    const focused = document.activeElement;
-    const beforeLayer = before && layers.current.get(before);
-    if (beforeLayer && focused instanceof HTMLElement && beforeLayer.contains(focused))
-      saved.current.set(before, focused);
+    const last = before && lastFocused.current.get(before);
+    // A field the app had already put away is not focused again: that would bring the phone's keyboard back.
+    if (before && last && isTextEntry(last) && last !== document.activeElement)
+      lastFocused.current.delete(before);
     if (!top) return;
     const layer = layers.current.get(top);
     if (!layer) return;
-    const back = saved.current.get(top);
-    saved.current.delete(top);
+    const back = lastFocused.current.get(top);
 
     const hasFocus = () => {
       const now = document.activeElement;

@@ -27,7 +27,7 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
 }
 
 /** A field that brings up a phone's keyboard when focused. */
-function isTextEntry(element: HTMLElement): boolean {
+export function isTextEntry(element: HTMLElement): boolean {
   if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
   if (!(element instanceof HTMLInputElement)) return false;
   return !["button", "checkbox", "radio", "submit", "reset", "range", "color", "file", "image"].includes(
