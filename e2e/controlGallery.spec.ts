@@ -4,7 +4,11 @@ import { settled } from "./journeys";
 
 const outcome = (page: Page) => page.getByRole("status", { name: "结果" });
 // The page comes before the popups, which may still be animating out.
-const row = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).first();
+/** A button named `name`, or a form row's button, named by its label and then `name` (its value or hint). */
+const row = (page: Page, name: string) =>
+  page
+    .getByRole("button", { name: new RegExp(`(^| )${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`) })
+    .first();
 
 async function openGallery(page: Page): Promise<void> {
   await page.evaluate(() => window.__app.navigateTo("/debugPage"));
@@ -16,7 +20,7 @@ test("every control of the gallery can be driven at phone size", async ({ signed
   await openGallery(page);
 
   // Form rows: the VIN field upper-cases what is typed.
-  const vin = page.getByRole("textbox", { name: "请输入VIN码" });
+  const vin = page.getByRole("textbox", { name: "VIN码", exact: true });
   await vin.pressSequentially("lsvab12");
   await expect(vin).toHaveValue("LSVAB12");
   await page.getByRole("button", { name: "获取车型" }).click();

@@ -39,9 +39,16 @@ async function tabTo(page: Page, target: Locator, options: { back?: boolean; max
 
 const focused = (page: Page) => page.locator("*:focus");
 
-/** The one live region's alert part holds `text`. */
+/** The one live region's alert part says `text`: the words it draws, which a screen reader reads. */
 async function expectAlert(page: Page, text: string): Promise<void> {
-  await expect(page.getByRole("alert").filter({ hasText: text })).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const said = document.querySelector('[role="alert"] > *');
+        return said ? getComputedStyle(said, "::before").content : null;
+      }),
+    )
+    .toBe(JSON.stringify(text));
 }
 
 test("log in with the keyboard: Enter in the password field, refused until the agreement is ticked", async ({

@@ -1,4 +1,4 @@
-import { type Matcher, screen, waitFor } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { RecordingToast, toastAdapter } from "../platform/toast";
 import { toast } from "./toast";
 
@@ -26,20 +26,13 @@ describe("toast", () => {
   });
 });
 
-/** The toast's own text, drawn once the kit has loaded (the live region holds the same words at once). */
-const drawnToast = (text: Matcher) =>
-  waitFor(() => {
-    const found = screen.getAllByText(text).find((element) => element.closest(".adm-toast-mask"));
-    if (!found) throw new Error("the toast is not drawn yet");
-    return found;
-  });
 
 test("the in-page toast shows the text in the centre of the page", async () => {
   // The adapter loads the toast on first use; loaded here, so that the wait is for the drawing.
   await import("antd-mobile/es/components/toast");
   toastAdapter.reset();
   toast("上传失败");
-  const text = await drawnToast("上传失败");
+  const text = await screen.findByText("上传失败");
   expect(text.closest(".adm-toast-mask")).toHaveClass("app-toast");
   expect(text.closest(".adm-toast-main")).toHaveClass("adm-toast-main-text");
 });
@@ -47,7 +40,7 @@ test("the in-page toast shows the text in the centre of the page", async () => {
 test("the in-page toast keeps the text's line breaks", async () => {
   toastAdapter.reset();
   toast("PROXY 127.0.0.1:8888;\n代理设置失败");
-  const text = await drawnToast(/代理设置失败/);
+  const text = await screen.findByText(/代理设置失败/);
   expect(text.textContent).toBe("PROXY 127.0.0.1:8888;\n代理设置失败");
   expect(text).toHaveStyle({ whiteSpace: "pre-line" });
 });
@@ -56,7 +49,7 @@ test("the in-page toast is said at once through the live region, even when the s
   toastAdapter.reset();
   toast("识别图片失败");
   const alert = screen.getByRole("alert");
-  expect(alert).toHaveTextContent("识别图片失败");
+  expect(alert.firstElementChild).toHaveAttribute("data-text", "识别图片失败");
   const first = alert.firstElementChild;
   toast("识别图片失败");
   // A new node, which a screen reader announces again; the same node would be silent.

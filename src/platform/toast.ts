@@ -46,7 +46,10 @@ export function announce(text: string, kind: Announcement, clearAfter?: number):
   const part = region(kind);
   if (!part) return;
   const message = document.createElement("div");
-  message.textContent = text;
+  // The words are drawn from the attribute (toast.css), which screen readers read as text;
+  // the page's text, which a search for the toast's words finds, holds them once, in the toast.
+  message.className = "app-announcement";
+  message.dataset.text = text;
   part.replaceChildren(message);
   if (clearAfter !== undefined) setTimeout(() => message.remove(), clearAfter);
 }

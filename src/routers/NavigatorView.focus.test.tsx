@@ -144,19 +144,19 @@ test("a page drawn late (a lazy page) takes the focus once its title is there", 
   await waitFor(() => expect(focused()).toBe(screen.getByRole("heading", { name: "消息中心" })));
 });
 
-describe("what a closed popup hands the focus back to", () => {
-  function FieldPage(props: { onOpen: () => void }) {
-    return (
-      <div>
-        <h1>表单</h1>
-        <input aria-label="remark" />
-        <button type="button" onClick={props.onOpen}>
-          open
-        </button>
-      </div>
-    );
-  }
+function FieldPage(props: { onOpen: () => void }) {
+  return (
+    <div>
+      <h1>表单</h1>
+      <input aria-label="remark" />
+      <button type="button" onClick={props.onOpen}>
+        open
+      </button>
+    </div>
+  );
+}
 
+describe("what a closed popup hands the focus back to", () => {
   test.each([
     ["the button that opened it, though it put the keyboard away first", "open", "open"],
     ["not a text field the app had blurred: that would bring the keyboard back", "remark", "表单"],
