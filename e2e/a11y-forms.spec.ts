@@ -137,8 +137,8 @@ test("the control gallery with its sheets, pickers and dialogs", async ({ signed
   await expectHitArea(page.getByRole("tab", { name: "第一页" }));
 
   const sheets: Array<[string, string]> = [
-    ["请选择使用性质", "the option sheet"],
-    ["请选择置换类型", "the report-type sheet"],
+    ["使用性质 请选择使用性质", "the option sheet"],
+    ["置换类型 请选择置换类型", "the report-type sheet"],
   ];
   for (const [row, where] of sheets) {
     await button(page, row).click();
@@ -148,14 +148,14 @@ test("the control gallery with its sheets, pickers and dialogs", async ({ signed
     await settled(page);
   }
 
-  await button(page, "请选择注册日期").click();
+  await button(page, "注册日期 请选择注册日期").click();
   await shown(page, ".adm-popup-body");
   await expectAccessible(page, "the date roller");
   await expectHitArea(page.locator(".adm-picker-header-button").filter({ hasText: "确认" }));
   await page.getByText("取消", { exact: true }).click();
   await settled(page);
 
-  await button(page, "请选择车辆所在地").click();
+  await button(page, "车辆所在地 请选择车辆所在地").click();
   await shown(page, ".adm-popup-body");
   await expectAccessible(page, "the province list");
   await button(page, "江苏省").click();

@@ -3,8 +3,11 @@ import { expect, test } from "./fixtures";
 import { settled } from "./journeys";
 
 const outcome = (page: Page) => page.getByRole("status", { name: "结果" });
-// The page comes before the popups, which may still be animating out.
-/** A button named `name`, or a form row's button, named by its label and then `name` (its value or hint). */
+/**
+ * A button named `name`, or a form row's button, named by its label and then
+ * `name` (its value or hint). The page comes before the popups, which may
+ * still be animating out.
+ */
 const row = (page: Page, name: string) =>
   page
     .getByRole("button", { name: new RegExp(`(^| )${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`) })
@@ -124,6 +127,8 @@ test("every control of the gallery can be driven at phone size", async ({ signed
     "src",
     /upload\.jpg\?v=1\?x-image-process=image\/resize,m_fill,h_500,w_500$/,
   );
+  // The sheet may still be sliding out behind the file chooser.
+  await settled(page);
   await page.getByRole("button", { name: "删除行驶证正本正面" }).click();
   await expect(row(page, "行驶证正本正面")).toBeVisible();
 

@@ -1,55 +1,13 @@
 // Journeys made with the keyboard alone (Tab, Shift+Tab, Enter, Space,
 // Escape and the arrows; no mouse, no tap): where the focus is after each
 // page and popup comes and goes, that no Tab stop lies behind an open popup,
-// and that a failure toast is said through the live region.
-import type { Locator, Page } from "@playwright/test";
+// and that a failure toast is said through the live region. The filing's
+// photo sheet, which needs the camera's permission, is in cameraKeyboard.spec.ts.
 import { expectAccessible } from "./a11y";
 import { pageTitle } from "./archiveJourney";
 import { expect, FIXTURE_USER, test } from "./fixtures";
-import { laterStart } from "./journeys";
-
-/** Where the focus is, as the check of each Tab stop sees it. */
-function focusState(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const focused = document.activeElement;
-    const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((m) => !m.closest("[inert]"));
-    if (!focused || focused === document.body) return modals.length > 0 ? "left the popup" : "page";
-    if (focused.closest("[inert]")) return "behind the top route";
-    if (modals.length > 0 && !modals.some((m) => m.contains(focused))) return "outside the popup";
-    return modals.length > 0 ? "popup" : "page";
-  });
-}
-
-/**
- * Presses Tab (or Shift+Tab) until `target` has the focus, failing when a
- * stop lies behind the top route or outside an open popup. Gives the number
- * of presses it took.
- */
-async function tabTo(page: Page, target: Locator, options: { back?: boolean; max?: number } = {}) {
-  const max = options.max ?? 40;
-  for (let presses = 0; presses <= max; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return presses;
-    await page.keyboard.press(options.back ? "Shift+Tab" : "Tab");
-    expect(["page", "popup"], `Tab stop ${presses + 1} on the way to ${target}`).toContain(
-      await focusState(page),
-    );
-  }
-  throw new Error(`${target} was not reached in ${max} presses`);
-}
-
-const focused = (page: Page) => page.locator("*:focus");
-
-/** The one live region's alert part says `text`: the words it draws, which a screen reader reads. */
-async function expectAlert(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const said = document.querySelector('[role="alert"] > *');
-        return said ? getComputedStyle(said, "::before").content : null;
-      }),
-    )
-    .toBe(JSON.stringify(text));
-}
+import { homeTiles, laterStart } from "./journeys";
+import { expectAlert, focused, focusState, tabTo } from "./keyboardJourney";
 
 test("log in with the keyboard: Enter in the password field, refused until the agreement is ticked", async ({
   page,
@@ -82,7 +40,8 @@ test("log in with the keyboard: Enter in the password field, refused until the a
 test("a list: its bar before its rows, a second page by End, a card opened; a date filter through its panel", async ({
   signedInPage: page,
 }) => {
-  await page.evaluate(() => window.__app.navigateTo("/carList", { listType: "0" }));
+  await tabTo(page, homeTiles(page).getByRole("button", { name: /库存车辆/ }), { max: 60 });
+  await page.keyboard.press("Enter");
   await expect(page.getByText("在库车辆列表", { exact: true })).toBeVisible();
   const cards = page.getByTestId("car-card");
   await expect(cards).toHaveCount(10);
@@ -130,13 +89,13 @@ test("a list: its bar before its rows, a second page by End, a card opened; a da
   await expect(start).toBeFocused();
   await expect(start).not.toHaveText("开始时间");
 
-  const done = panel.getByRole("button", { name: "完成" });
+  const done = page.getByRole("button", { name: "完成", exact: true });
   await tabTo(page, done);
   const filtered = page.waitForRequest((request) =>
     request.url().endsWith("/app/car/findCarByJointCondition"),
   );
   await page.keyboard.press("Enter");
-  expect((await filtered).postDataJSON()).toHaveProperty("startTime");
+  expect((await filtered).postDataJSON()).toMatchObject({ minTime: expect.stringMatching(/-05 00:00:00/) });
   await expect(panel).toBeHidden();
   await expect(advanced).toBeFocused();
 
@@ -199,44 +158,4 @@ test("the archive form's three pages from the create chooser", async ({ signedIn
   await expect(page.getByRole("textbox", { name: "表显里程" })).toHaveAttribute("placeholder", "请输入");
   await expect(page.getByRole("button", { name: "购车发票/过户票 请选择" })).toBeVisible();
   await expectAccessible(page, "the archive form's third page");
-});
-
-test("a filing's first step: a failure heard, the photo sheet opened and closed by Escape", async ({
-  signedInPage: page,
-}) => {
-  await page.evaluate(() => window.__app.navigateTo("/displaceList", { stateArray: "0" }));
-  const file = page.getByTestId("displace-card").first().getByRole("button", { name: "置换提报" });
-  await tabTo(page, file, { max: 60 });
-  await page.keyboard.press("Enter");
-  const kinds = page.getByRole("dialog", { name: "请选择置换类型" });
-  await expect(kinds.locator("*:focus")).toHaveCount(1);
-  await tabTo(page, kinds.getByRole("button", { name: "本人" }).first());
-  await page.keyboard.press("Enter");
-  await expect(pageTitle(page)).toHaveText("过户提报");
-  await expect(page.getByRole("heading", { level: 1, name: "过户提报" })).toBeFocused();
-
-  // "下一步" with nothing chosen: the toast is said at once.
-  await tabTo(page, page.getByRole("button", { name: "下一步" }).last());
-  await page.keyboard.press("Enter");
-  await expectAlert(page, "请选择是否享受限购城市置换政策");
-
-  const slot = page.getByRole("button", { name: "请上传过户前行驶证", exact: true });
-  await tabTo(page, slot, { back: true, max: 60 });
-  await page.keyboard.press("Enter");
-  const sheet = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "图库" }) });
-  await expect(sheet).toHaveAttribute("aria-modal", "true");
-  await expect(sheet.getByRole("button", { name: "相机" })).toBeFocused();
-  await expectAccessible(page, "the photo sheet opened by the keyboard");
-  // Tab goes round the sheet's three rows and never reaches "下一步" behind it.
-  for (const name of ["图库", "取消", "相机", "图库"]) {
-    await page.keyboard.press("Tab");
-    await expect(sheet.getByRole("button", { name })).toBeFocused();
-  }
-  await page.keyboard.press("Shift+Tab");
-  await expect(sheet.getByRole("button", { name: "相机" })).toBeFocused();
-
-  await page.keyboard.press("Escape");
-  await expect(sheet).toHaveCount(0);
-  await expect(slot).toBeFocused();
-  await expect(pageTitle(page)).toHaveText("过户提报");
 });

@@ -94,8 +94,11 @@ export function popupTarget(layer: HTMLElement): HTMLElement | null {
  * first control that is no text field; null while it has neither (a page still loading).
  */
 export function pageTarget(layer: HTMLElement): HTMLElement | null {
-  const heading = layer.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
-  if (heading && drawn(heading)) return asTarget(heading);
+  // Tabs kept built while hidden may hold titles of their own: the one drawn counts.
+  const heading = [...layer.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')].find(
+    drawn,
+  );
+  if (heading) return asTarget(heading);
   const first = tabStops(layer).find((element) => !isTextEntry(element));
   return first ?? null;
 }
