@@ -25,6 +25,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
  * whatever size the control is drawn at. Points off screen are left out.
  */
 export async function expectHitArea(control: Locator, size = 44): Promise<void> {
+  // Text widths, and so where neighbouring controls end, settle once the fonts are in.
+  await control.page().evaluate(() => document.fonts.ready.then(() => undefined));
   const misses = await control.evaluate((element, side) => {
     const box = element.getBoundingClientRect();
     const cx = box.left + box.width / 2;

@@ -3,7 +3,7 @@ import { crashAppId, crashReporter } from "./platform/crashReporter";
 import { orientationAdapter } from "./platform/orientation";
 import { statusBarAdapter } from "./platform/statusBar";
 import { Environment } from "./service/Environment";
-import { logD } from "./util/log";
+import { logD, logI } from "./util/log";
 import { PrefKey } from "./util/preferenceKeys";
 import { preferences } from "./util/preferences";
 
@@ -45,12 +45,15 @@ function runOfNormal(start: StartUp): void {
   if (statusBar.platform === "android") void statusBar.setTransparent();
 }
 
-/** Runs under the crash reporter; its set-up goes alongside the mount. */
+/**
+ * Runs under the crash reporter; its set-up goes alongside the mount. A
+ * service that refuses to start leaves the app running without it.
+ */
 function runOfBugly(start: StartUp): void {
   const reporter = crashReporter.get();
   reporter.installGuard();
   runOfNormal(start);
-  void reporter.init({
+  const started = reporter.init({
     appId: crashAppId(),
     channel: null,
     autoCheckUpgrade: true,
@@ -63,6 +66,7 @@ function runOfBugly(start: StartUp): void {
     upgradeCheckPeriod: 0,
     customUpgrade: true,
   });
+  started.catch((error: unknown) => logI(`crash reports off: ${error}`));
 }
 
 /**

@@ -67,6 +67,18 @@ describe("what the type code decides", () => {
   });
 });
 
+// A link without "enable" reads it as ""; only "1" opens the case for editing.
+test.each([
+  ["1", true],
+  ["0", false],
+  ["", false],
+  ["2", false],
+  ["true", false],
+])('"enable" %j opens the case editable: %s', async (enable, editable) => {
+  await open("1", "7701", enable);
+  expect(app.purPro.editable).toBe(editable);
+});
+
 describe("loading a case", () => {
   test("sends the id as a number and fills every record, photo and the reject cause", async () => {
     let notified = 0;

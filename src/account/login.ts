@@ -60,8 +60,10 @@ export async function login(account: string, password: string): Promise<LoginRef
   await new PushHelper().initPush().catch((error: unknown) => logI(`initPush failed: ${error}`));
   if (nativePlatformName() === "ios") void bindAlias(userId);
   const reporter = crashReporter.get();
-  void reporter.setUserId(userId);
-  void reporter.setUserTag(Environment.buglyTag);
+  // A crash reporter that refuses leaves the login as it is.
+  const unreported = (error: unknown) => logI(`crash reporter: ${error}`);
+  void reporter.setUserId(userId).catch(unreported);
+  void reporter.setUserTag(Environment.buglyTag).catch(unreported);
 
   // Not awaited: the store answers later reads at once.
   if (result?.user) void storeUser(result.user);

@@ -43,7 +43,9 @@ export async function nextPage(token: string | null, isFirstStart: boolean): Pro
       preloadIndexPage().catch(() => {}),
       splashDelay(),
     ]);
-    if (push) void new push.PushHelper().initPush();
+    // A push service that cannot start leaves the app running without it.
+    if (push)
+      void new push.PushHelper().initPush().catch((error: unknown) => logI(`initPush failed: ${error}`));
     openIndexPage();
   } else {
     // A page that failed to load here is loaded again when it is drawn.

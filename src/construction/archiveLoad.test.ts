@@ -6,6 +6,7 @@ import {
   savedPhotos,
 } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
+import { withOrigin } from "../../fixtures/backend/pictures";
 import type { AddImageModel } from "../model/AddImageModel";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
 import { type Backend, bodiesFor, stackNames } from "../test/appKit";
@@ -20,6 +21,8 @@ vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async 
 
 const cases = archiveCases();
 let backend: Backend;
+/** A saved photo's address as the stand-in serves it, under its own origin. */
+const served = (key: keyof typeof savedPhotos) => withOrigin(savedPhotos[key], backend.url);
 let app: ArchiveApp;
 beforeEach(() => {
   ({ backend, app } = cases);
@@ -112,17 +115,17 @@ describe("loading the stand-in's saved archive", () => {
   test("photos go into the slots of their codes, the certified copy among the documents", () => {
     const m = model();
     expect(filled([...m.standardModels, ...m.customModels])).toEqual({
-      101: savedPhotos[101],
-      111: savedPhotos[111],
-      116: savedPhotos[116],
-      117: savedPhotos[117],
+      101: served(101),
+      111: served(111),
+      116: served(116),
+      117: served(117),
     });
     expect(filled([...m.drivingModels, ...m.registerModels, ...m.insureModels])).toEqual({
-      201: savedPhotos[201],
-      202: savedPhotos[202],
-      203: savedPhotos[203],
-      204: savedPhotos[204],
-      208: savedPhotos[208],
+      201: served(201),
+      202: served(202),
+      203: served(203),
+      204: served(204),
+      208: served(208),
     });
   });
 
@@ -131,8 +134,8 @@ describe("loading the stand-in's saved archive", () => {
     const fender = item(101);
     expect(fender.map).toMatchObject({ id: 660001, assessment: 2, bakItem: "翼子板前缘补漆" });
     expect(fender.photoModels.map((slot) => slot.url)).toEqual([
-      savedPhotos.defect0,
-      savedPhotos.defect1,
+      served("defect0"),
+      served("defect1"),
       null,
       null,
     ]);
@@ -245,9 +248,13 @@ describe("a failed load", () => {
 });
 
 describe("a catalogue that cannot be fetched", () => {
+  // As the stand-in serves them: the photo addresses under its own origin.
   const storedResults = () =>
-    stringifyJson(
-      archiveReply(constructionFeature(backend.state).archives.get(SAVED_CAR_ID)!, "1").reportList as never,
+    withOrigin(
+      stringifyJson(
+        archiveReply(constructionFeature(backend.state).archives.get(SAVED_CAR_ID)!, "1").reportList as never,
+      ),
+      backend.url,
     );
 
   test("never turns the stored results into catalogue defaults: they are saved as they came, and merged later", async () => {

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { SAVED_CAR_ID } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
+import { FIXTURE_ORIGIN, withOrigin } from "../../fixtures/backend/pictures";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { option } from "../model/ConstructionConfigBean";
 import { Http } from "../service/httpService";
@@ -13,8 +14,11 @@ import { allItems } from "./testItemCatalogue";
 vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async () => undefined }));
 
 /** A golden body as compact JSON text, keys in the file's order. */
-const golden = (name: string) =>
-  JSON.stringify(JSON.parse(readFileSync(new URL(`./golden/${name}.json`, import.meta.url), "utf8")));
+const golden = (name: string, origin = backend.url) =>
+  withOrigin(
+    JSON.stringify(JSON.parse(readFileSync(new URL(`./golden/${name}.json`, import.meta.url), "utf8"))),
+    origin,
+  );
 
 const cases = archiveCases();
 let backend: Backend;
@@ -76,7 +80,8 @@ describe("golden save bodies, as sent", () => {
       }
     }
     await archive.requestUpdateCarInfo();
-    expect(sentTexts(backend, SAVE)).toEqual([golden("unregisteredArchive")]);
+    // Its new photos are the test's own addresses, not the stand-in's.
+    expect(sentTexts(backend, SAVE)).toEqual([golden("unregisteredArchive", FIXTURE_ORIGIN)]);
     expect([model().carNo, model().registeredDate, model().transferTimes]).toEqual([
       "沪B12345",
       "2022-01-05",

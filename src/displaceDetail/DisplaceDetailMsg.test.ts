@@ -60,6 +60,18 @@ describe("what the type code decides", () => {
   });
 });
 
+// A link without "enable" reads it as ""; only "1" opens the case for editing.
+test.each([
+  ["1", true],
+  ["0", false],
+  ["", false],
+  ["2", false],
+  ["true", false],
+])('"enable" %j opens the case editable: %s', async (enable, editable) => {
+  await open("1", enable);
+  expect(app.disPro.editable).toBe(editable);
+});
+
 describe("the step checks", () => {
   test("step 0 asks in its order, the pickup's Fennick only for the pickup line", async () => {
     await open("1");

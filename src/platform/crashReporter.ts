@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { adapterSlot, nativePlatformName } from "./slot";
+import { adapterSlot, hasNativePlugin, nativePlatformName } from "./slot";
 
 export interface CrashReporterOptions {
   appId: string;
@@ -113,6 +113,22 @@ export class RecordingCrashReporter implements CrashReporter {
   }
 }
 
+/**
+ * A phone build without the native plugin: the app runs without crash
+ * reports, and says so once, when start-up starts the service.
+ */
+export class AbsentCrashReporter implements CrashReporter {
+  installGuard(): void {}
+  async init(): Promise<void> {
+    console.warn('crash reports off: this build has no native "DealerCrash" plugin');
+  }
+  async setUserId(): Promise<void> {}
+  async setUserTag(): Promise<void> {}
+  report(error: unknown): void {
+    console.error("crash report not delivered:", error);
+  }
+}
+
 /** Application id of the crash-reporting service for this platform. */
 export function crashAppId(): string {
   return nativePlatformName() === "ios"
@@ -121,6 +137,6 @@ export function crashAppId(): string {
 }
 
 export const crashReporter = adapterSlot<CrashReporter>(
-  () => new CapacitorCrashReporter(),
+  () => (hasNativePlugin("DealerCrash") ? new CapacitorCrashReporter() : new AbsentCrashReporter()),
   () => new RecordingCrashReporter(),
 );

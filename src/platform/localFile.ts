@@ -1,6 +1,7 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { Capacitor } from "@capacitor/core";
 import { Directory, Filesystem } from "@capacitor/filesystem";
-import { adapterSlot } from "./slot";
+import { Media } from "@capacitor-community/media";
+import { adapterSlot, nativePlatformName } from "./slot";
 
 /** A picked or captured picture, on any platform. */
 export interface LocalFile {
@@ -157,17 +158,38 @@ export interface GalleryAdapter {
   saveImage(data: Blob, name: string): Promise<string | null>;
 }
 
-/** The app's own native plugin: Capacitor has no official gallery API. */
-interface GallerySaverPlugin {
-  saveImage(options: { data: string; name: string }): Promise<{ uri?: string }>;
-}
+/** The album the app's pictures go into; Android saves only into a named album. */
+const ALBUM = "Orvanta商家版";
 
-const GallerySaver = registerPlugin<GallerySaverPlugin>("GallerySaver");
+/** What the phone form uses of the community media plugin. */
+export type NativeMedia = Pick<typeof Media, "savePhoto" | "getAlbums" | "getAlbumsPath" | "createAlbum">;
 
-class CapacitorGallery implements GalleryAdapter {
+export class CapacitorGallery implements GalleryAdapter {
+  constructor(
+    private readonly media: NativeMedia = Media,
+    private readonly platform: "android" | "ios" | "web" = nativePlatformName(),
+  ) {}
+
   async saveImage(data: Blob, name: string): Promise<string | null> {
-    const { uri } = await GallerySaver.saveImage({ data: await blobToBase64(data), name });
-    return uri ?? null;
+    // The plugin tells the picture's kind from the data address's type.
+    const path = `data:${data.type || "image/jpeg"};base64,${await blobToBase64(data)}`;
+    const albumIdentifier = this.platform === "android" ? await this.androidAlbum() : undefined;
+    const { filePath, identifier } = await this.media.savePhoto({
+      path,
+      albumIdentifier,
+      fileName: name.replace(/\.[^.]*$/, ""),
+    });
+    return filePath ?? identifier ?? null;
+  }
+
+  /** On Android an album is a folder under the albums path, made on first use. */
+  private async androidAlbum(): Promise<string> {
+    const { path } = await this.media.getAlbumsPath();
+    const identifier = `${path}/${ALBUM}`;
+    const { albums } = await this.media.getAlbums();
+    if (!albums.some((album) => album.identifier === identifier))
+      await this.media.createAlbum({ name: ALBUM });
+    return identifier;
   }
 }
 

@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { FileOpener } from "@capawesome-team/capacitor-file-opener";
 import { adapterSlot } from "./slot";
 
 /** Hands a downloaded Android package to the system installer. */
@@ -7,16 +7,18 @@ export interface PackageInstaller {
   install(path: string): Promise<void>;
 }
 
-interface PackageInstallerPlugin {
-  install(options: { path: string }): Promise<void>;
-}
+/** The type under which Android's installer takes a package. */
+export const PACKAGE_MIME_TYPE = "application/vnd.android.package-archive";
 
-/** The native plugin a phone build provides; no official one exists. */
-class NativePackageInstaller implements PackageInstaller {
-  private readonly plugin = registerPlugin<PackageInstallerPlugin>("PackageInstaller");
+/**
+ * The system installer opens the package as a viewer of its type, through the
+ * app's file provider (its paths include the update folder).
+ */
+export class FileOpenerPackageInstaller implements PackageInstaller {
+  constructor(private readonly opener: Pick<typeof FileOpener, "openFile"> = FileOpener) {}
 
   install(path: string): Promise<void> {
-    return this.plugin.install({ path });
+    return this.opener.openFile({ path, mimeType: PACKAGE_MIME_TYPE });
   }
 }
 
@@ -33,6 +35,6 @@ export class RecordingPackageInstaller implements PackageInstaller {
 }
 
 export const packageInstallerAdapter = adapterSlot<PackageInstaller>(
-  () => new NativePackageInstaller(),
+  () => new FileOpenerPackageInstaller(),
   () => new RecordingPackageInstaller(),
 );

@@ -1,6 +1,8 @@
 import { Camera } from "@capacitor/camera";
-import { type PermissionState, registerPlugin } from "@capacitor/core";
+import type { PermissionState } from "@capacitor/core";
 import { Filesystem } from "@capacitor/filesystem";
+import { CapacitorAudioRecorder } from "@capgo/capacitor-audio-recorder";
+import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import { adapterSlot, nativePlatformName } from "./slot";
 
 /** The runtime permissions the app asks for; "storage" is Android's, "photos" the others'. */
@@ -40,28 +42,51 @@ export function fromCapacitorState(state: PermissionState | "limited"): Permissi
   }
 }
 
-/** The app's own native plugin: Capacitor has no official microphone or settings API. */
-interface AppPermissionsPlugin {
-  checkPermissions(): Promise<{ microphone: PermissionState }>;
-  requestPermissions(): Promise<{ microphone: PermissionState }>;
-  openAppSettings(): Promise<void>;
+/** What the phone form asks of the plugins; tests hand in stand-ins. */
+export interface PermissionPlugins {
+  camera: Pick<typeof Camera, "checkPermissions" | "requestPermissions">;
+  files: Pick<typeof Filesystem, "checkPermissions" | "requestPermissions">;
+  microphone: Pick<typeof CapacitorAudioRecorder, "checkPermissions" | "requestPermissions">;
+  settings: Pick<typeof NativeSettings, "open">;
 }
 
-const AppPermissions = registerPlugin<AppPermissionsPlugin>("AppPermissions");
+const PLUGINS: PermissionPlugins = {
+  camera: Camera,
+  files: Filesystem,
+  microphone: CapacitorAudioRecorder,
+  settings: NativeSettings,
+};
 
-class CapacitorPermissions implements PermissionsAdapter {
+/**
+ * The phone's form. A plugin that is missing or fails counts as a refusal:
+ * a refused request is a result, never an error, so the caller takes its
+ * refusal road instead of waiting on a rejected promise.
+ */
+export class CapacitorPermissions implements PermissionsAdapter {
   readonly platform = nativePlatformName();
 
+  constructor(private readonly plugins: PermissionPlugins = PLUGINS) {}
+
   async status(permission: AppPermission): Promise<PermissionStatus> {
+    try {
+      return fromCapacitorState(await this.readState(permission));
+    } catch (error) {
+      console.warn(`permissions: ${permission} cannot be read, counted as not granted:`, error);
+      return "denied";
+    }
+  }
+
+  private async readState(permission: AppPermission): Promise<PermissionState | "limited"> {
+    const { camera, files, microphone } = this.plugins;
     switch (permission) {
       case "camera":
-        return fromCapacitorState((await Camera.checkPermissions()).camera);
+        return (await camera.checkPermissions()).camera;
       case "photos":
-        return fromCapacitorState((await Camera.checkPermissions()).photos);
+        return (await camera.checkPermissions()).photos;
       case "storage":
-        return fromCapacitorState((await Filesystem.checkPermissions()).publicStorage);
+        return (await files.checkPermissions()).publicStorage;
       case "microphone":
-        return fromCapacitorState((await AppPermissions.checkPermissions()).microphone);
+        return (await microphone.checkPermissions()).recordAudio;
     }
   }
 
@@ -72,20 +97,38 @@ class CapacitorPermissions implements PermissionsAdapter {
   }
 
   private async requestOne(permission: AppPermission): Promise<PermissionStatus> {
+    try {
+      return fromCapacitorState(await this.askState(permission));
+    } catch (error) {
+      console.warn(`permissions: ${permission} cannot be requested, counted as not granted:`, error);
+      return "denied";
+    }
+  }
+
+  private async askState(permission: AppPermission): Promise<PermissionState | "limited"> {
+    const { camera, files, microphone } = this.plugins;
     switch (permission) {
       case "camera":
-        return fromCapacitorState((await Camera.requestPermissions({ permissions: ["camera"] })).camera);
+        return (await camera.requestPermissions({ permissions: ["camera"] })).camera;
       case "photos":
-        return fromCapacitorState((await Camera.requestPermissions({ permissions: ["photos"] })).photos);
+        return (await camera.requestPermissions({ permissions: ["photos"] })).photos;
       case "storage":
-        return fromCapacitorState((await Filesystem.requestPermissions()).publicStorage);
+        return (await files.requestPermissions()).publicStorage;
       case "microphone":
-        return fromCapacitorState((await AppPermissions.requestPermissions()).microphone);
+        return (await microphone.requestPermissions()).recordAudio;
     }
   }
 
   async openAppSettings(): Promise<void> {
-    await AppPermissions.openAppSettings();
+    try {
+      await this.plugins.settings.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      });
+    } catch (error) {
+      // The dialog has closed already; nothing is left waiting on the settings page.
+      console.warn("permissions: the settings page cannot be opened:", error);
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import { adapterSlot } from "./slot";
+import { adapterSlot, hasNativePlugin } from "./slot";
 
 /** What the app hears from the push service; each callback gets the notification's message text. */
 export interface PushCallbacks {
@@ -60,8 +60,9 @@ class CapacitorPush implements PushAdapter {
 
   onDeviceToken(listener: (token: string) => void): () => void {
     const handle = this.plugin.addListener("deviceToken", (event) => listener(event.token));
+    handle.catch((error: unknown) => console.warn("push: no device-token listener:", error));
     return () => {
-      void handle.then((h) => h.remove());
+      void handle.then((h) => h.remove()).catch(() => {});
     };
   }
 
@@ -74,12 +75,58 @@ class CapacitorPush implements PushAdapter {
   }
 
   setCallbacks(callbacks: PushCallbacks): void {
-    for (const handle of this.callbackHandles) void handle.then((h) => h.remove());
+    for (const handle of this.callbackHandles) void handle.then((h) => h.remove()).catch(() => {});
     this.callbackHandles = [
       this.plugin.addListener("notificationReceived", (event) => callbacks.onReceive(event.message)),
       this.plugin.addListener("notificationOpened", (event) => callbacks.onOpen(event.message)),
     ];
+    for (const handle of this.callbackHandles) {
+      handle.catch((error: unknown) => console.warn("push: no notification listener:", error));
+    }
   }
+}
+
+/**
+ * A phone build without the native plugin: the app runs without push. It
+ * says so once; aliases are never bound and no token ever comes.
+ */
+export class AbsentPush implements PushAdapter {
+  private told = false;
+
+  private tell(): void {
+    if (this.told) return;
+    this.told = true;
+    console.warn('push off: this build has no native "DealerPush" plugin');
+  }
+
+  async setLogEnabled(): Promise<void> {
+    this.tell();
+  }
+
+  async register(): Promise<void> {
+    this.tell();
+  }
+
+  async getRegisteredId(): Promise<string> {
+    this.tell();
+    return "";
+  }
+
+  onDeviceToken(): () => void {
+    return () => {};
+  }
+
+  async setAlias(): Promise<boolean> {
+    this.tell();
+    return false;
+  }
+
+  async removeAlias(): Promise<boolean> {
+    this.tell();
+    return false;
+  }
+
+  setCallbacks(): void {}
 }
 
 /**
@@ -158,6 +205,6 @@ export class RecordingPush implements PushAdapter {
 }
 
 export const pushAdapter = adapterSlot<PushAdapter>(
-  () => new CapacitorPush(),
+  () => (hasNativePlugin("DealerPush") ? new CapacitorPush() : new AbsentPush()),
   () => new RecordingPush(),
 );

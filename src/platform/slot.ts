@@ -26,6 +26,11 @@ export function isPlainNode(): boolean {
   );
 }
 
+/** Whether the shell holds the native plugin `name`; a phone build without its native code has none. */
+export function hasNativePlugin(name: string): boolean {
+  return Capacitor.isPluginAvailable(name);
+}
+
 export function nativePlatformName(): "android" | "ios" | "web" {
   const name = Capacitor.getPlatform();
   return name === "android" || name === "ios" ? name : "web";

@@ -18,6 +18,8 @@ export interface WebViewOptions {
   onPageFinished?(url: string): void;
   /** The shown address changed. */
   onUrlChanged?(url: string): void;
+  /** The web view could not be created; its controller then does nothing and answers emptily. */
+  onFailed?(error: unknown): void;
 }
 
 /** One web view, drawn in the host element it was created in. */
@@ -92,8 +94,18 @@ function boundsOf(host: HTMLElement) {
   return { x: box.left, y: box.top, width: box.width, height: box.height };
 }
 
+/**
+ * A plugin call that cannot be made (the plugin is missing, or the view is
+ * gone) is logged and given up: the page takes its own failure road, and no
+ * rejection is left unhandled.
+ */
+function quietly(call: Promise<unknown>): void {
+  call.catch((error: unknown) => console.warn("web view:", error));
+}
+
 class CapacitorWebViewController implements WebViewController {
-  private readonly id: Promise<string>;
+  /** The view's id; null once it could not be created. */
+  private readonly id: Promise<string | null>;
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private readonly resize: ResizeObserver;
   private readonly origins: string[];
@@ -105,7 +117,14 @@ class CapacitorWebViewController implements WebViewController {
       userAgent: options.userAgent,
       bounds: boundsOf(host),
       channel: options.channel && { name: "jsBridge", origins: this.origins },
-    }).then(({ id }) => id);
+    }).then(
+      ({ id }) => id,
+      (error: unknown) => {
+        console.warn("web view: cannot be created:", error);
+        options.onFailed?.(error);
+        return null;
+      },
+    );
     const mine = async (id: string) => id === (await this.id);
     this.handles.push(
       InAppWebView.addListener("message", async (event) => {
@@ -119,48 +138,65 @@ class CapacitorWebViewController implements WebViewController {
         if (await mine(event.id)) options.onUrlChanged?.(event.url);
       }),
     );
+    for (const handle of this.handles) quietly(handle);
     this.resize = new ResizeObserver(() => {
-      void this.id.then((id) => InAppWebView.setBounds({ id, bounds: boundsOf(host) }));
+      quietly(
+        this.id.then(async (id) => {
+          if (id !== null) await InAppWebView.setBounds({ id, bounds: boundsOf(host) });
+        }),
+      );
     });
     this.resize.observe(host);
   }
 
   async loadUrl(url: string): Promise<void> {
-    await InAppWebView.loadUrl({ id: await this.id, url });
+    const id = await this.id;
+    if (id !== null) await InAppWebView.loadUrl({ id, url });
   }
 
   async evaluate(script: string): Promise<void> {
-    await InAppWebView.evaluate({ id: await this.id, script, origins: this.origins });
+    const id = await this.id;
+    if (id !== null) await InAppWebView.evaluate({ id, script, origins: this.origins });
   }
 
   async evaluateForText(script: string): Promise<string | null> {
+    const id = await this.id;
+    if (id === null) return null;
     try {
-      return (await InAppWebView.evaluate({ id: await this.id, script })).value;
+      return (await InAppWebView.evaluate({ id, script })).value;
     } catch {
       return null;
     }
   }
 
   async canGoBack(): Promise<boolean> {
-    return (await InAppWebView.canGoBack({ id: await this.id })).value;
+    const id = await this.id;
+    return id !== null && (await InAppWebView.canGoBack({ id })).value;
   }
 
   async goBack(): Promise<void> {
-    await InAppWebView.goBack({ id: await this.id });
+    const id = await this.id;
+    if (id !== null) await InAppWebView.goBack({ id });
   }
 
   async currentUrl(): Promise<string | null> {
-    return (await InAppWebView.currentUrl({ id: await this.id })).url;
+    const id = await this.id;
+    return id === null ? null : (await InAppWebView.currentUrl({ id })).url;
   }
 
   async setUserAgent(userAgent: string): Promise<void> {
-    await InAppWebView.setUserAgent({ id: await this.id, userAgent });
+    const id = await this.id;
+    if (id !== null) await InAppWebView.setUserAgent({ id, userAgent });
   }
 
   dispose(): void {
     this.resize.disconnect();
-    for (const handle of this.handles) void handle.then((h) => h.remove());
-    void this.id.then((id) => InAppWebView.destroy({ id }));
+    for (const handle of this.handles) quietly(handle.then((h) => h.remove()));
+    quietly(
+      this.id.then(async (id) => {
+        if (id !== null) await InAppWebView.destroy({ id });
+      }),
+    );
   }
 }
 

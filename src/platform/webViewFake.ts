@@ -38,6 +38,11 @@ export class FakeWebView implements WebViewController {
     this.options.onPageFinished?.(url);
   }
 
+  /** The platform could not create the web view. */
+  fail(error: unknown = new Error("the web view cannot be created")): void {
+    this.options.onFailed?.(error);
+  }
+
   async loadUrl(url: string): Promise<void> {
     this.finish(url);
   }

@@ -10,6 +10,7 @@ import { freshApp, type TestApp } from "../test/appKit";
 import { parseTime, recordLine } from "./ItemCarInfo";
 import { distanceTravelled, mileageFilter } from "./TransactionRecordFilterProvider";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
+import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
 import {
   Records,
   TransactionRecordDefaultCityResult,
@@ -27,7 +28,7 @@ beforeAll(async () => {
   await Promise.all([import("./TransactionRecordFilter"), import("./TransactionRecordAggregate")]);
 });
 beforeEach(async () => {
-  app = await freshApp({ stack: ["/"] });
+  app = await freshApp({ stack: ["/"], states: { bar: new TransactionRecordScreenProvider() } });
   render(<NavigatorView navigator={navigatorState} />);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -178,6 +179,24 @@ describe("summary", () => {
     }
     act(() => void Routes.toPage("/transactionRecordAggregate", args));
     expect(await screen.findAllByText("暂无该车型的成交数据")).toHaveLength(3);
+  });
+
+  test.each([
+    ["/groupTransactionRecord", "groupTransactionRecord", { total: 7 }, "共为您找到7条结果"],
+    ["/platformTransactionRecord", "platformTransactionRecord", { total: 0 }, "共为您找到0条结果"],
+    ["/groupTransactionRecord", "groupTransactionRecord", {}, null],
+  ] as const)("%s (%s) with %j heads its rows with %j", async (path, name, extra, band) => {
+    const reply = ok(
+      TransactionRecordResult.fromJson({
+        records: [{ id: 1, modelName: "车1", cityName: "杭州" }],
+        ...extra,
+      }),
+    );
+    vi.spyOn(TransactionRecordRepository.prototype, name).mockResolvedValue(reply);
+    act(() => void Routes.toPage(path, args));
+    expect(await screen.findByText(/杭州 \|/)).toBeTruthy();
+    if (band === null) expect(screen.queryByText(/^共为您找到/)).toBeNull();
+    else expect(screen.getByText(band)).toBeTruthy();
   });
 
   test("the record card's line and date", () => {

@@ -3,7 +3,7 @@ import { BackArrow, NavBarFrame } from "../component/appBars";
 import { useDesignUnits } from "../util/designUnits";
 import { logI } from "../util/log";
 import { readTitle, useBridgeWebView } from "./useBridgeWebView";
-import { LoadingCover, WebPageFrame } from "./webPageParts";
+import { FailedCover, LoadingCover, WebPageFrame } from "./webPageParts";
 
 /** The loading view over the page until it is shown. */
 function CircleProgress() {
@@ -34,5 +34,10 @@ export function FlutterWebview(props: { url: string }) {
   }, [view.controller]);
 
   const bar = <NavBarFrame left={<BackArrow />}>{title ?? ""}</NavBarFrame>;
-  return <WebPageFrame bar={bar} host={view.host} cover={shown ? null : <CircleProgress />} />;
+  const cover = view.failed ? (
+    <FailedCover background="rgba(0, 0, 0, 0.38)" colour="#fff" />
+  ) : shown ? null : (
+    <CircleProgress />
+  );
+  return <WebPageFrame bar={bar} host={view.host} cover={cover} />;
 }

@@ -35,6 +35,10 @@ export function WebViewPage(props: { url: string }) {
   });
 
   useBackGuard(() => {
+    if (view.failed) {
+      navigatorState.removeRoute(route);
+      return false;
+    }
     void view.controller.then(async (controller) => {
       const current = (await controller.currentUrl()) ?? url;
       const platform = webViewAdapter.get().platform;
@@ -78,5 +82,11 @@ export function WebViewPage(props: { url: string }) {
     <WebPageBar title={title} background={valuation ? VALUATION_BAR : undefined} />
   );
 
-  return <WebPageFrame bar={bar} host={view.host} cover={<FirstLoadCover loaded={loaded} />} />;
+  return (
+    <WebPageFrame
+      bar={bar}
+      host={view.host}
+      cover={<FirstLoadCover loaded={loaded} failed={view.failed} />}
+    />
+  );
 }

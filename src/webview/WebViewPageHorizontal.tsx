@@ -39,6 +39,10 @@ export function WebViewPageHorizontal(props: { url: string }) {
   });
 
   useBackGuard(() => {
+    if (view.failed) {
+      navigatorState.removeRoute(route);
+      return false;
+    }
     void view.controller.then(async (controller) => {
       const action = backAction({
         current: (await controller.currentUrl()) ?? url,
@@ -53,5 +57,11 @@ export function WebViewPageHorizontal(props: { url: string }) {
   });
 
   const bar = assessmentManagement ? <EmptyBar /> : <NavBarFrame left={<BackArrow />}>{title}</NavBarFrame>;
-  return <WebPageFrame bar={bar} host={view.host} cover={<FirstLoadCover loaded={loaded} />} />;
+  return (
+    <WebPageFrame
+      bar={bar}
+      host={view.host}
+      cover={<FirstLoadCover loaded={loaded} failed={view.failed} />}
+    />
+  );
 }

@@ -51,6 +51,8 @@ export interface BridgeWebView {
   host: RefObject<HTMLDivElement>;
   /** Completed with the web view's controller once it is created. */
   controller: AnswerChannel;
+  /** The platform could not create the web view: the page shows so, and the back key leaves it. */
+  failed: boolean;
 }
 
 /** Evaluates "document.title" and gives it as text. */
@@ -84,6 +86,7 @@ export function useBridgeWebView(options: BridgeWebViewOptions): BridgeWebView {
   latest.current = options;
   const webviewMsg = useWatch(WebviewMsg);
   const [version, setVersion] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -114,6 +117,7 @@ export function useBridgeWebView(options: BridgeWebViewOptions): BridgeWebView {
         : undefined,
       onPageFinished: (url) => created && latest.current.onPageFinished?.(url, created),
       onUrlChanged: (url) => created && latest.current.onUrlChanged?.(url, created),
+      onFailed: () => setFailed(true),
     });
     created = controller;
     ready.resolve(controller);
@@ -132,5 +136,5 @@ export function useBridgeWebView(options: BridgeWebViewOptions): BridgeWebView {
     void ready.promise.then((controller) => controller.setUserAgent(userAgent));
   }, [userAgent, ready]);
 
-  return { host, controller: ready.promise };
+  return { host, controller: ready.promise, failed };
 }

@@ -61,8 +61,32 @@ export function LoadingCover(props: {
   );
 }
 
-/** A white cover with a spinner until the first page has loaded. */
-export function FirstLoadCover(props: { loaded: boolean }) {
+/** What a page shows in place of a web view the platform could not create. */
+export const WEB_VIEW_FAILED = "加载失败";
+
+/** The failure in place of the web view; the back key still leaves the page. */
+export function FailedCover(props: { background: string; colour: string }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: props.background,
+        color: props.colour,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {WEB_VIEW_FAILED}
+    </div>
+  );
+}
+
+/** A white cover with a spinner until the first page has loaded, or the failure when there is no web view. */
+export function FirstLoadCover(props: { loaded: boolean; failed?: boolean }) {
+  if (props.failed) return <FailedCover background="#fff" colour="#333" />;
   if (props.loaded) return null;
   return <LoadingCover label="页面加载中" background="#fff" colour={appColor.primary} />;
 }

@@ -206,3 +206,20 @@ describe("the plugin page", () => {
     expect(view.userAgent).toBeUndefined();
   });
 });
+
+describe("a web view the platform cannot create", () => {
+  // The assessment-management address would otherwise ask the page to save on back.
+  test.each<[string, ReactElement]>([
+    ["portrait", <WebViewPage key="p" url={`${ROOT}/basepage/assessmentManagement`} />],
+    ["landscape", <WebViewPageHorizontal key="l" url={`${ROOT}/basepage/assessmentManagement`} />],
+    ["plugin", <FlutterWebview key="f" url="https://pages.example/a" />],
+  ])("the %s page shows the failure in place of its spinner, and back leaves it", async (_name, page) => {
+    const view = await open(page);
+    act(() => view.fail());
+    expect(await screen.findByRole("alert")).toHaveTextContent("加载失败");
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    await pressBack(view);
+    expect(view.evaluated).toEqual([]);
+    await waitFor(() => expect(stackNames()).toEqual(["/"]));
+  });
+});
