@@ -37,7 +37,7 @@ async function overlaps(page: Page): Promise<string[]> {
       if (control.closest("[inert]") || control.getClientRects().length === 0) continue;
       const [labelId, valueId] = (control.getAttribute("aria-labelledby") ?? "").split(" ");
       const label = document.getElementById(labelId);
-      if (!label || !label.textContent?.trim()) continue;
+      if (!label?.textContent?.trim()) continue;
       const value = valueId ? document.getElementById(valueId) : control;
       if (!value) continue;
       const l = rectOfText(label);

@@ -26,7 +26,6 @@ describe("toast", () => {
   });
 });
 
-
 test("the in-page toast shows the text in the centre of the page", async () => {
   // The adapter loads the toast on first use; loaded here, so that the wait is for the drawing.
   await import("antd-mobile/es/components/toast");
