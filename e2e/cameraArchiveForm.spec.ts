@@ -45,7 +45,7 @@ test("a new archive from the create button to its price, then opened for viewing
   await expect(page.getByRole("img", { name: "行驶证正本正面" })).toBeVisible();
   await page.getByRole("button", { name: "识别行驶证" }).click();
   await expect(page.getByRole("textbox", { name: "VIN码", exact: true })).toHaveValue(PLATE_VIN);
-  await expect(page.getByRole("textbox", { name: "请输入行驶证中的发动机号" })).toHaveValue("K15B123456");
+  await expect(page.getByRole("textbox", { name: "发动机号", exact: true })).toHaveValue("K15B123456");
   await expect(page.getByRole("button", { name: "租赁" })).toBeVisible();
 
   // The VIN camera reads the plate of the fake video and hands back its first style.

@@ -148,8 +148,8 @@ test("every control of the gallery can be driven at phone size", async ({ signed
   await settled(page);
 
   // Pages kept alive keep their fields.
-  await page.getByRole("textbox", { name: "第1页的内容" }).fill("留着");
+  await page.getByRole("textbox", { name: "第1页", exact: true }).fill("留着");
   await page.getByRole("tab", { name: "第二页" }).click();
   await page.getByRole("tab", { name: "第一页" }).click();
-  await expect(page.getByRole("textbox", { name: "第1页的内容" })).toHaveValue("留着");
+  await expect(page.getByRole("textbox", { name: "第1页", exact: true })).toHaveValue("留着");
 });
