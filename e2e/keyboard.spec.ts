@@ -79,6 +79,9 @@ test("a list: its bar before its rows, a second page by End, a card opened; a da
   await expect(dialog).toHaveAttribute("aria-modal", "true");
   await expect(dialog.locator("*:focus")).toHaveCount(1);
   await expectAccessible(page, "the date picker opened by the keyboard");
+  // Day 5 of last month: a day that can be chosen whatever today is.
+  await tabTo(page, dialog.getByRole("button", { name: "上个月" }));
+  await page.keyboard.press("Enter");
   const fifth = dialog.getByRole("button", { name: /年\d+月5日$/ }).first();
   await tabTo(page, fifth);
   await page.keyboard.press("Enter");
