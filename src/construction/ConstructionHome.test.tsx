@@ -69,7 +69,7 @@ test("moving on needs a VIN and the brand line; each move saves without waiting"
 
 test("a VIN handed over in one change with spaces keeps its letters and digits", async () => {
   await openForm();
-  const vin = screen.getByRole("textbox", { name: "请输入VIN码" }) as HTMLTextAreaElement;
+  const vin = screen.getByRole("textbox", { name: "VIN码" }) as HTMLTextAreaElement;
   fireEvent.change(vin, { target: { value: "lsvam 4187 C218 4847" } });
   expect(vin.value).toBe("LSVAM4187C2184847");
   expect(model().vin).toBe("LSVAM4187C2184847");
