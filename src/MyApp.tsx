@@ -3,19 +3,20 @@ import "antd-mobile/es/global";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { preloadNetworkErrorPage } from "./account/accountRoutes";
 import { SplashScreen } from "./account/SplashScreen";
-import { preloadNextPage } from "./account/startRoad";
+import { installIndexPreload, preloadNextPage } from "./account/startRoad";
 import { installAppHandlers } from "./app/appHandlers";
 import { configAppRoutes } from "./app/appRoutes";
 import { createAppContext, installAppContext } from "./base/appContext";
 import type { ChangeNotifier } from "./base/ChangeNotifier";
 import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
+import type { CurrentIndexProvide, VersionRequests } from "./component/CurrentIndexProvide";
 import { LoadingOverlayHost, preloadLoadingOverlay } from "./component/LoadingOverlay";
+import { preloadIndexPage } from "./home/homeRoutes";
 import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { NavigatorView } from "./routers/NavigatorView";
 import { navigatorState, pageRoute } from "./routers/navigator";
 import { appRouter } from "./routers/routes";
 import { afterFrames } from "./util/afterFrames";
-import type { CurrentIndexProvide, VersionRequests } from "./util/CurrentIndexProvide";
 import { applyTheme } from "./util/theme";
 
 /** Languages the app offers, in order of preference ("zh-CH", not "zh-CN", as the app has always declared). */
@@ -56,10 +57,10 @@ const APP_STATES = [
 /** The release queries, loaded with the first request layer when first sent. */
 const versionRequests: VersionRequests = {
   async newestVersion(params, decode) {
-    return (await import("./service/versionService")).versionRequests.newestVersion(params, decode);
+    return (await import("./component/versionService")).versionRequests.newestVersion(params, decode);
   },
   async versionList(params, decode) {
-    return (await import("./service/versionService")).versionRequests.versionList(params, decode);
+    return (await import("./component/versionService")).versionRequests.versionList(params, decode);
   },
 };
 
@@ -72,6 +73,7 @@ const versionRequests: VersionRequests = {
  */
 export function setUpApp(): ProviderRegistry {
   installAppContext(createAppContext());
+  installIndexPreload(preloadIndexPage);
   void preloadNextPage().catch(() => {});
   configAppRoutes(appRouter);
   void installAppHandlers();

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
-import { toast } from "../component/toast";
+import { showFailure } from "../component/showFailure";
 import { showChangeLog } from "../displaceDetail/changeLog";
 import type { SteppedCase } from "../displaceDetail/displaceParts";
 import {
@@ -13,6 +13,7 @@ import {
 import type { PurchaseDocuments } from "../displaceDetail/purchaseDocuments";
 import type { RowCase } from "../displaceDetail/stepRows";
 import type { Int } from "../model/decode";
+import { PurchasePreCheckResponse } from "../model/PurchasePreCheckResponse";
 import {
   PurchaseCompanyVO,
   PurchaseDetailModel,
@@ -23,10 +24,9 @@ import {
   PurchaseVehicleInvoiceVO,
 } from "../model/purchaseDetail_Model";
 import { Routes } from "../routers/routes";
-import { Http, type HttpResult } from "../service/httpService";
+import { type Answer, askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import type { JsonObject } from "../util/json";
-import { PurchasePreCheckResponse } from "./PurchasePreCheckResponse";
 import { purchaseAddTypeOf, purchaseMaxStepOf } from "./purchaseKinds";
 import { purchaseSaveBody } from "./purchaseSaveBody";
 
@@ -87,21 +87,21 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
   async getQueryPurchaseAddDetails(): Promise<void> {
     showLoading("加载中...");
     try {
-      const reply = await Http.instance.post(
+      const answer = await askBackendJson(
         new ServicePath().queryPurchaseAddDetails,
         { purchaseId: this.purchaseId },
         { fromRoute: this.wizardRoute },
       );
-      if (typeof reply !== "object") return;
+      if (!answer.reply) return;
       let model: PurchaseDetailModel;
       try {
-        model = PurchaseDetailModel.fromJson(reply);
+        model = PurchaseDetailModel.fromJson(answer.reply);
       } catch {
         // A reply that does not decode changes nothing.
         return;
       }
-      if (model.code !== 0) {
-        toast(model.message);
+      if (!answer.ok) {
+        showFailure(answer.failure);
         return;
       }
       const result = model.result;
@@ -117,6 +117,37 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
     } finally {
       dismissLoading();
     }
+  }
+
+  /** One step back, from any step past the first. */
+  back(): void {
+    if (this.step <= 0) return;
+    this.step -= 1;
+    this.notifyListeners();
+  }
+
+  /** Opens the read-only case for editing. */
+  editAgain(): void {
+    this.editable = true;
+    this.notifyListeners();
+  }
+
+  /** Back to the first step, where a rejected case is filed again. */
+  toFirstStep(): void {
+    this.step = 0;
+    this.notifyListeners();
+  }
+
+  /** Closes the photo shown over the page. */
+  closeBigImage(): void {
+    this.bigImgUrl = "";
+    this.notifyListeners();
+  }
+
+  /** Applies one edit of the case's records and notifies once. */
+  edit(change: () => void): void {
+    change();
+    this.notifyListeners();
   }
 
   getMaxStep(): 2 | 3 {
@@ -135,29 +166,28 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
   async saveCarChangeDraft(idText: string): Promise<void> {
     const body = purchaseSaveBody(this, idText);
     showLoading("加载中...");
-    let reply: HttpResult;
+    let answer: Answer<JsonObject>;
     try {
-      reply = await Http.instance.post(new ServicePath().submitCarPurchaseAddApp, body, {
+      answer = await askBackendJson(new ServicePath().submitCarPurchaseAddApp, body, {
         fromRoute: this.wizardRoute,
       });
     } finally {
       dismissLoading();
     }
-    if (typeof reply !== "object") return;
-    if (reply.code === 0) {
+    if (answer.ok) {
       if (this.step < this.getMaxStep()) {
         this.step += 1;
         this.notifyListeners();
       } else void Routes.navigateTo("/purchaseResult");
       return;
     }
-    if (reply.code === PRE_CHECK_FAILED) {
+    if (answer.failure.code === PRE_CHECK_FAILED && answer.reply) {
       // Causes of an earlier failure may be another case's: a reply without its own shows none.
-      this.failCauseList = preCheckCauses(reply);
+      this.failCauseList = preCheckCauses(answer.reply);
       void Routes.navigateTo("/purchaseResultErrorPage");
       return;
     }
-    toast(typeof reply.message === "string" ? reply.message : null);
+    showFailure(answer.failure);
   }
 
   /** Shows why the case was sent back. */

@@ -41,8 +41,7 @@ export function PurchaseResultError() {
         onTap={() => {
           const wizard = lastNamed("/purchaseDetail");
           if (wizard !== undefined) {
-            disPro.step = 0;
-            disPro.notifyListeners();
+            disPro.toFirstStep();
           }
           popTo(wizard);
         }}

@@ -1,13 +1,9 @@
 import { type CSSProperties, useState } from "react";
 import { listAppBar } from "../component/appBars";
-import { toast } from "../component/toast";
-import { Http } from "../service/httpService";
-import { ServicePath } from "../service/ServicePath";
 import { sp, useDesignUnits, w } from "../util/designUnits";
-import { isJsonObject } from "../util/json";
 import { appColor } from "../util/theme";
+import { changePassword } from "./changePassword";
 import { canChangePassword, changePasswordWarning, MAX_PASSWORD_LENGTH } from "./formRules";
-import { openLoginPage } from "./loginRoute";
 import { WideButton } from "./loginTitle";
 
 const label: CSSProperties = { color: "#000", fontSize: sp(30), whiteSpace: "nowrap" };
@@ -59,21 +55,7 @@ export function ChangePwd() {
   const warning = changePasswordWarning(oldText, newText, confirmText);
   const { h } = useDesignUnits();
 
-  const submit = async () => {
-    const reply = await Http.instance.post(
-      new ServicePath().modificationAppUserPassword,
-      { oldPassword: oldText, password: newText },
-      { fromRoute: "/changePwd" },
-    );
-    // After a login expiry the login page is open already.
-    if (!isJsonObject(reply)) return;
-    if (reply.code === 0) {
-      toast("修改成功");
-      openLoginPage();
-    } else {
-      toast(typeof reply.message === "string" ? reply.message : null);
-    }
-  };
+  const submit = () => changePassword(oldText, newText);
 
   return (
     <div style={{ minHeight: "100vh", background: appColor.pageBackground }}>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
+import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { HIT_AREA } from "../component/hitArea";
-import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { sp, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { showUploadDialog } from "./UploadDialog";

@@ -3,10 +3,10 @@ import type { CSSProperties } from "react";
 import { useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { plainBlockButton } from "../component/plainButton";
-import { HomeMsg } from "../home/HomeMsg";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { selectAction } from "./avatarChange";
+import { HomeMsg } from "./HomeMsg";
 import { Avatar } from "./UserCenter";
 
 const rowStyle: CSSProperties = {

@@ -9,10 +9,10 @@ import { useWatch } from "../base/providers";
 import { DialogTitle, dialogText, showCenterDialog } from "../component/dialogs";
 import { HIT_AREA } from "../component/hitArea";
 import { plainBlockButton, plainButton } from "../component/plainButton";
-import { HomeMsg } from "../home/HomeMsg";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
+import { HomeMsg } from "./HomeMsg";
 import { logout } from "./logout";
 
 const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };

@@ -1,6 +1,6 @@
 import { actionItem, showCustomBottomSheet } from "../component/bottomSheet";
+import { PermissionRequest } from "../component/PermissionRequest";
 import { nativePlatformName } from "../platform/slot";
-import { PermissionRequest } from "../util/PermissionRequest";
 import { getImage } from "./avatarRoad";
 
 /**

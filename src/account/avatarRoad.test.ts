@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { accountFeature } from "../../fixtures/backend/handlers/account";
-import { HomeMsg } from "../home/HomeMsg";
 import { cropperAdapter, RecordingCropper } from "../platform/cropper";
 import { blobFile, type LocalFile } from "../platform/localFile";
 import {
@@ -15,6 +14,7 @@ import {
   type TestApp,
 } from "../test/appKit";
 import { getImage } from "./avatarRoad";
+import { HomeMsg } from "./HomeMsg";
 
 let backend: Backend;
 let app: TestApp;

@@ -1,22 +1,23 @@
 import { providerOf } from "../base/providers";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
-import { HomeMsg } from "../home/HomeMsg";
 import { UpLoadImageModel } from "../model/upLoadImage_model";
 import { cropperAdapter } from "../platform/cropper";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
+import { askBackendJson, checkEnvelope } from "../service/askBackend";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
+import { HomeMsg } from "./HomeMsg";
 
 /** Saves the uploaded picture as the head portrait and refreshes the user's display fields. */
 export async function _upUserImg(objectUrl: string): Promise<void> {
   const home = providerOf(HomeMsg);
-  const reply = await Http.instance.post(new ServicePath().upDealerUserInfo, { headPortraits: objectUrl });
-  if (!isJsonObject(reply)) return;
-  if (reply.code !== 0) {
-    toast(typeof reply.message === "string" ? reply.message : null);
+  const answer = await askBackendJson(new ServicePath().upDealerUserInfo, { headPortraits: objectUrl });
+  if (!answer.ok) {
+    showFailure(answer.failure);
     return;
   }
   toast("保存成功");
@@ -41,8 +42,9 @@ async function cropAndUpload(picture: LocalFile, fromCamera: boolean): Promise<v
     toast("上传失败");
     return;
   }
-  if (model.code !== 0) {
-    toast(model.message);
+  const answer = checkEnvelope(model);
+  if (!answer.ok) {
+    showFailure(answer.failure);
     return;
   }
   const objectUrl = model.result?.[0]?.objectUrl;

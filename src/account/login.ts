@@ -1,11 +1,12 @@
 import { appContext, ContextKey } from "../base/appContext";
 import { LoginResponse } from "../model/loginResponse";
-import { storeUser } from "../model/storedUser";
 import { crashReporter } from "../platform/crashReporter";
 import { pushAdapter } from "../platform/push";
 import { nativePlatformName } from "../platform/slot";
+import { checkResult } from "../service/askBackend";
 import { Environment } from "../service/Environment";
 import { loginApp } from "../service/loginService";
+import { storeUser } from "../service/storedUser";
 import { stringifyJson } from "../util/json";
 import { logD, logI } from "../util/log";
 import { PushHelper } from "../util/PushHelper";
@@ -37,13 +38,15 @@ async function bindAlias(userId: string): Promise<void> {
  * been shown) or succeeded.
  */
 export async function login(account: string, password: string): Promise<LoginRefused | null> {
-  const response = await loginApp(
-    { account, password, clientId: 3, deviceType: nativePlatformName() === "android" ? 1 : 2 },
-    LoginResponse.fromJson,
+  const answer = checkResult(
+    await loginApp(
+      { account, password, clientId: 3, deviceType: nativePlatformName() === "android" ? 1 : 2 },
+      LoginResponse.fromJson,
+    ),
   );
   // 9999: the failure, a reply of the wrong kind included, has shown its toast.
-  if (typeof response !== "object") return null;
-  if (response.code !== 0) return { refused: response.message ?? "" };
+  if (!answer.ok) return answer.reply && { refused: answer.reply.message ?? "" };
+  const response = answer.reply;
 
   const result = response.result;
   const userId = result?.userId ?? "";

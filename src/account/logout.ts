@@ -1,4 +1,4 @@
-import { readStoredUser } from "../model/storedUser";
+import { readStoredUser } from "../service/storedUser";
 import { logI } from "../util/log";
 import { PushHelper } from "../util/PushHelper";
 import { PrefKey } from "../util/preferenceKeys";

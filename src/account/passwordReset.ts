@@ -1,5 +1,6 @@
+import { checkResult } from "../service/askBackend";
 import { resetPassword } from "../service/loginService";
-import { isJsonObject, type JsonObject } from "../util/json";
+import type { JsonObject } from "../util/json";
 
 /** What the page shows after a reset step: a dialog, back to the login page when `toLogin`. */
 export interface ResetOutcome {
@@ -11,10 +12,11 @@ function text(value: JsonObject[string] | undefined): string {
   return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
 }
 
-function outcomeOf(reply: JsonObject): ResetOutcome {
-  return reply.code === 0
-    ? { text: text(reply.result), toLogin: true }
-    : { text: text(reply.message), toLogin: false };
+/** The outcome of a step's reply; null after a failed request. */
+function outcomeOf(result: Awaited<ReturnType<typeof resetPassword>>): ResetOutcome | null {
+  const answer = checkResult(result);
+  if (answer.ok) return { text: text(answer.reply.result), toLogin: true };
+  return answer.reply && { text: text(answer.reply.message), toLogin: false };
 }
 
 /**
@@ -27,11 +29,9 @@ export async function resetForgottenPassword(
   account: () => string,
   confirm: () => Promise<boolean | undefined>,
 ): Promise<ResetOutcome | null> {
-  const check = await resetPassword({ account: account(), forReset: 0, clientId: 3 });
-  if (!isJsonObject(check)) return null;
-  if (check.code !== 0) return { text: text(check.message), toLogin: false };
+  const check = checkResult(await resetPassword({ account: account(), forReset: 0, clientId: 3 }));
+  if (!check.ok) return check.reply && { text: text(check.reply.message), toLogin: false };
   const body = { account: account(), forReset: 1, clientId: 3 };
-  if (check.result === "MD" && (await confirm()) !== true) return null;
-  const reset = await resetPassword(body);
-  return isJsonObject(reset) ? outcomeOf(reset) : null;
+  if (check.reply.result === "MD" && (await confirm()) !== true) return null;
+  return outcomeOf(await resetPassword(body));
 }

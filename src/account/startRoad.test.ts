@@ -3,7 +3,7 @@ import { freshApp } from "../test/appKit";
 import { preferences } from "../util/preferences";
 import { checkToken } from "./startRoad";
 
-vi.mock("./LoginPage", async () => (await import("../routers/routeTestStubs")).stubPageModule("LoginPage"));
+vi.mock("./LoginPage", async () => (await import("../test/routeTestStubs")).stubPageModule("LoginPage"));
 
 // A later start without a token: the login page follows the splash.
 const stackNames = () => navigatorState.stack.map((route) => route.name);

@@ -1,4 +1,4 @@
-import { preloadIndexPage } from "../home/homeRoutes";
+import { appContext, ContextKey } from "../base/appContext";
 import { logI } from "../util/log";
 import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
@@ -7,6 +7,21 @@ import { openLoginPage, preloadLoginPage } from "./loginRoute";
 
 /** How long the splash picture shows before the start road is taken. */
 export const SPLASH_DELAY_MS = 500;
+
+// The index page sits above this folder: the root hands in its loader.
+const indexPreloadKey = new ContextKey<() => Promise<void>>(
+  "index page preload",
+  () => () => Promise.resolve(),
+);
+
+/** Puts in place what loads the index page ahead of opening it. */
+export function installIndexPreload(preload: () => Promise<void>): void {
+  appContext().set(indexPreloadKey, preload);
+}
+
+function preloadIndexPage(): Promise<void> {
+  return appContext().get(indexPreloadKey)();
+}
 
 /** A stored token counts only when present and not empty. */
 export function hasToken(token: string | null): token is string {

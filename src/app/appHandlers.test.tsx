@@ -15,7 +15,7 @@ import { installAppHandlers } from "./appHandlers";
 import { configAppRoutes } from "./appRoutes";
 
 vi.mock("../account/LoginPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("LoginPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("LoginPage"),
 );
 
 // What the lower layers call back into, as the root installs it: the real pages and states.

@@ -2,15 +2,19 @@
 // them. Installed once at start-up, before the first page is shown.
 import { error404Route } from "../account/accountRoutes";
 import { openLoginPage } from "../account/loginRoute";
+import { installDialogHandler } from "../base/dialogHandler";
 import { appProviders } from "../base/providers";
 import { InAppCropper } from "../component/InAppCropper";
+import { toast } from "../component/toast";
 import type { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { installRequestHandlers, type RequestHandlers } from "../http/requestHandlers";
 import { cropperAdapter } from "../platform/cropper";
+import { appDialogHandler } from "./appDialogs";
 
 export const appRequestHandlers: RequestHandlers = {
   loginExpired: openLoginPage,
   networkErrorPage: error404Route,
+  toast,
   // The trade-in state holds the key of the case being filed. It is read by
   // name, so that its module (with the request layers) stays out of start-up;
   // before the state is made no case is open, and its key is the empty one.
@@ -25,6 +29,7 @@ export const appRequestHandlers: RequestHandlers = {
  */
 export async function installAppHandlers(): Promise<void> {
   installRequestHandlers(appRequestHandlers);
+  installDialogHandler(appDialogHandler);
   cropperAdapter.set(new InAppCropper());
   const { installAppPushLinks } = await import("./appPushLinks");
   installAppPushLinks();

@@ -7,49 +7,47 @@ import { configAppRoutes } from "./appRoutes";
 
 // Built pages are stood in by stubs: these tests are about which page a route builds.
 vi.mock("../account/LoginPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("LoginPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("LoginPage"),
 );
 vi.mock("../account/ForgetPasswordPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("ForgetPasswordPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("ForgetPasswordPage"),
 );
 vi.mock("../account/ChangePwd", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("ChangePwd"),
+  (await import("../test/routeTestStubs")).stubPageModule("ChangePwd"),
 );
 vi.mock("../account/MyInformation", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("MyInformation"),
+  (await import("../test/routeTestStubs")).stubPageModule("MyInformation"),
 );
-vi.mock("../account/Version", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("Version"),
-);
+vi.mock("../account/Version", async () => (await import("../test/routeTestStubs")).stubPageModule("Version"));
 vi.mock("../account/HelpPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("HelpPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("HelpPage"),
 );
 vi.mock("../account/CheckVersion", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("CheckVersion"),
+  (await import("../test/routeTestStubs")).stubPageModule("CheckVersion"),
 );
 vi.mock("../account/GetVersionList", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("GetVersionList"),
+  (await import("../test/routeTestStubs")).stubPageModule("GetVersionList"),
 );
 vi.mock("../account/UpdateContent", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("UpdateContent"),
+  (await import("../test/routeTestStubs")).stubPageModule("UpdateContent"),
 );
 vi.mock("../webview/WebViewPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("WebViewPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("WebViewPage"),
 );
 vi.mock("../webview/WebViewPageHorizontal", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("WebViewPageHorizontal"),
+  (await import("../test/routeTestStubs")).stubPageModule("WebViewPageHorizontal"),
 );
 vi.mock("../webview/FlutterWebview", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("FlutterWebview"),
+  (await import("../test/routeTestStubs")).stubPageModule("FlutterWebview"),
 );
 vi.mock("../home/IndexPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("IndexPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("IndexPage"),
 );
 vi.mock("../home/MessageList", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("MessageList"),
+  (await import("../test/routeTestStubs")).stubPageModule("MessageList"),
 );
 vi.mock("../home/ListNavPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("ListNavPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("ListNavPage"),
 );
 for (const page of [
   "CarList",
@@ -65,7 +63,7 @@ for (const page of [
   "PurchaseList",
   "EvaluationList",
 ]) {
-  vi.doMock(`../lists/${page}`, async () => (await import("../routers/routeTestStubs")).stubPageModule(page));
+  vi.doMock(`../lists/${page}`, async () => (await import("../test/routeTestStubs")).stubPageModule(page));
 }
 for (const page of [
   "DisplaceDetail",
@@ -75,12 +73,12 @@ for (const page of [
   "DisplaceResultErrorPage",
 ]) {
   vi.doMock(`../displaceDetail/${page}`, async () =>
-    (await import("../routers/routeTestStubs")).stubPageModule(page),
+    (await import("../test/routeTestStubs")).stubPageModule(page),
   );
 }
 for (const page of ["PurchaseDetail", "PurchaseResult", "PurchaseResultError"]) {
   vi.doMock(`../PurchaseDetail/${page}`, async () =>
-    (await import("../routers/routeTestStubs")).stubPageModule(page),
+    (await import("../test/routeTestStubs")).stubPageModule(page),
   );
 }
 for (const page of [
@@ -92,38 +90,38 @@ for (const page of [
   "EvaluationTool",
 ]) {
   vi.doMock(`../transactionRecord/${page}`, async () =>
-    (await import("../routers/routeTestStubs")).stubPageModule(page),
+    (await import("../test/routeTestStubs")).stubPageModule(page),
   );
 }
-vi.mock("../filters/CarModelPageView", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("CarModelPageView"),
+vi.mock("../lists/CarModelPageView", async () =>
+  (await import("../test/routeTestStubs")).stubPageModule("CarModelPageView"),
 );
-vi.mock("../service/debug/DebugPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("DebugPage"),
+vi.mock("../debug/DebugPage", async () =>
+  (await import("../test/routeTestStubs")).stubPageModule("DebugPage"),
 );
 vi.mock("../cameraAndImage/ImgAndCamera", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("ImgAndCamera"),
+  (await import("../test/routeTestStubs")).stubPageModule("ImgAndCamera"),
 );
 vi.mock("../cameraAndImage/ShowImage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("ShowImage"),
+  (await import("../test/routeTestStubs")).stubPageModule("ShowImage"),
 );
 vi.mock("../cameraAndImage/CustomCameraPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("CustomCameraPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("CustomCameraPage"),
 );
 vi.mock("../cameraAndImage/DisCustomCameraPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("DisCustomCameraPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("DisCustomCameraPage"),
 );
 vi.mock("../cameraAndImage/ImageSurePage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("ImageSurePage"),
+  (await import("../test/routeTestStubs")).stubPageModule("ImageSurePage"),
 );
 vi.mock("../cameraAndImage/CarBrandCameraPage", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("CarBrandCameraPage"),
+  (await import("../test/routeTestStubs")).stubPageModule("CarBrandCameraPage"),
 );
 vi.mock("../construction/ConstructionHome", async () =>
-  (await import("../routers/routeTestStubs")).stubPageModule("ConstructionHome"),
+  (await import("../test/routeTestStubs")).stubPageModule("ConstructionHome"),
 );
 vi.mock("../construction/ChooseCarPages", async () => {
-  const { stubPageModule } = await import("../routers/routeTestStubs");
+  const { stubPageModule } = await import("../test/routeTestStubs");
   return {
     ...stubPageModule("ChooseCarBrand"),
     ...stubPageModule("ChooseCarSeries"),
@@ -168,7 +166,7 @@ let consoleLines: string[];
 beforeAll(async () => {
   configAppRoutes(appRouter);
   // Loaded once up front, so that a slow first transform does not eat into a case's wait.
-  await Promise.all([import("../routers/routeTestStubs"), import("../routers/InvalidLinkPage")]);
+  await Promise.all([import("../test/routeTestStubs"), import("../routers/InvalidLinkPage")]);
 });
 
 beforeEach(() => {

@@ -2,14 +2,14 @@ import { accountRoutes } from "../account/accountRoutes";
 import { cameraRoutes } from "../cameraAndImage/cameraRoutes";
 import { constructionRoutes } from "../construction/constructionRoutes";
 import { controlRoutes } from "../construction/controls/controlRoutes";
+import { debugRoutes } from "../debug/debugRoutes";
 import { displaceDetailRoutes } from "../displaceDetail/displaceDetailRoutes";
-import { filterRoutes } from "../filters/filterRoutes";
 import { homeRoutes } from "../home/homeRoutes";
+import { filterRoutes } from "../lists/filterRoutes";
 import { listRoutes } from "../lists/listRoutes";
 import { purchaseDetailRoutes } from "../PurchaseDetail/purchaseDetailRoutes";
 import type { AppRouter, RouteModule } from "../routers/routes";
 import { Routes } from "../routers/routes";
-import { debugRoutes } from "../service/debug/debugRoutes";
 import { transactionRecordRoutes } from "../transactionRecord/transactionRecordRoutes";
 import { webviewRoutes } from "../webview/webviewRoutes";
 

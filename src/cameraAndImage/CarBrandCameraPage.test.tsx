@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { configAppRoutes } from "../app/appRoutes";
 import { ConstructionRepository } from "../construction/ConstructionRepository";
-import { CarInfoResultModel, type Styles } from "../construction/carInfo_model";
 import { BaseResponseBean } from "../http/BaseResponseBean";
+import { CarInfoResultModel, type Styles } from "../model/carInfo_model";
 import { type CameraFrame, cameraAdapter } from "../platform/camera";
 import { FakeCamera, type FakeCameraController } from "../platform/cameraFake";
 import { blobFile } from "../platform/localFile";

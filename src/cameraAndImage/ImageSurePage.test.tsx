@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { HomeMsg } from "../account/HomeMsg";
 import { configAppRoutes } from "../app/appRoutes";
-import { HomeMsg } from "../home/HomeMsg";
 import { deviceInfoAdapter, FixedDeviceInfo, type IosDeviceInfo } from "../platform/deviceInfo";
 import { fileSystem, type LocalFile, MemoryFileSystem } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";

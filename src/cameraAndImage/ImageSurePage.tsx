@@ -1,9 +1,9 @@
 import SpinLoading from "antd-mobile/es/components/spin-loading";
 import { useMemo, useRef, useState } from "react";
+import { HomeMsg } from "../account/HomeMsg";
 import { useRead, useSelect } from "../base/providers";
-import { JsBridgeUtil } from "../component/jsBridgeUtil";
+import { JsBridgeUtil } from "../bridge/jsBridgeUtil";
 import { toast } from "../component/toast";
-import { HomeMsg } from "../home/HomeMsg";
 import { UpLoadImageModel } from "../model/upLoadImage_model";
 import { fileSystem, type LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";

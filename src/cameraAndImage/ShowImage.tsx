@@ -1,8 +1,8 @@
 import { DeleteOutline } from "antd-mobile-icons";
 import { type CSSProperties, useReducer, useRef } from "react";
+import { JsBridgeUtil } from "../bridge/jsBridgeUtil";
 import { BackArrow, NavBarFrame } from "../component/appBars";
 import { centerDialogRoute } from "../component/dialogs";
-import { JsBridgeUtil } from "../component/jsBridgeUtil";
 import { navigatorState } from "../routers/navigator";
 import { useBackGuard, useRoute } from "../routers/routeContext";
 import { useDesignUnits } from "../util/designUnits";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { act, createRef } from "react";
 import { ProviderRegistry, ProvidersScope } from "../base/providers";
-import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
+import { CurrentIndexProvide } from "./CurrentIndexProvide";
 import { SelectGroup, type SelectGroupHandle, SelectStyle } from "./SelectGroup";
 
 const items = [

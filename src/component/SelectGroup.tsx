@@ -9,8 +9,8 @@ import {
   useState,
 } from "react";
 import { useRead } from "../base/providers";
-import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { useDesignUnits } from "../util/designUnits";
+import { CurrentIndexProvide } from "./CurrentIndexProvide";
 
 /** One chip: the text shown and the value handed to the owner. */
 export interface SelectItem<T> {

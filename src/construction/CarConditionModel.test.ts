@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { testItems } from "../../fixtures/backend/data/construction";
+import { disposeErrorItem, SubCarConditionModel } from "../model/CarConditionModel";
+import { SavedReportItem } from "../model/constructionInfo_model";
 import type { JsonObject } from "../util/json";
-import { disposeErrorItem, SubCarConditionModel } from "./CarConditionModel";
-import { SavedReportItem } from "./constructionInfo_model";
 import { allItems, buildCatalogue, mergeSavedResults } from "./testItemCatalogue";
 
 const LONG_A = "http://files.example/defect-a.jpg";

@@ -5,6 +5,7 @@ import type { BaseResponseBean } from "../http/BaseResponseBean";
 import { BrandResult } from "../model/carBrandList_model";
 import type { CarModelResult } from "../model/carModelList_model";
 import { CarSetResult } from "../model/carSetListModel";
+import { checkEnvelope } from "../service/askBackend";
 import { BrandLettersInfo } from "./BrandLettersInfo";
 import { CarBrandRepository } from "./CarBrandRepository";
 
@@ -29,12 +30,12 @@ export class ChooseCarBrandProvider extends ChangeNotifier {
   ): Promise<void> {
     set(new CommPageStatusData<T>(PageStatus.LOADING));
     this.notifyListeners();
-    const reply = await send();
-    if (reply.code !== 0) {
-      toast(reply.message ?? LOAD_FAILED);
+    const answer = checkEnvelope(await send());
+    if (!answer.ok) {
+      toast(answer.failure.message ?? LOAD_FAILED);
       set(new CommPageStatusData<T>(PageStatus.NET_ERROR));
     } else {
-      set(new CommPageStatusData(PageStatus.CONTENT, data(reply.result)));
+      set(new CommPageStatusData(PageStatus.CONTENT, data(answer.reply.result)));
     }
     this.notifyListeners();
   }

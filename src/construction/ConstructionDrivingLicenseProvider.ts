@@ -1,9 +1,11 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import { type ConstructionConfigBean, option } from "../model/ConstructionConfigBean";
-import { readStoredUser } from "../model/storedUser";
+import type { Styles, VehicleLicenseOcrInfoResult } from "../model/carInfo_model";
+import { checkEnvelope } from "../service/askBackend";
+import { readStoredUser } from "../service/storedUser";
 import { ConstructionRepository } from "./ConstructionRepository";
-import type { Styles, VehicleLicenseOcrInfoResult } from "./carInfo_model";
 import { type OptionTable, optionsOf } from "./optionTable";
 
 const CAR_USE_TYPE: OptionTable = [
@@ -60,11 +62,12 @@ export class ConstructionDrivingLicenseProvider extends ChangeNotifier {
   /** Looks `vin` up; `carStyle` holds the first style when the catalogue found one. */
   async queryCarInfoByVin(vin: string): Promise<void> {
     this.carStyle = null;
-    const reply = await this.repository.queryCarInfoByVin(vin);
-    if (reply.code !== 0) {
-      toast(reply.message);
+    const answer = checkEnvelope(await this.repository.queryCarInfoByVin(vin));
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
+    const reply = answer.reply;
     if (reply.result?.success === true) {
       const first = reply.result.styles?.[0];
       if (first) {
@@ -79,12 +82,12 @@ export class ConstructionDrivingLicenseProvider extends ChangeNotifier {
   /** Recognises the licence photo at `url` into `vehicleLicenseOcrInfo`. */
   async vehicleLicenseInfoByOcr(url: string): Promise<void> {
     this.vehicleLicenseOcrInfo = null;
-    const reply = await this.repository.vehicleLicenseInfoByOcr(url);
-    if (reply.code !== 0) {
-      toast(reply.message);
+    const answer = checkEnvelope(await this.repository.vehicleLicenseInfoByOcr(url));
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
-    this.vehicleLicenseOcrInfo = reply.result;
+    this.vehicleLicenseOcrInfo = answer.reply.result;
     this.notifyListeners();
   }
 
@@ -93,7 +96,7 @@ export class ConstructionDrivingLicenseProvider extends ChangeNotifier {
     const user = await readStoredUser().catch(() => null);
     const reply = await this.repository.queryUserOrgRelationDealersList(user?.id ?? null);
     const dealers = reply.result ?? [];
-    if (reply.code === 0 && dealers.length > 0) {
+    if (checkEnvelope(reply).ok && dealers.length > 0) {
       this.affiliatedShopList = dealers.map((dealer) =>
         option(dealer.orgId === null ? null : String(dealer.orgId), dealer.organizationName),
       );

@@ -1,13 +1,13 @@
 // @vitest-environment node
+import { installDialogHandler } from "../base/dialogHandler";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { option } from "../model/ConstructionConfigBean";
 import { ConstructionProvider } from "./ConstructionProvider";
 
-vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async () => undefined }));
-
 let archive: ConstructionProvider;
 let notified: number;
 beforeEach(() => {
+  installDialogHandler({ missingDialog: async () => undefined });
   archive = new ConstructionProvider();
   archive.initData();
   notified = 0;

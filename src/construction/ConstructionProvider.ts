@@ -1,21 +1,22 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
+import { dialogHandler } from "../base/dialogHandler";
 import { providerOf } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
+import { commaList } from "../model/CarConditionModel";
 import type { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
+import { ConstructionModel } from "../model/ConstructionModel";
+import { CarInfoReportResult, type ReportItemId, SaveCarInfoResult } from "../model/constructionInfo_model";
+import { type Answer, askBackendJson } from "../service/askBackend";
 import { logWithBody } from "../service/httpLog";
-import { Http, type HttpResult } from "../service/httpService";
+import { REQUEST_FAILED, TOKEN_ERROR } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, type JsonObject, stringifyJson } from "../util/json";
 import { logD, logI } from "../util/log";
 import { missingDescription, missingForSubmission, missingOnFirstPage } from "./archiveChecks";
 import { applyStoredArchive } from "./archiveLoad";
 import { getAllDataInfo } from "./archiveSaveBody";
-import { commaList } from "./CarConditionModel";
-import { ConstructionModel } from "./ConstructionModel";
-import { CarInfoReportResult, type ReportItemId, SaveCarInfoResult } from "./constructionInfo_model";
-import { showCommonSimpleDialog } from "./controls/CommonSimpleDialog";
 import { OtherInfoComprehensiveDescriptionProvider } from "./OtherInfoComprehensiveDescriptionProvider";
 import { allItems, buildCatalogue, mergeSavedResults, updateReportListId } from "./testItemCatalogue";
 
@@ -24,8 +25,17 @@ type Option = ConstructionConfigBean;
 const NO_TOOLS = "0";
 const ERROR_STATUS = "ERROR";
 
+/** The text of a reply refused by its "status": its "message", written out whatever its kind. */
+function statusMessage(answer: Answer<JsonObject>): string {
+  return String(answer.reply?.message);
+}
+
 /** The console text of a reply, which may be no map at all. */
-const replyText = (reply: HttpResult) => (isJsonObject(reply) ? stringifyJson(reply) : String(reply));
+const replyText = (answer: Answer<JsonObject>) => {
+  if (answer.ok) return stringifyJson(answer.reply);
+  if (answer.reply) return stringifyJson(answer.reply);
+  return String(answer.failure.kind === "expired" ? TOKEN_ERROR : REQUEST_FAILED);
+};
 
 /**
  * The archive form's state: the one archive record and the only way pages
@@ -362,18 +372,18 @@ export class ConstructionProvider extends ChangeNotifier {
    */
   async requestGetCarInfoFromId(carId: string): Promise<void> {
     const model = this.m;
-    const reply = await Http.instance.post(new ServicePath().queryCarByIdReport, {
+    const answer = await askBackendJson(new ServicePath().queryCarByIdReport, {
       carId,
       reportType: model.reportType,
     });
     // A form opened meanwhile has a record of its own.
     if (this.m !== model) return;
-    await this.disposeCatInfoData(reply);
+    await this.disposeCatInfoData(answer.reply);
   }
 
   /** Decodes one load reply into the current record. */
-  async disposeCatInfoData(reply: HttpResult): Promise<void> {
-    const result = isJsonObject(reply) ? reply.result : undefined;
+  async disposeCatInfoData(reply: JsonObject | null): Promise<void> {
+    const result = reply?.result;
     if (!isJsonObject(result)) throw new Error("数据错误");
     logD(`disposeCatInfoData, ${stringifyJson(result)}`);
     const archive = CarInfoReportResult.fromJson(result);
@@ -406,10 +416,10 @@ export class ConstructionProvider extends ChangeNotifier {
   }
 
   private async fetchCatalogue(model: ConstructionModel): Promise<void> {
-    const reply = await Http.instance.post(new ServicePath().queryTestItem, {});
-    logWithBody("requestCarTestItemInfo success, ", () => replyText(reply));
-    if (!isJsonObject(reply) || reply.code !== 0 || !Array.isArray(reply.result)) throw new Error("数据错误");
-    const catalogue = buildCatalogue(reply.result);
+    const answer = await askBackendJson(new ServicePath().queryTestItem, {});
+    logWithBody("requestCarTestItemInfo success, ", () => replyText(answer));
+    if (!answer.ok || !Array.isArray(answer.reply.result)) throw new Error("数据错误");
+    const catalogue = buildCatalogue(answer.reply.result);
     // An empty catalogue cannot take the results: they stay for the next one.
     if (model.savedResults && allItems(catalogue).length > 0) {
       mergeSavedResults(catalogue, model.savedResults.entries);
@@ -479,7 +489,7 @@ export class ConstructionProvider extends ChangeNotifier {
     if (!options.isSubmit) return true;
     const missing = missingDescription(model);
     if (missing === null) return true;
-    void showCommonSimpleDialog(missing);
+    void dialogHandler().missingDialog(missing);
     return false;
   }
 
@@ -509,23 +519,24 @@ export class ConstructionProvider extends ChangeNotifier {
   async requestUpdateCarInfo(options: { isSubmit?: boolean } = {}): Promise<void> {
     const model = this.m;
     if (model.readOnly) return;
-    let reply: HttpResult;
+    let answer: Answer<JsonObject>;
     showLoading();
     try {
       await this.testItemsSettled();
       this.setOtherDescription();
       const body = getAllDataInfo(model, { isSubmit: options.isSubmit ?? false });
       logI(`requestUpdateCarInfo, vin = ${model.vin}, code = ${model.affiliatedShop?.code}`);
-      reply = await Http.instance.post(new ServicePath().addOrUpdCarByReport, body);
+      answer = await askBackendJson(new ServicePath().addOrUpdCarByReport, body);
     } finally {
       dismissLoading();
     }
-    if (isJsonObject(reply) && reply.status === ERROR_STATUS) {
-      const message = typeof reply.message === "string" ? reply.message : String(reply.message);
+    // The save's own rule: a reply whose "status" is "ERROR" fails, whatever its code.
+    if (answer.reply?.status === ERROR_STATUS) {
+      const message = statusMessage(answer);
       toast(message);
       throw new Error(message);
     }
-    const result = isJsonObject(reply) ? reply.result : undefined;
+    const result = answer.reply?.result;
     if (!isJsonObject(result)) throw new Error("数据错误，未获取到 Result");
     const saved = SaveCarInfoResult.fromJson(result);
     if (saved.carId === null) throw new Error("数据错误，未获取到 CarId");
@@ -562,20 +573,18 @@ export class ConstructionProvider extends ChangeNotifier {
     };
     if (model.carId === "") throw refuse("请先保存检测卡信息");
     if (price === "") throw refuse("请输入评估价");
-    let reply: HttpResult;
+    let answer: Answer<JsonObject>;
     showLoading();
     try {
-      reply = await Http.instance.post(new ServicePath().assessmentCompleted, {
+      answer = await askBackendJson(new ServicePath().assessmentCompleted, {
         carId: model.carId,
         evaluatePrice: price,
       });
     } finally {
       dismissLoading();
     }
-    logWithBody("requestAssessmentCompleted success ", () => replyText(reply));
-    if (isJsonObject(reply) && reply.status === ERROR_STATUS) {
-      throw refuse(typeof reply.message === "string" ? reply.message : String(reply.message));
-    }
+    logWithBody("requestAssessmentCompleted success ", () => replyText(answer));
+    if (answer.reply?.status === ERROR_STATUS) throw refuse(statusMessage(answer));
     logI("requestAssessmentCompleted success end");
   }
 }

@@ -1,9 +1,9 @@
 import type { BaseResponseBean } from "../http/BaseResponseBean";
 import { DioClient } from "../http/DioClient";
 import { formatListJson } from "../http/formatJson";
+import { CarInfoResultModel, VehicleLicenseOcrInfoResult } from "../model/carInfo_model";
 import type { Int } from "../model/decode";
 import { DistributorResult } from "../model/distributorList_model";
-import { CarInfoResultModel, VehicleLicenseOcrInfoResult } from "./carInfo_model";
 
 /** The requests of the archive's first page and of the VIN camera; it keeps nothing. */
 export class ConstructionRepository {

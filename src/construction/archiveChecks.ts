@@ -1,6 +1,6 @@
 // What must be filled before the archive moves on or is submitted: each
 // check names the first missing item, or nothing.
-import type { ConstructionModel } from "./ConstructionModel";
+import type { ConstructionModel } from "../model/ConstructionModel";
 
 /** The description group that has neither a tick nor a text, first in group order. */
 export function missingDescription(model: ConstructionModel): string | null {

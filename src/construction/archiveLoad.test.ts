@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import {
   archiveReply,
   EMPTY_CAR_ID,
@@ -7,17 +8,16 @@ import {
 } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import { withOrigin } from "../../fixtures/backend/pictures";
+import { installDialogHandler } from "../base/dialogHandler";
 import type { AddImageModel } from "../model/AddImageModel";
+import type { SubCarConditionModel } from "../model/CarConditionModel";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
+import type { ConstructionModel } from "../model/ConstructionModel";
 import { type Backend, bodiesFor, stackNames } from "../test/appKit";
 import { stringifyJson } from "../util/json";
 import { loadArchiveForForm } from "./archiveFlows";
 import { type ArchiveApp, archiveCases, CATALOGUE, LOAD, SAVE, sentTexts } from "./archiveTestKit";
-import type { SubCarConditionModel } from "./CarConditionModel";
-import type { ConstructionModel } from "./ConstructionModel";
 import { allItems } from "./testItemCatalogue";
-
-vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async () => undefined }));
 
 const cases = archiveCases();
 let backend: Backend;
@@ -26,6 +26,7 @@ const served = (key: keyof typeof savedPhotos) => withOrigin(savedPhotos[key], b
 let app: ArchiveApp;
 beforeEach(() => {
   ({ backend, app } = cases);
+  installDialogHandler({ missingDialog: async () => undefined });
 });
 
 const model = () => app.archive.constructionModel;

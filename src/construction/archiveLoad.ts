@@ -5,17 +5,17 @@ import { providerOf } from "../base/providers";
 import type { AddImageModel } from "../model/AddImageModel";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { type ConstructionConfigBean, option } from "../model/ConstructionConfigBean";
-import type { Int } from "../model/decode";
-import { ConstructionDrivingLicenseProvider } from "./ConstructionDrivingLicenseProvider";
-import type { ConstructionProvider } from "./ConstructionProvider";
-import { ConstructionRegistrationLicenseProvider } from "./ConstructionRegistrationLicenseProvider";
 import type {
   CarBaseInfoReply,
   CarInfoReportResult,
   CarProcedureInfoReply,
   ReportCommentReply,
   SavedPicture,
-} from "./constructionInfo_model";
+} from "../model/constructionInfo_model";
+import type { Int } from "../model/decode";
+import { ConstructionDrivingLicenseProvider } from "./ConstructionDrivingLicenseProvider";
+import type { ConstructionProvider } from "./ConstructionProvider";
+import { ConstructionRegistrationLicenseProvider } from "./ConstructionRegistrationLicenseProvider";
 import { OtherInfoProcedureLicenseProvider } from "./OtherInfoProcedureLicenseProvider";
 
 type Stored = Int | string | boolean | null;

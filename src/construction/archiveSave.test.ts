@@ -1,8 +1,10 @@
 // @vitest-environment node
+
 import { readFileSync } from "node:fs";
 import { SAVED_CAR_ID } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import { FIXTURE_ORIGIN, withOrigin } from "../../fixtures/backend/pictures";
+import { installDialogHandler } from "../base/dialogHandler";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { option } from "../model/ConstructionConfigBean";
 import { Http } from "../service/httpService";
@@ -10,8 +12,6 @@ import { type Backend, bodiesFor, stackNames } from "../test/appKit";
 import { stringifyJson } from "../util/json";
 import { type ArchiveApp, archiveCases, CATALOGUE, PRICE, SAVE, sentTexts } from "./archiveTestKit";
 import { allItems } from "./testItemCatalogue";
-
-vi.mock("./controls/CommonSimpleDialog", () => ({ showCommonSimpleDialog: async () => undefined }));
 
 /** A golden body as compact JSON text, keys in the file's order. */
 const golden = (name: string, origin = backend.url) =>
@@ -25,6 +25,7 @@ let backend: Backend;
 let app: ArchiveApp;
 beforeEach(() => {
   ({ backend, app } = cases);
+  installDialogHandler({ missingDialog: async () => undefined });
 });
 
 const model = () => app.archive.constructionModel;

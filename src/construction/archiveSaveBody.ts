@@ -3,8 +3,8 @@
 import type { AddImageModel } from "../model/AddImageModel";
 import type { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import type { ConstructionConfigBean } from "../model/ConstructionConfigBean";
+import type { ConstructionModel } from "../model/ConstructionModel";
 import type { JsonObject, JsonValue } from "../util/json";
-import type { ConstructionModel } from "./ConstructionModel";
 import { allItems } from "./testItemCatalogue";
 
 const code = (option: ConstructionConfigBean | null) => option?.code ?? null;

@@ -1,18 +1,15 @@
 // @vitest-environment node
+
 import { SAVED_CAR_ID } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
+import { installDialogHandler } from "../base/dialogHandler";
 import { option } from "../model/ConstructionConfigBean";
+import type { ConstructionModel } from "../model/ConstructionModel";
 import { type Backend, bodiesFor } from "../test/appKit";
 import { type SubmissionSteps, submitArchive, submitPrice } from "./archiveFlows";
 import { type ArchiveApp, archiveCases, PRICE, SAVE } from "./archiveTestKit";
-import type { ConstructionModel } from "./ConstructionModel";
 
-const dialog = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock("./controls/CommonSimpleDialog", () => ({
-  showCommonSimpleDialog: async (message: string) => {
-    dialog.shown.push(message);
-  },
-}));
+const dialog = { shown: [] as string[] };
 
 const cases = archiveCases();
 let backend: Backend;
@@ -20,6 +17,11 @@ let app: ArchiveApp;
 beforeEach(() => {
   ({ backend, app } = cases);
   dialog.shown.length = 0;
+  installDialogHandler({
+    missingDialog: async (message) => {
+      dialog.shown.push(message);
+    },
+  });
 });
 
 const model = () => app.archive.constructionModel;

@@ -6,6 +6,13 @@ import { providerOf } from "../base/providers";
 import { loadingOverlay } from "../component/LoadingOverlayState";
 import { BaseResponseBean } from "../http/BaseResponseBean";
 import { option } from "../model/ConstructionConfigBean";
+import {
+  CarInfoResultModel,
+  Styles,
+  styleLine,
+  styleModelName,
+  VehicleLicenseOcrInfoResult,
+} from "../model/carInfo_model";
 import type { DistributorResult } from "../model/distributorList_model";
 import { bodiesFor } from "../test/appKit";
 import { stringifyJson } from "../util/json";
@@ -13,13 +20,6 @@ import { PrefKey } from "../util/preferenceKeys";
 import { preferences } from "../util/preferences";
 import { archiveCases } from "./archiveTestKit";
 import { ConstructionDrivingLicenseProvider } from "./ConstructionDrivingLicenseProvider";
-import {
-  CarInfoResultModel,
-  Styles,
-  styleLine,
-  styleModelName,
-  VehicleLicenseOcrInfoResult,
-} from "./carInfo_model";
 import { lookUpCarByVin, recogniseDrivingLicence } from "./carLookupButtons";
 import { TextController } from "./controls/TextController";
 

@@ -3,9 +3,9 @@
 import { providerOf } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
+import { styleLine, styleModelName } from "../model/carInfo_model";
 import { ConstructionDrivingLicenseProvider } from "./ConstructionDrivingLicenseProvider";
 import { ConstructionProvider } from "./ConstructionProvider";
-import { styleLine, styleModelName } from "./carInfo_model";
 import type { TextController } from "./controls/TextController";
 
 const idText = (id: number | bigint | null) => (id === null ? "" : String(id));

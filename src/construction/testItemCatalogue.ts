@@ -1,15 +1,16 @@
 // The test-item catalogue built from the backend's rows, and the results of
 // a stored archive or a save written into it.
-import { readInt, readText } from "../model/decode";
-import { isJsonObject, type JsonValue } from "../util/json";
+
 import {
   CarConditionModel,
   disposeErrorItem,
   fillSlots,
   photoAddresses,
   SubCarConditionModel,
-} from "./CarConditionModel";
-import type { ReportItemId, SavedReportItem } from "./constructionInfo_model";
+} from "../model/CarConditionModel";
+import type { ReportItemId, SavedReportItem } from "../model/constructionInfo_model";
+import { readInt, readText } from "../model/decode";
+import { isJsonObject, type JsonValue } from "../util/json";
 
 const sameId = (a: JsonValue | undefined, b: number | bigint) =>
   (typeof a === "number" || typeof a === "bigint") && BigInt(a) === BigInt(b);

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { providerOf } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import type { Int } from "../model/decode";
 import {
@@ -18,13 +19,14 @@ import {
   UsedCarScrapCertificate,
 } from "../model/displaceDetail_model";
 import { DispaceResult } from "../model/displaceResult_model";
-import { readStoredUser } from "../model/storedUser";
 import { UpLoadPaymentVoucherModel } from "../model/upLoadPaymentVoucher_model";
 import type { LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
 import { Routes } from "../routers/routes";
-import { Http, type HttpResult } from "../service/httpService";
+import { askBackendJson, uploaded } from "../service/askBackend";
+import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
+import { readStoredUser } from "../service/storedUser";
 import { isJsonObject, type JsonObject, type JsonValue } from "../util/json";
 import { ableJsonFlags, ableJsonMarks, type MarkTarget } from "./ableJsonMarks";
 import { changeLogOutcome, showChangeLog } from "./changeLog";
@@ -58,10 +60,6 @@ export const ADDED_VOUCHER = "1104";
 export const MAX_ADDED_VOUCHERS = 7;
 
 const WIZARD_ROUTE = "/displaceDetail";
-
-function messageOf(reply: JsonObject): string | null {
-  return typeof reply.message === "string" ? reply.message : null;
-}
 
 /**
  * The trade-in case open in the wizard: its kind and step, the working and
@@ -199,13 +197,14 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   async getResult(): Promise<void> {
     showLoading("加载中...");
     try {
-      const reply = await Http.instance.post(new ServicePath().queryCarChangeDraft, this.caseBody(), {
+      const answer = await askBackendJson(new ServicePath().queryCarChangeDraft, this.caseBody(), {
         fromRoute: WIZARD_ROUTE,
       });
-      if (typeof reply !== "object") return;
-      const model = DisplaceDetailModel.fromJson(reply);
-      if (model.code !== 0) {
-        toast(model.message);
+      if (answer.reply === null) return;
+      // Decoded before the check, so that a reply of the wrong kind fails as one.
+      const model = DisplaceDetailModel.fromJson(answer.reply);
+      if (!answer.ok) {
+        showFailure(answer.failure);
         return;
       }
       const draft = model.result?.carChangeDraft;
@@ -224,17 +223,17 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   /** Loads a case for reading, with its audit marks. */
   async getBhResult(): Promise<void> {
     showLoading("加载中...");
-    const reply = await Http.instance.post(
+    const answer = await askBackendJson(
       new ServicePath().queryChangeInfoNew,
       { id: this.changeId, isScrap: this.isScrap },
       { fromRoute: WIZARD_ROUTE },
     );
     dismissLoading();
-    if (typeof reply !== "object") return;
-    if (reply.code !== 0) {
-      toast(messageOf(reply));
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
+    const reply = answer.reply;
     const model = DisplaceDetailModel.fromJson(reply);
     const draft = model.result?.carChangeDraft;
     if (draft) {
@@ -266,6 +265,37 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
       certificate: this.errorUsedCarCertificate,
     };
     Reflect.set(copies[target.doc], target.field, mark);
+  }
+
+  /** One step back, from any step past the first. */
+  back(): void {
+    if (this.step <= 0) return;
+    this.step -= 1;
+    this.notifyListeners();
+  }
+
+  /** Opens the read-only case for editing. */
+  editAgain(): void {
+    this.editable = true;
+    this.notifyListeners();
+  }
+
+  /** Back to the first step, where a rejected case is filed again. */
+  toFirstStep(): void {
+    this.step = 0;
+    this.notifyListeners();
+  }
+
+  /** Closes the photo shown over the page. */
+  closeBigImage(): void {
+    this.bigImgUrl = "";
+    this.notifyListeners();
+  }
+
+  /** Applies one edit of the case's records and notifies once. */
+  edit(change: () => void): void {
+    change();
+    this.notifyListeners();
   }
 
   getMaxStep(): 4 | 5 {
@@ -375,12 +405,11 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   private async postDraft(body: JsonObject): Promise<boolean> {
     showLoading("加载中...");
     try {
-      const reply = await Http.instance.post(new ServicePath().saveCarChangeDraft, body, {
+      const answer = await askBackendJson(new ServicePath().saveCarChangeDraft, body, {
         fromRoute: WIZARD_ROUTE,
       });
-      if (typeof reply !== "object") return false;
-      if (reply.code !== 0) {
-        toast(messageOf(reply));
+      if (!answer.ok) {
+        showFailure(answer.failure);
         return false;
       }
       return true;
@@ -423,17 +452,17 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   /** Fetches the change log and shows why the case was rejected. */
   async queryChangeLog(): Promise<void> {
     showLoading("加载中...");
-    const reply = await Http.instance.post(
+    const answer = await askBackendJson(
       new ServicePath().queryChangeLog,
       { changeId: this.changeId },
       { fromRoute: WIZARD_ROUTE },
     );
     dismissLoading();
-    if (typeof reply !== "object") return;
-    if (reply.code !== 0) {
-      toast(messageOf(reply));
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return;
     }
+    const reply = answer.reply;
     const outcome = changeLogOutcome(reply.result);
     if (outcome === "empty") toast("暂无数据");
     else if (outcome) void showChangeLog(outcome);
@@ -441,14 +470,14 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
 
   /** The pre-audit; the result page it leads to, or null when it stays on the preview. */
   async preAudit(): Promise<"passed" | "failed" | null> {
-    const reply = await Http.instance.post(new ServicePath().preAuditCarChange, this.caseBody(), {
+    const answer = await askBackendJson(new ServicePath().preAuditCarChange, this.caseBody(), {
       fromRoute: "/disSubmitPreview",
     });
-    if (typeof reply !== "object") return null;
-    if (reply.code !== 0) {
-      toast(messageOf(reply));
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return null;
     }
+    const reply = answer.reply;
     let result: DispaceResult["result"] | null = null;
     try {
       result = DispaceResult.fromJson(reply).result;
@@ -548,12 +577,12 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   async upResOcr(file: LocalFile, code: string): Promise<void> {
     showLoading("正在上传");
     try {
-      const reply = await Http.instance.upLoadImageAndOcr(file, { typeFile: code });
-      if (typeof reply !== "object") return;
-      if (reply.code !== 0) {
-        toast(messageOf(reply));
+      const answer = await uploaded(Http.instance.upLoadImageAndOcr(file, { typeFile: code }));
+      if (!answer.ok) {
+        showFailure(answer.failure);
         return;
       }
+      const reply = answer.reply;
       const data = isJsonObject(reply.result) ? reply.result.data : undefined;
       if (!isJsonObject(data)) return;
       try {
@@ -572,11 +601,11 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   async updatePaymentVoucher(file: LocalFile, code: string, position = -1): Promise<void> {
     showLoading("正在上传");
     try {
-      const reply: HttpResult = await Http.instance.updatePaymentVoucher(file);
-      if (typeof reply !== "object") return;
-      const model = UpLoadPaymentVoucherModel.fromJson(reply);
-      if (model.code !== 0) {
-        toast(model.message);
+      const answer = await uploaded(Http.instance.updatePaymentVoucher(file));
+      if (answer.reply === null) return;
+      const model = UpLoadPaymentVoucherModel.fromJson(answer.reply);
+      if (!answer.ok) {
+        showFailure(answer.failure);
         return;
       }
       const voucher = new ChangePaymentProve(model.result?.objectUrl ?? "", code);
@@ -613,13 +642,12 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
       return;
     }
     showLoading("加载中...");
-    const reply = await Http.instance.post(new ServicePath().submitChangePaymentProve, this.voucherBody(), {
+    const answer = await askBackendJson(new ServicePath().submitChangePaymentProve, this.voucherBody(), {
       fromRoute: "/disPaymentPage",
     });
     dismissLoading();
-    if (typeof reply !== "object") return;
-    if (reply.code === 0) navigatorState.popUntil((route) => route === navigatorState.stack[0]);
-    else toast(messageOf(reply));
+    if (answer.ok) navigatorState.popUntil((route) => route === navigatorState.stack[0]);
+    else showFailure(answer.failure);
   }
 
   /** The car id of the car's last auction as text; "" when there is none or the lookup failed. */
@@ -627,15 +655,15 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
     const user = await readStoredUser().catch(() => null);
     const body = { vin: this.preTransferCarLicense.vin, orgId: user?.organizationId ?? null };
     showLoading("加载中...");
-    const reply = await Http.instance.post(new ServicePath().queryLastCarAuctionByCarId, body, {
+    const answer = await askBackendJson(new ServicePath().queryLastCarAuctionByCarId, body, {
       fromRoute: "/displaceResultErrorPage",
     });
     dismissLoading();
-    if (typeof reply !== "object") return "";
-    if (reply.code !== 0) {
-      toast(messageOf(reply));
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return "";
     }
+    const reply = answer.reply;
     const carId = isJsonObject(reply.result) ? reply.result.carId : undefined;
     return carId === undefined || carId === null || typeof carId === "object" ? "" : String(carId);
   }

@@ -51,9 +51,8 @@ export function DisplaceResultErrorPage() {
               popTo(undefined);
               return;
             }
-            disPro.step = 0;
+            disPro.toFirstStep();
             void disPro.getResult();
-            disPro.notifyListeners();
             popTo(wizard);
           }}
         />

@@ -59,9 +59,19 @@ export function BottomBar(props: { children: ReactNode }) {
 
 /** What the step buttons move through and save. */
 export interface SteppedCase extends ChangeNotifier {
-  step: number;
-  editable: boolean;
+  readonly step: number;
+  readonly editable: boolean;
   getMaxStep(): number;
+  /** One step back. */
+  back(): void;
+  /** Opens the read-only case for editing. */
+  editAgain(): void;
+}
+
+/** A case whose photo can be shown over the page. */
+export interface PhotoViewer extends ChangeNotifier {
+  readonly bigImgUrl: string | null;
+  closeBigImage(): void;
 }
 
 /**
@@ -79,15 +89,7 @@ export function StepButtonBar(props: {
   if (state.step > 0) {
     return (
       <BottomBar>
-        <SubButton
-          text="上一步"
-          onTap={() => {
-            if (state.step > 0) {
-              state.step -= 1;
-              state.notifyListeners();
-            }
-          }}
-        />
+        <SubButton text="上一步" onTap={() => state.back()} />
         <SubButton
           text={state.step < state.getMaxStep() ? "下一步" : props.lastText}
           primary
@@ -105,13 +107,7 @@ export function StepButtonBar(props: {
   }
   return (
     <BottomBar>
-      <SubButton
-        text="重新编辑"
-        onTap={() => {
-          state.editable = true;
-          state.notifyListeners();
-        }}
-      />
+      <SubButton text="重新编辑" onTap={() => state.editAgain()} />
       <SubButton text="驳回原因" primary onTap={props.onRejectCause} />
     </BottomBar>
   );
@@ -124,7 +120,7 @@ const SCALE_MS = 200;
  * It grows in and shrinks away over 200 ms (where the browser animates; at
  * once elsewhere), and takes no taps while it shrinks.
  */
-export function BigImage(props: { viewer: ChangeNotifier & { bigImgUrl: string | null } }) {
+export function BigImage(props: { viewer: PhotoViewer }) {
   const url = useNotifier(props.viewer).bigImgUrl || "";
   // The address still drawn while the photo shrinks away.
   const [leaving, setLeaving] = useState("");
@@ -169,10 +165,7 @@ export function BigImage(props: { viewer: ChangeNotifier & { bigImgUrl: string |
       <button
         type="button"
         aria-label="关闭图片"
-        onClick={() => {
-          props.viewer.bigImgUrl = "";
-          props.viewer.notifyListeners();
-        }}
+        onClick={() => props.viewer.closeBigImage()}
         style={{
           position: "absolute",
           inset: 0,
@@ -193,7 +186,7 @@ export function BigImage(props: { viewer: ChangeNotifier & { bigImgUrl: string |
 export function FilingPage(props: {
   title: string;
   background: string;
-  viewer: ChangeNotifier & { bigImgUrl: string | null };
+  viewer: PhotoViewer;
   bar: ReactNode;
   bodyStyle?: CSSProperties;
   children: ReactNode;

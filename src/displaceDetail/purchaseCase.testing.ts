@@ -20,6 +20,11 @@ export class PurchaseCase extends ChangeNotifier implements PurchaseDocuments {
   wizardRoute = "/purchaseDetail?changeId=7701&type=1&enable=1";
   editable = true;
   bigImgUrl: string | null = "";
+
+  closeBigImage(): void {
+    this.bigImgUrl = "";
+    this.notifyListeners();
+  }
   fileList = [
     purchaseFile(13001, 201, "http://files/201.jpg"),
     purchaseFile(13002, 202, "http://files/202.jpg"),

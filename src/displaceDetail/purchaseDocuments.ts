@@ -3,6 +3,7 @@
 // which the backend carries out.
 import type { ChangeNotifier } from "../base/ChangeNotifier";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import type { Int } from "../model/decode";
 import {
@@ -14,6 +15,7 @@ import {
   PurchaseVehicleInvoiceVO,
 } from "../model/purchaseDetail_Model";
 import type { LocalFile } from "../platform/localFile";
+import { askBackendJson, messageOf, uploaded } from "../service/askBackend";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, type JsonObject } from "../util/json";
@@ -25,6 +27,8 @@ export interface PurchaseDocuments extends ChangeNotifier {
   wizardRoute: string;
   editable: boolean;
   bigImgUrl: string | null;
+  /** Closes the photo shown over the page. */
+  closeBigImage(): void;
   fileList: PurchaseFileVO[];
   existingInfoVO: PurchaseExistingInfoVO;
   vehicleInvoiceVO: PurchaseVehicleInvoiceVO;
@@ -46,10 +50,6 @@ const DOCUMENTS: Record<string, [DocumentField, keyof Result & string, () => obj
 const ofCode = (code: string) => (file: PurchaseFileVO) =>
   file.typeFile !== null && String(file.typeFile) === String(Number(code));
 
-function messageOf(reply: JsonObject): string | null {
-  return typeof reply.message === "string" ? reply.message : null;
-}
-
 /** The stored photo of `code`: the address of its last file entry; "" when there is none. */
 export function purchasePhotoAddress(purPro: PurchaseDocuments, code: string): string {
   return purPro.fileList.filter(ofCode(code)).at(-1)?.url ?? "";
@@ -59,9 +59,12 @@ export function purchasePhotoAddress(purPro: PurchaseDocuments, code: string): s
 export async function purchaseUpResOcr(purPro: PurchaseDocuments, file: LocalFile, code: string) {
   showLoading("正在上传");
   try {
-    const reply = await Http.instance.upLoadPurImageAndOcr(file, String(purPro.purchaseId ?? ""), code);
-    if (typeof reply !== "object") return;
-    if (reply.code !== 0 || !isJsonObject(reply.result)) {
+    const answer = await uploaded(
+      Http.instance.upLoadPurImageAndOcr(file, String(purPro.purchaseId ?? ""), code),
+    );
+    if (!answer.reply) return;
+    const reply = answer.reply;
+    if (!answer.ok || !isJsonObject(reply.result)) {
       toast(messageOf(reply));
       return;
     }
@@ -101,13 +104,12 @@ export async function purchaseDeleteImageOcr(purPro: PurchaseDocuments, code: st
   const entry = purPro.fileList[at];
   const body: JsonObject = { id: entry.id, typeFile: code, purchaseId: purPro.purchaseId };
   showLoading();
-  const reply = await Http.instance.post(new ServicePath().purchaseAddDeleteImage, body, {
+  const answer = await askBackendJson(new ServicePath().purchaseAddDeleteImage, body, {
     fromRoute: purPro.wizardRoute,
   });
   dismissLoading();
-  if (typeof reply !== "object") return;
-  if (reply.code !== 0) {
-    toast(messageOf(reply));
+  if (!answer.ok) {
+    showFailure(answer.failure);
     return;
   }
   purPro.fileList.splice(at, 1);

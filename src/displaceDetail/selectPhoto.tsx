@@ -2,9 +2,10 @@
 // file type or a placeholder, the camera or gallery, the crop, the size
 // check and the hand-over to the recognition or voucher upload.
 import { useWatch } from "../base/providers";
+import { MAX_PHOTO_BYTES, TOO_LARGE } from "../bridge/jsBridgePhotos";
 import { actionItem, showCustomBottomSheet } from "../component/bottomSheet";
 import { HIT_AREA } from "../component/hitArea";
-import { MAX_PHOTO_BYTES, TOO_LARGE } from "../component/jsBridgePhotos";
+import { PermissionRequest } from "../component/PermissionRequest";
 import { toast } from "../component/toast";
 import { cropperAdapter } from "../platform/cropper";
 import { imagePickerAdapter } from "../platform/imagePicker";
@@ -12,7 +13,6 @@ import type { LocalFile } from "../platform/localFile";
 import { permissionsAdapter } from "../platform/permissions";
 import { Routes } from "../routers/routes";
 import { sp, w } from "../util/designUnits";
-import { PermissionRequest } from "../util/PermissionRequest";
 import { ADDED_VOUCHER, DisplaceDetailMsg, FIXED_VOUCHERS } from "./DisplaceDetailMsg";
 import { REJECTED_RED } from "./displace_item";
 import { displaceImage } from "./tileImages";

@@ -23,7 +23,8 @@ const GREY = "#999999";
 export interface RowCase {
   readonly editable: boolean;
   isError(text: string | null | undefined): boolean;
-  notifyListeners(): void;
+  /** Applies one edit of the case's records and notifies once. */
+  edit(change: () => void): void;
 }
 
 export function errorIcon(): ReactNode {
@@ -117,10 +118,7 @@ export function dateRow(
       value={row.value}
       onTap={() => {
         if (!disPro.editable) return;
-        rollerSelectDateWidget((day) => {
-          row.store(day);
-          disPro.notifyListeners();
-        });
+        rollerSelectDateWidget((day) => disPro.edit(() => row.store(day)));
       }}
       type={disItemType.TYPE_TEXT}
       showError={rejected}
@@ -163,8 +161,7 @@ export async function chooseFromSheet<V>(
   if (chosen === undefined) return;
   const value = toValue(chosen);
   if (value === undefined || value === current()) return;
-  store(value);
-  disPro.notifyListeners();
+  disPro.edit(() => store(value));
 }
 
 /** The use character's row: the label of the stored code (the hint for another), chosen on a sheet of labels. */

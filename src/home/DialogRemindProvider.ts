@@ -1,10 +1,10 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { toast } from "../component/toast";
+import { DisplaceWarningListModel, type Records } from "../model/dialog_warning_model";
+import { askBackendUncaught } from "../service/askBackend";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
-import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
-import { DisplaceWarningListModel, type Records } from "./dialog_warning_model";
 
 const PAGE_SIZE = 5;
 
@@ -21,17 +21,16 @@ export class DialogRemindProvider extends ChangeNotifier {
    */
   async getCarList(isRefresh: boolean): Promise<void> {
     const page = isRefresh ? 1 : this.pageIndex;
-    try {
-      const reply = await Http.instance.postNotCatch(new ServicePath().queryPaymentVoucherWarning, {
-        page,
-        size: PAGE_SIZE,
-      });
-      if (!isJsonObject(reply)) throw new TypeError("no reply");
-      const model = DisplaceWarningListModel.fromJson(reply);
-      if (model.code !== 0) {
-        toast(String(model.message));
+    const answer = await askBackendUncaught(
+      new ServicePath().queryPaymentVoucherWarning,
+      { page, size: PAGE_SIZE },
+      DisplaceWarningListModel.fromJson,
+    );
+    if (answer.ok || answer.failure.kind === "refused") {
+      if (!answer.ok) {
+        toast(String(answer.failure.message));
       } else {
-        const rows = model.result?.records ?? [];
+        const rows = answer.reply.result?.records ?? [];
         if (isRefresh) this.warningList = [];
         this.warningList = [...this.warningList, ...rows];
         if (rows.length > 0) this.pageIndex = page + 1;
@@ -40,8 +39,8 @@ export class DialogRemindProvider extends ChangeNotifier {
           toast("已经到底啦");
         }
       }
-    } catch (error) {
-      logI(`payment voucher warnings: ${error}`);
+    } else {
+      logI(`payment voucher warnings: ${answer.failure.kind}`);
       if (this.warningList.length > 0) toast("网络异常");
     }
     this.notifyListeners();

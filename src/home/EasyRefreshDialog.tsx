@@ -2,9 +2,9 @@ import { type CSSProperties, useEffect } from "react";
 import { useRead, useWatch } from "../base/providers";
 import { showCenterDialog } from "../component/dialogs";
 import { PullUpScroll } from "../component/PullUpScroll";
+import type { Records } from "../model/dialog_warning_model";
 import { sp, w } from "../util/designUnits";
 import { DialogRemindProvider } from "./DialogRemindProvider";
-import type { Records } from "./dialog_warning_model";
 
 const TITLE = "待上传打款凭证提醒";
 const NEAR_BLACK = "#333333";

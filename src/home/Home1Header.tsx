@@ -4,11 +4,11 @@ import { showCenterDialog } from "../component/dialogs";
 import { HIT_AREA } from "../component/hitArea";
 import { plainButton } from "../component/plainButton";
 import { SearchType } from "../component/SearchType";
+import { openSearch } from "../lists/openSearch";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { type Create, type CreateEntry, createChoices, openCreate, openOnlyCreate } from "./createShortcut";
 import { homeImages } from "./homeImages";
-import { openSearch } from "./openSearch";
 import { storedButtonKeys } from "./storedButtonKeys";
 
 const PICTURES: Record<CreateEntry["key"], string> = {

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { HomeMsg } from "../account/HomeMsg";
 import { providerOf, useRead, useSelect } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { PullUpScroll } from "../component/PullUpScroll";
@@ -9,7 +10,6 @@ import { logI } from "../util/log";
 import { appColor } from "../util/theme";
 import { Home1Header } from "./Home1Header";
 import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
-import { HomeMsg } from "./HomeMsg";
 import { MessageListMsg } from "./MessageListMsg";
 
 /**

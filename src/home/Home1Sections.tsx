@@ -1,6 +1,7 @@
 import Image from "antd-mobile/es/components/image";
 import { FileOutline } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
+import { HomeMsg } from "../account/HomeMsg";
 import { useWatch } from "../base/providers";
 import { plainButton } from "../component/plainButton";
 import type { Int } from "../model/decode";
@@ -8,7 +9,6 @@ import type { UserMenuButton } from "../model/pageResources_model";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { HomeCarousel } from "./HomeCarousel";
-import { HomeMsg } from "./HomeMsg";
 import { navPlaceholder } from "./homeImages";
 import { openButtonUrl, openNavTile } from "./homeNavigation";
 import { DATA_BOARD_RULE, TASK_RULE, TOOL_RULE, TOP_NAV_RULE } from "./homePaging";

@@ -1,3 +1,5 @@
+import type { HomeMsg as HomeState } from "../account/HomeMsg";
+import { HomeMsg } from "../account/HomeMsg";
 import { useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { plainButton } from "../component/plainButton";
@@ -5,8 +7,6 @@ import type { UserMenuButton } from "../model/pageResources_model";
 import { w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { cardNum, cardTitle } from "./cardTitle";
-import type { HomeMsg as HomeState } from "./HomeMsg";
-import { HomeMsg } from "./HomeMsg";
 import { openButtonUrl } from "./homeNavigation";
 
 /** The categories of the list-navigation page: title and the children shown. */

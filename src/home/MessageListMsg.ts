@@ -1,19 +1,20 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import type { BaseResponseBean } from "../http/BaseResponseBean";
-import { DioClient } from "../http/DioClient";
 import { MessageResult, type Records } from "../model/message_model";
+import { type Answer, askApi } from "../service/askBackend";
 
 const MESSAGE_PAGE = "/app/car/queryMessagePage";
 const PAGE_SIZE = 10;
 /** The unread mark is asked for again once an hour, for the life of the app. */
 export const UNREAD_POLL_MS = 3600 * 1000;
 
-function queryMessages(pageIndex: number, pageSize: number): Promise<BaseResponseBean<MessageResult>> {
-  return DioClient.instance.request(MESSAGE_PAGE, {
-    params: { pageIndex, pageSize },
-    formatJson: MessageResult.fromJson,
-  });
+function queryMessages(
+  pageIndex: number,
+  pageSize: number,
+): Promise<Answer<BaseResponseBean<MessageResult>>> {
+  return askApi(MESSAGE_PAGE, { pageIndex, pageSize }, MessageResult.fromJson);
 }
 
 /** The message centre: pages of messages, the unread mark of the newest and the user's right to open rejections. */
@@ -39,12 +40,12 @@ export class MessageListMsg extends ChangeNotifier {
 
   /** Reads the newest message; false after a failed reply, which keeps the mark. */
   private async readUnread(): Promise<boolean> {
-    const reply = await queryMessages(1, 1);
-    if (reply.code !== 0) {
-      toast(reply.message);
+    const answer = await queryMessages(1, 1);
+    if (!answer.ok) {
+      showFailure(answer.failure);
       return false;
     }
-    const newest = reply.result?.records?.[0];
+    const newest = answer.reply.result?.records?.[0];
     this.hasUnread = newest !== undefined && newest.isLook !== 1;
     return true;
   }
@@ -52,12 +53,12 @@ export class MessageListMsg extends ChangeNotifier {
   /** Starts loading page 1, which replaces the rows; completes before the reply. */
   async getMessageList(): Promise<void> {
     this.currentPage = 1;
-    void queryMessages(1, PAGE_SIZE).then((reply) => {
-      if (reply.code !== 0) {
-        toast(reply.message);
+    void queryMessages(1, PAGE_SIZE).then((answer) => {
+      if (!answer.ok) {
+        showFailure(answer.failure);
         return;
       }
-      this.messageList = reply.result?.records ?? [];
+      this.messageList = answer.reply.result?.records ?? [];
       this.notifyListeners();
     });
   }
@@ -68,12 +69,12 @@ export class MessageListMsg extends ChangeNotifier {
    */
   async getMoreList(): Promise<void> {
     const page = this.currentPage + 1;
-    const reply = await queryMessages(page, PAGE_SIZE);
-    if (reply.code !== 0) {
-      toast(reply.message);
+    const answer = await queryMessages(page, PAGE_SIZE);
+    if (!answer.ok) {
+      showFailure(answer.failure);
     } else {
       this.currentPage = page;
-      const rows = reply.result?.records ?? [];
+      const rows = answer.reply.result?.records ?? [];
       this.messageList = [...this.messageList, ...rows];
       if (rows.length === 0) toast("已经到底啦");
     }
@@ -82,15 +83,13 @@ export class MessageListMsg extends ChangeNotifier {
 
   /** Asks whether the user may open rejected trade-in messages. */
   async judgmentIs(): Promise<void> {
-    const reply = await DioClient.instance.request("/app/car/judgmentIs");
-    this.allowed = reply.code === 0;
+    this.allowed = (await askApi("/app/car/judgmentIs")).ok;
     this.notifyListeners();
   }
 
   /** Marks every message read; a good reply clears the unread mark. */
   async batchMessageRead(): Promise<void> {
-    const reply = await DioClient.instance.request("/app/car/batchMessageRead");
-    if (reply.code === 0) this.hasUnread = false;
+    if ((await askApi("/app/car/batchMessageRead")).ok) this.hasUnread = false;
     this.notifyListeners();
   }
 }

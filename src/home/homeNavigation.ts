@@ -1,9 +1,9 @@
+import { type HomeCountTabType, HomeMsg } from "../account/HomeMsg";
 import { providerOf } from "../base/providers";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { Routes } from "../routers/routes";
 import { openServerPath } from "../service/serverRoutes";
 import { WebUrl } from "../service/WebUrl";
-import { type HomeCountTabType, HomeMsg } from "./HomeMsg";
 
 /** Navigation tiles that reload the menu for their list-navigation type before they open. */
 const RELOADING_TILES = new Map<number, HomeCountTabType>([

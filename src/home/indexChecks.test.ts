@@ -1,10 +1,10 @@
 import { showUploadDialog } from "../account/UploadDialog";
+import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
+import { versionRequests } from "../component/versionService";
 import { appShellAdapter, RecordingAppShell } from "../platform/appShell";
 import { Environment } from "../service/Environment";
 import { Http } from "../service/httpService";
-import { versionRequests } from "../service/versionService";
 import { freshApp } from "../test/appKit";
-import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import type { JsonObject } from "../util/json";
 import { checkVersion } from "./indexChecks";
 

@@ -2,17 +2,18 @@
 // payment-voucher warnings that wait to be confirmed.
 import { showUploadDialog } from "../account/UploadDialog";
 import { providerOf } from "../base/providers";
+import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { toast } from "../component/toast";
+import { DialogWarningModel } from "../model/dialog_warning_model";
 import { NewVersionModel } from "../model/newVersion_model";
 import { appShellAdapter } from "../platform/appShell";
 import { nativePlatformName } from "../platform/slot";
+import { askBackend } from "../service/askBackend";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
-import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { isNewerVersion } from "../util/compareVersions";
 import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
-import { DialogWarningModel } from "./dialog_warning_model";
 import { showEasyRefreshDialog } from "./EasyRefreshDialog";
 
 /**
@@ -25,19 +26,18 @@ import { showEasyRefreshDialog } from "./EasyRefreshDialog";
 export async function checkVersion(): Promise<void> {
   const provide = providerOf(CurrentIndexProvide);
   const installed = await appShellAdapter.get().version();
-  const model = await Http.instance.postFor(
+  const answer = await askBackend(
     new ServicePath().newestVersion,
     { upgrade: nativePlatformName() === "android" ? 2 : 1 },
     NewVersionModel.fromJson,
     { fromRoute: "/" },
   );
   // A failed query, also one whose reply is of the wrong kind, ends the check without a word.
-  if (typeof model !== "object") return;
-  if (model.code !== 0) {
-    toast(String(model.message));
+  if (!answer.ok) {
+    if (answer.failure.kind === "refused") toast(String(answer.failure.message));
     return;
   }
-  const version = model.result;
+  const version = answer.reply.result;
   const newest = version?.versionNumber ?? null;
   if (version === null || newest === null) return;
   if (provide.versionNumber !== null && provide.versionNumber === newest) return;

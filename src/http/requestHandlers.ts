@@ -14,6 +14,8 @@ export interface RequestHandlers {
    * calling route, query included, which the page reopens.
    */
   networkErrorPage(from: string | undefined): AppRoute;
+  /** Shows `text` in the app's message toast: the request layers draw nothing themselves. */
+  toast(text: string): void;
   /** The key of the trade-in case whose documents are being recognised; throws when there is none. */
   tradeInKey(): string;
 }

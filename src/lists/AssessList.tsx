@@ -1,13 +1,13 @@
 import { useRead, useSelect } from "../base/providers";
-import { AssessScreenBody } from "../filters/AssessScreenBody";
-import { AssessScreen } from "../filters/screenBars";
-import { assessSearchAppBar } from "../filters/searchAppBars";
 import { useRoute } from "../routers/routeContext";
 import { AssessListCard } from "./AssessListCard";
 import { AssessListMsg } from "./AssessListMsg";
+import { AssessScreenBody } from "./AssessScreenBody";
 import { loadAssessList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { assessListTitle } from "./listTitles";
+import { AssessScreen } from "./screenBars";
+import { assessSearchAppBar } from "./searchAppBars";
 
 function AssessRows() {
   const rows = useSelect(AssessListMsg, (state) => state.assessList);

@@ -4,9 +4,11 @@ import { InputPersionListModel, type SystemUserInfoDealersList } from "../model/
 import { StoreListModel, type SystemOrganizationDealersList } from "../model/storeList_model";
 import { navigatorState } from "../routers/navigator";
 import { ServicePath } from "../service/ServicePath";
+import type { JsonValue } from "../util/json";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { appendPage, ListLoads, postList } from "./listRequest";
+import { type AssessChoices, assessPanelMap } from "./panelKeys";
 
 const PAGE_SIZE = 10;
 const decode = (json: unknown) => CarListModel.fromJson(json);
@@ -49,6 +51,20 @@ export class AssessListMsg extends DropDownListMsg {
 
   private request(body: Record<string, unknown>) {
     return { url: new ServicePath().findCarByJointCondition, body, fromRoute: this.fromRoute, decode };
+  }
+
+  /** Loads page 1 with the advanced panel's choices, the dealer `dealerOrgId` standing in for no store. */
+  applyPanel(choices: AssessChoices, dealerOrgId: JsonValue | undefined): Promise<void> {
+    const params = assessPanelMap(choices, assessStatusKeys(this.listType), dealerOrgId);
+    this.initScreenClick();
+    return this.getAssessList({ params });
+  }
+
+  /** Closes the drop-downs and loads page 1 of the dealer `orgId`. */
+  chooseDealer(orgId: JsonValue | undefined): Promise<void> {
+    this.initScreenClick();
+    this.params.orgId = orgId;
+    return this.getAssessList({ params: this.params });
   }
 
   /** First page with the given map (stored from now on) or the stored one. */

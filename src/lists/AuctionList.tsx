@@ -1,11 +1,11 @@
 import { useRead, useSelect } from "../base/providers";
-import { AuctionScreenBody } from "../filters/dealerListPanels";
-import { AuctionCarScreen } from "../filters/screenBars";
-import { auctionSearchAppBar } from "../filters/searchAppBars";
 import { AuctionListCard } from "./AuctionListCard";
 import { AuctionListMsg } from "./AuctionListMsg";
+import { AuctionScreenBody } from "./dealerListPanels";
 import { loadAuctionList } from "./firstLoads";
 import { ListFrame, TotalLine } from "./ListFrame";
+import { AuctionCarScreen } from "./screenBars";
+import { auctionSearchAppBar } from "./searchAppBars";
 
 function AuctionRows() {
   const rows = useSelect(AuctionListMsg, (state) => state.carList);

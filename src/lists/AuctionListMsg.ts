@@ -2,9 +2,11 @@ import { toast } from "../component/toast";
 import { CarListModel, type Records as CarRow } from "../model/carList_model";
 import type { Int } from "../model/decode";
 import { ServicePath } from "../service/ServicePath";
+import type { JsonValue } from "../util/json";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { appendPage, ListLoads } from "./listRequest";
+import { writeAuctionKeys } from "./panelKeys";
 
 const PAGE_SIZE = 10;
 const decode = (json: unknown) => CarListModel.fromJson(json);
@@ -23,6 +25,20 @@ export class AuctionListMsg extends DropDownListMsg {
 
   private request(body: Record<string, unknown>) {
     return { url: new ServicePath().findCarByJointConditionPai, body, fromRoute: this.fromRoute, decode };
+  }
+
+  /** Applies the advanced panel's status and platform chips and loads page 1. */
+  applyPanel(choices: { status: number; platform: number }): Promise<void> {
+    writeAuctionKeys(this.params, choices.status, choices.platform, this.isHighScreenCkick);
+    this.initScreenClick();
+    return this.getCarList({ params: this.params });
+  }
+
+  /** Closes the drop-downs and loads page 1 of the dealer `orgId`. */
+  chooseDealer(orgId: JsonValue | undefined): Promise<void> {
+    this.initScreenClick();
+    this.params.orgId = orgId;
+    return this.getCarList({ params: this.params });
   }
 
   /** First page with the given map (stored from now on) or the stored one. */

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { DistributorListMsg } from "../filters/DistributorListMsg";
+import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { Records as CarRow } from "../model/carList_model";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { freshApp } from "../test/appKit";
-import { CurrentIndexProvide } from "../util/CurrentIndexProvide";
 import { CarList } from "./CarList";
 import { CarListMsg } from "./CarListMsg";
 import { carLabels } from "./cardFormat";
+import { DistributorListMsg } from "./DistributorListMsg";
 
 // Counts how often a stock card is drawn: each drawing works out its labels once.
 vi.mock("./cardFormat", async (original) => {

@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
-import { CarListScreenBody } from "../filters/CarListScreenBody";
-import { CarScreen } from "../filters/screenBars";
-import { carSearchAppBar } from "../filters/searchAppBars";
 import { useRoute } from "../routers/routeContext";
 import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
+import { CarListScreenBody } from "./CarListScreenBody";
 import { type CarListQuery, carListPageType } from "./carListType";
 import { loadStockList } from "./firstLoads";
 import { ListFrame, TotalLine } from "./ListFrame";
+import { CarScreen } from "./screenBars";
+import { carSearchAppBar } from "./searchAppBars";
 
 /** The cards of the stock and awaiting-transfer lists. */
 export function CarRows() {

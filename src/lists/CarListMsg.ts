@@ -1,11 +1,13 @@
 import { toast } from "../component/toast";
 import { CarListModel, type CarListResult, type Records as CarRow } from "../model/carList_model";
 import type { Int } from "../model/decode";
-import { Http } from "../service/httpService";
+import { askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
+import type { JsonValue } from "../util/json";
 import { listTypeKeys, type SubStatus, writeSubStatusKeys } from "./carListType";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { appendPage, ListLoads, type ListRequest } from "./listRequest";
+import { type StockChoices, writeStockPanelKeys } from "./stockPanelKeys";
 
 export type { CarRow };
 
@@ -76,6 +78,20 @@ export class CarListMsg extends DropDownListMsg {
     this.page = page;
     this.carList = rows;
     return empty;
+  }
+
+  /** Applies the stock panel's choices and loads page 1. */
+  applyPanel(choices: StockChoices): Promise<void> {
+    writeStockPanelKeys(this.params, choices, this);
+    this.initScreenClick();
+    return this.getCarList({ params: this.params });
+  }
+
+  /** Closes the drop-downs and loads page 1 of the dealer `orgId`. */
+  chooseDealer(orgId: JsonValue | undefined): Promise<void> {
+    this.initScreenClick();
+    this.params.orgId = orgId;
+    return this.getCarList({ params: this.params });
   }
 
   /** First stock page with the given map (stored from now on) or the stored one. */
@@ -179,9 +195,9 @@ export class CarListMsg extends DropDownListMsg {
 
   /** Whether the backend lets the car be reported for trade-in: true only for "code" 0. */
   async submissionApp(body: { vin: string | null; carId: unknown }): Promise<boolean> {
-    const reply = await Http.instance.post(new ServicePath().submissionApp, body, {
+    const answer = await askBackendJson(new ServicePath().submissionApp, body, {
       fromRoute: this.fromRoute,
     });
-    return typeof reply === "object" && reply.code === 0;
+    return answer.ok;
   }
 }

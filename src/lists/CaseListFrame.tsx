@@ -8,15 +8,15 @@ import { listAppBar } from "../component/appBars";
 import { blurFocus } from "../component/blurFocus";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
-import type { Distributor, DistributorListMsg } from "../filters/DistributorListMsg";
-import { VinScreen } from "../filters/screenBars";
-import { VinSearchController } from "../filters/VinSearchRow";
 import { useBackGuard } from "../routers/routeContext";
 import { useDesignUnits } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import type { DisplaceListMsg } from "./DisplaceListMsg";
+import type { Distributor, DistributorListMsg } from "./DistributorListMsg";
 import { EmptyView, TotalLine } from "./ListFrame";
 import type { PurchaseListMsg } from "./PurchaseListMsg";
+import { VinScreen } from "./screenBars";
+import { VinSearchController } from "./VinSearchController";
 
 type CaseState = DisplaceListMsg | PurchaseListMsg;
 

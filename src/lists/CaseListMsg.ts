@@ -2,10 +2,11 @@
 // a page status for their page instead of plain rows, requests that let
 // failures through to the state, and a VIN search.
 import { CommPageStatusData, PageStatus } from "../base/pageStatus";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import type { Int } from "../model/decode";
-import { Http, TOKEN_ERROR } from "../service/httpService";
-import type { JsonObject } from "../util/json";
+import { type Answer, askBackendUncaught } from "../service/askBackend";
+import type { JsonObject, JsonValue } from "../util/json";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { ListLoads, type ListReply } from "./listRequest";
@@ -46,13 +47,15 @@ export abstract class CaseListMsg<R> extends DropDownListMsg {
    * Sends `body` without the request layer's own failure handling; the decoded
    * reply, "expired" after an expired login, or "failed" for any other failure.
    */
-  private async send(body: Record<string, unknown>): Promise<Reply<R> | "expired" | "failed"> {
-    try {
-      const reply = await Http.instance.postNotCatch(this.endpoint(), body);
-      return reply === TOKEN_ERROR ? "expired" : this.decode(reply);
-    } catch {
-      return "failed";
-    }
+  private send(body: Record<string, unknown>): Promise<Answer<Reply<R>>> {
+    return askBackendUncaught(this.endpoint(), body, (json) => this.decode(json));
+  }
+
+  /** Closes the drop-downs and loads page 1 of the dealer `orgId`. */
+  chooseDealer(orgId: JsonValue | undefined): Promise<void> {
+    this.initScreenClick();
+    this.params.orgId = orgId;
+    return this.getCarList({ params: this.params });
   }
 
   /**
@@ -70,15 +73,15 @@ export abstract class CaseListMsg<R> extends DropDownListMsg {
     Object.assign(this.params, { pageIndex: 1, pageSize: PAGE_SIZE });
     this.generation += 1;
     const sent = this.generation;
-    const reply = await this.send(this.params);
+    const answer = await this.send(this.params);
     if (sent !== this.generation) return;
-    if (reply !== "expired" && reply !== "failed" && reply.code === 0) {
-      this.carList = reply.result?.records ?? [];
-      this.total = reply.result?.total ?? null;
+    if (answer.ok) {
+      this.carList = answer.reply.result?.records ?? [];
+      this.total = answer.reply.result?.total ?? null;
       this.setStatus(PageStatus.CONTENT);
-    } else if (reply !== "expired" && reply !== "failed") {
+    } else if (answer.failure.kind === "refused") {
       this.setStatus(PageStatus.NET_ERROR);
-      toast(reply.message);
+      showFailure(answer.failure);
     } else if (this.carList.length > 0) {
       this.setStatus(PageStatus.CONTENT);
       toast(NETWORK_ERROR);
@@ -97,19 +100,19 @@ export abstract class CaseListMsg<R> extends DropDownListMsg {
     const next = this.page + 1;
     Object.assign(this.params, { pageIndex: next, pageSize: PAGE_SIZE });
     const sent = this.generation;
-    const reply = await this.send(this.params);
-    if (sent !== this.generation || reply === "expired") return;
-    if (reply === "failed") {
+    const answer = await this.send(this.params);
+    if (sent !== this.generation || (!answer.ok && answer.failure.kind === "expired")) return;
+    if (!answer.ok && answer.failure.kind === "failed") {
       toast(NETWORK_ERROR);
       return;
     }
-    if (reply.code === 0) {
-      const records = reply.result?.records ?? [];
+    if (answer.ok) {
+      const records = answer.reply.result?.records ?? [];
       this.page = next;
       if (records.length === 0) toast(END_OF_LIST);
       else this.carList = [...this.carList, ...records];
     } else {
-      toast(reply.message);
+      showFailure(answer.failure);
     }
     this.notifyListeners();
   }

@@ -1,16 +1,16 @@
 import { AddOutline } from "antd-mobile-icons";
+import { HomeMsg } from "../account/HomeMsg";
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { CustomerScreenBody } from "../filters/recordListPanels";
-import { CustomerScreen } from "../filters/screenBars";
-import { HomeMsg } from "../home/HomeMsg";
 import { WebUrl } from "../service/WebUrl";
 import { CustomerListCard } from "./CustomerListCard";
 import { CustomerListMsg } from "./CustomerListMsg";
 import { openWebPage } from "./cardTaps";
 import { loadCustomerList } from "./firstLoads2";
 import { ListFrame } from "./ListFrame";
+import { CustomerScreenBody } from "./recordListPanels";
 import { customerListTitle } from "./recordTitles";
+import { CustomerScreen } from "./screenBars";
 import { SearchAppBar } from "./searchAppBar";
 
 function CustomerRows() {

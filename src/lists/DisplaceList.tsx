@@ -1,8 +1,8 @@
 import { useSelect } from "../base/providers";
-import { DisplaceScreenBody } from "../filters/dealerListPanels";
 import { CaseListFrame } from "./CaseListFrame";
 import { DisplaceListCard } from "./DisplaceListCard";
 import { DisplaceListMsg } from "./DisplaceListMsg";
+import { DisplaceScreenBody } from "./dealerListPanels";
 import { loadDisplaceList } from "./firstLoads2";
 
 function DisplaceRows(props: { onDidPop: () => void }) {

@@ -1,9 +1,10 @@
-import { toast } from "../component/toast";
+import { showFailure } from "../component/showFailure";
 import { DisplaceListModel, type Records as DisplaceRow } from "../model/displaceList_model";
-import { Http } from "../service/httpService";
+import { askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import { isJsonObject, type JsonObject } from "../util/json";
 import { CaseListMsg } from "./CaseListMsg";
+import { writeDisplaceKeys } from "./panelKeys";
 
 export type { DisplaceRow };
 
@@ -18,6 +19,13 @@ export class DisplaceListMsg extends CaseListMsg<DisplaceRow> {
   protected readonly endpoint = () => new ServicePath().queryChangePage;
   protected readonly searchSetsTotal = true;
 
+  /** Applies the advanced panel's status and voucher chips and loads page 1. */
+  applyPanel(choices: { status: number; voucher: number }): Promise<void> {
+    writeDisplaceKeys(this.params, choices.status, choices.voucher, this.isHighScreenCkick);
+    this.initScreenClick();
+    return this.getCarList({ params: this.params });
+  }
+
   protected decode(json: JsonObject) {
     return DisplaceListModel.fromJson(json);
   }
@@ -28,18 +36,18 @@ export class DisplaceListMsg extends CaseListMsg<DisplaceRow> {
    * its message. True for "code" 0; null after an expired login.
    */
   async submissionCheck(row: DisplaceRow): Promise<boolean | null> {
-    const reply = await Http.instance.post(
+    const answer = await askBackendJson(
       new ServicePath().submissionCheck,
       { id: row.id },
       {
         fromRoute: this.fromRoute,
       },
     );
-    if (typeof reply !== "object") return null;
-    const carId = isJsonObject(reply.result) ? reply.result.carId : undefined;
+    if (!answer.reply) return null;
+    const carId = isJsonObject(answer.reply.result) ? answer.reply.result.carId : undefined;
     if (typeof carId === "number" || typeof carId === "bigint") row.carId = carId;
-    if (reply.code === 0) return true;
-    toast(typeof reply.message === "string" ? reply.message : null);
+    if (answer.ok) return true;
+    showFailure(answer.failure);
     return false;
   }
 }

@@ -3,14 +3,14 @@ import { memo, useState } from "react";
 import { useRead, useSelect, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { RoundUnderlineTabIndicator } from "../component/RoundUnderlineTabIndicator";
-import { EvaluationScreenBody } from "../filters/recordListPanels";
-import { EvaluationScreen } from "../filters/screenBars";
 import { useBackGuard } from "../routers/routeContext";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { wan } from "./cardFormat";
 import { EvaluationListMsg, type EvaluationRow } from "./EvaluationListMsg";
 import { dealDate, evaluationExplain } from "./recordCardFormat";
+import { EvaluationScreenBody } from "./recordListPanels";
+import { EvaluationScreen } from "./screenBars";
 import { TabRefreshList } from "./TabRefreshList";
 import { TAB_HEADS, TabTitle } from "./tabHeads";
 

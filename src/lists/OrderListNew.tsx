@@ -1,12 +1,12 @@
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
-import { OrderScreenBody } from "../filters/recordListPanels";
-import { OrderScreen } from "../filters/screenBars";
 import { loadOrderListNew } from "./firstLoads2";
 import { ListFrame } from "./ListFrame";
 import { OrderListCard } from "./OrderListCard";
 import { OrderListMsg } from "./OrderListMsg";
+import { OrderScreenBody } from "./recordListPanels";
 import { orderListNewTitle } from "./recordTitles";
+import { OrderScreen } from "./screenBars";
 
 function OrderRows() {
   const rows = useSelect(OrderListMsg, (state) => state.orderList);

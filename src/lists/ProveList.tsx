@@ -1,12 +1,12 @@
+import { HomeMsg } from "../account/HomeMsg";
 import { useRead, useSelect } from "../base/providers";
 import { SearchType } from "../component/SearchType";
-import { ProveScreenBody } from "../filters/dealerListPanels";
-import { ProveScreen } from "../filters/screenBars";
-import { HomeMsg } from "../home/HomeMsg";
+import { ProveScreenBody } from "./dealerListPanels";
 import { loadProveList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
 import { ProveListCard } from "./ProveListCard";
 import { ProveListMsg } from "./ProveListMsg";
+import { ProveScreen } from "./screenBars";
 import { SearchAppBar } from "./searchAppBar";
 
 function ProveRows() {

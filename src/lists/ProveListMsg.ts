@@ -1,9 +1,11 @@
 import { toast } from "../component/toast";
 import { ProveListModel, type Records as ProveRow } from "../model/proveList_model";
 import { ServicePath } from "../service/ServicePath";
+import type { JsonValue } from "../util/json";
 import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
 import { appendPage, ListLoads } from "./listRequest";
+import { writeProveKeys } from "./panelKeys";
 
 export type { ProveRow };
 
@@ -26,6 +28,20 @@ export class ProveListMsg extends DropDownListMsg {
   params: Record<string, unknown> = {};
   page = 1;
   private readonly loads = new ListLoads();
+
+  /** Applies the advanced panel's certification status and loads page 1. */
+  applyPanel(cerStatus: number): Promise<void> {
+    writeProveKeys(this.params, cerStatus, this.isHighScreenCkick);
+    this.initScreenClick();
+    return this.getProveList({ params: this.params });
+  }
+
+  /** Closes the drop-downs and loads page 1 of the dealer `orgId`. */
+  chooseDealer(orgId: JsonValue | undefined): Promise<void> {
+    this.initScreenClick();
+    this.params.orgId = orgId;
+    return this.getProveList({ params: this.params });
+  }
 
   /** First page with the given map (stored from now on) or the stored one; the rows go at once. */
   async getProveList(options: { params?: Record<string, unknown> | null } = {}): Promise<void> {

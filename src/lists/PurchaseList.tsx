@@ -1,6 +1,6 @@
 import { useSelect } from "../base/providers";
-import { PurchaseScreenBody } from "../filters/dealerListPanels";
 import { CaseListFrame } from "./CaseListFrame";
+import { PurchaseScreenBody } from "./dealerListPanels";
 import { loadPurchaseList } from "./firstLoads2";
 import { PurchaseListCard } from "./PurchaseListCard";
 import { PurchaseListMsg } from "./PurchaseListMsg";

@@ -3,6 +3,7 @@ import { PurchaseListModel, type Records as PurchaseRow } from "../model/purchas
 import { ServicePath } from "../service/ServicePath";
 import type { JsonObject } from "../util/json";
 import { CaseListMsg } from "./CaseListMsg";
+import { writePurchaseKeys } from "./panelKeys";
 
 export type { PurchaseRow };
 
@@ -22,6 +23,13 @@ export class PurchaseListMsg extends CaseListMsg<PurchaseRow> {
   fromRoute = PURCHASE_LIST_ROUTE;
   protected readonly endpoint = () => new ServicePath().queryPurchaseAddListByCondition;
   protected readonly searchSetsTotal = false;
+
+  /** Applies the advanced panel's status chip and loads page 1. */
+  applyPanel(status: number): Promise<void> {
+    writePurchaseKeys(this.params, status, this.isHighScreenCkick);
+    this.initScreenClick();
+    return this.getCarList({ params: this.params });
+  }
 
   protected decode(json: JsonObject) {
     return PurchaseListModel.fromJson(json);

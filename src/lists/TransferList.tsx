@@ -1,11 +1,11 @@
 import { useRead, useSelect } from "../base/providers";
-import { TransferCarScreen } from "../filters/screenBars";
-import { carSearchAppBar } from "../filters/searchAppBars";
-import { TransferScreenBody } from "../filters/TransferScreenBody";
 import { CarRows } from "./CarList";
 import { CarListMsg } from "./CarListMsg";
 import { loadTransferList } from "./firstLoads";
 import { ListFrame } from "./ListFrame";
+import { TransferCarScreen } from "./screenBars";
+import { carSearchAppBar } from "./searchAppBars";
+import { TransferScreenBody } from "./TransferScreenBody";
 
 /** The cars awaiting transfer: "/transferCarList". */
 export function TransferList(props: { title: string }) {

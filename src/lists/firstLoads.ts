@@ -2,11 +2,11 @@
 // filters of an earlier visit do not carry over), the dealer list where the
 // list has a dealer filter, then page 1.
 import { providerOf } from "../base/providers";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
 import { AssessListMsg, assessStatusKeys } from "./AssessListMsg";
 import { AuctionListMsg } from "./AuctionListMsg";
 import { CarListMsg } from "./CarListMsg";
 import { type CarListPageType, type CarListQuery, carListFirstParams } from "./carListType";
+import { DistributorListMsg, orgIdOf } from "./DistributorListMsg";
 import { ProveListMsg } from "./ProveListMsg";
 import { ServiceListMsg } from "./ServiceListMsg";
 

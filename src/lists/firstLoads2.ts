@@ -2,9 +2,9 @@
 // pages when they open: a fresh request map, so filters of an earlier visit
 // do not carry over, and the page's own complete route as the one named.
 import { providerOf } from "../base/providers";
-import { DistributorListMsg, orgIdOf } from "../filters/DistributorListMsg";
 import { CustomerListMsg } from "./CustomerListMsg";
 import { DisplaceListMsg, displaceListRoute } from "./DisplaceListMsg";
+import { DistributorListMsg, orgIdOf } from "./DistributorListMsg";
 import { OrderListMsg } from "./OrderListMsg";
 import { PurchaseListMsg } from "./PurchaseListMsg";
 

@@ -2,8 +2,9 @@
 // calling route, decode the reply into its record, and say whether the rows
 // may be used. A reply that comes after a newer first-page load started is
 // dropped, so rows of two loads are never mixed.
-import { toast } from "../component/toast";
-import { Http, type JsonParams, REQUEST_FAILED, TOKEN_ERROR } from "../service/httpService";
+import { showFailure } from "../component/showFailure";
+import { askBackend } from "../service/askBackend";
+import type { JsonParams } from "../service/httpService";
 import type { JsonObject } from "../util/json";
 
 /** The envelope members a list state reads of a decoded reply. */
@@ -28,13 +29,11 @@ export async function postList<R>(
   fromRoute: string,
   decode: (json: JsonObject) => ListReply<R>,
 ): Promise<ListOutcome<R>> {
-  const reply = await Http.instance.postFor(url, body, decode, { fromRoute });
-  if (reply === TOKEN_ERROR || reply === REQUEST_FAILED) return { kind: "expired" };
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return { kind: "refused" };
-  }
-  return { kind: "rows", result: reply.result };
+  const answer = await askBackend(url, body, decode, { fromRoute });
+  if (answer.ok) return { kind: "rows", result: answer.reply.result };
+  if (answer.failure.kind !== "refused") return { kind: "expired" };
+  showFailure(answer.failure);
+  return { kind: "refused" };
 }
 
 /** One list request: where, what, the route it names and how its reply decodes. */

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { listsFeature } from "../../fixtures/backend/handlers/lists";
-import { DistributorListMsg } from "../filters/DistributorListMsg";
 import { navigatorState } from "../routers/navigator";
 import {
   type Backend,
@@ -15,6 +14,7 @@ import { AssessListMsg } from "./AssessListMsg";
 import { AuctionListMsg } from "./AuctionListMsg";
 import { CarListMsg } from "./CarListMsg";
 import { type CarListQuery, carListPageType } from "./carListType";
+import { DistributorListMsg } from "./DistributorListMsg";
 import {
   loadAssessList,
   loadAuctionList,

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { lists2Feature } from "../../fixtures/backend/handlers/lists2";
 import { PageStatus } from "../base/pageStatus";
-import { DistributorListMsg } from "../filters/DistributorListMsg";
 import {
   type Backend,
   bodiesFor,
@@ -12,6 +11,7 @@ import {
 } from "../test/appKit";
 import { CustomerListMsg } from "./CustomerListMsg";
 import { DisplaceListMsg } from "./DisplaceListMsg";
+import { DistributorListMsg } from "./DistributorListMsg";
 import { EvaluationListMsg } from "./EvaluationListMsg";
 import { loadCustomerList, loadDisplaceList, loadOrderListNew, loadPurchaseList } from "./firstLoads2";
 import { OrderListMsg } from "./OrderListMsg";

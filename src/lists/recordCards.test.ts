@@ -1,6 +1,5 @@
 // @vitest-environment node
 
-import { evaluationLabels } from "../filters/screenBars";
 import { CustomerItem } from "../model/customerList_model";
 import { Records as DisplaceRow } from "../model/displaceList_model";
 import { Records as EvaluationRow } from "../model/evaluationList_model";
@@ -28,6 +27,7 @@ import {
   orderSource,
 } from "./recordCardFormat";
 import { customerListTitle, orderListNewTitle } from "./recordTitles";
+import { evaluationLabels } from "./screenBars";
 
 const WEB = "http://web.example/insetH5/index.html#/basepage";
 beforeAll(() => Environment.configure({ VITE_APP_ENV: "dev", VITE_WEB_HOST_DEV: "http://web.example" }));

@@ -2,7 +2,7 @@ import { SearchOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { BackArrow, NavBarFrame, whiteBarStyle } from "../component/appBars";
 import type { SearchType } from "../component/SearchType";
-import { openSearch } from "../home/openSearch";
+import { openSearch } from "./openSearch";
 
 /**
  * A list page's bar: back, the title centred, and a search button that opens

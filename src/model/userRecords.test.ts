@@ -1,8 +1,8 @@
 import { MemoryStore, preferencesStore, secureStore } from "../platform/keyValueStore";
+import { readStoredUser, readStoredUserMsg, storeUser } from "../service/storedUser";
 import { parseJson } from "../util/json";
 import { preferences } from "../util/preferences";
 import { LoginResponse } from "./loginResponse";
-import { readStoredUser, readStoredUserMsg, storeUser } from "./storedUser";
 import { UserInfoModel } from "./userInfo_model";
 import { UserMsgModel } from "./userMsg_model";
 

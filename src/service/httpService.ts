@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { appContext, ContextKey } from "../base/appContext";
-import { toast } from "../component/toast";
 import { decodeReplyBody } from "../http/replyBody";
 import { requestHandlers } from "../http/requestHandlers";
 import { storedToken } from "../http/storedToken";
@@ -191,7 +190,7 @@ export class Http {
       const reply = checkedReply(response);
       if (isLoginExpired(reply)) {
         requestHandlers().loginExpired();
-        toast(LOGIN_EXPIRED_TOAST);
+        requestHandlers().toast(LOGIN_EXPIRED_TOAST);
         return TOKEN_ERROR;
       }
       return decode(reply);
@@ -253,7 +252,7 @@ export class Http {
       return reply;
     } catch (error) {
       if (plan.logError !== false) logI(`${error}-------`);
-      toast(plan.failureToast);
+      requestHandlers().toast(plan.failureToast);
       return REQUEST_FAILED;
     }
   }
@@ -272,7 +271,7 @@ export class Http {
       mainKey = requestHandlers().tradeInKey();
     } catch (error) {
       logI(`${error}-------`);
-      toast(RECOGNITION_FAILED);
+      requestHandlers().toast(RECOGNITION_FAILED);
       return REQUEST_FAILED;
     }
     const url =

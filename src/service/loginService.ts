@@ -1,5 +1,5 @@
 import axios from "axios";
-import { toast } from "../component/toast";
+import { requestHandlers } from "../http/requestHandlers";
 import { type JsonObject, stringifyJson } from "../util/json";
 import { logI } from "../util/log";
 import { checkedReply, Http, type JsonParams, REQUEST_FAILED } from "./httpService";
@@ -30,7 +30,7 @@ async function sendWithoutLogin<T>(url: string, params: JsonParams, decode: Deco
     return decode(checkedReply(await client.post<string>(url, body)));
   } catch (error) {
     logI(`${url}: ${error}`);
-    toast(NO_NETWORK);
+    requestHandlers().toast(NO_NETWORK);
     return REQUEST_FAILED;
   }
 }

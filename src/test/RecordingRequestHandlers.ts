@@ -1,3 +1,4 @@
+import { toast } from "../component/toast";
 import type { RequestHandlers } from "../http/requestHandlers";
 import { type AppRoute, navigatorState, pageRoute } from "../routers/navigator";
 
@@ -25,6 +26,11 @@ export class RecordingRequestHandlers implements RequestHandlers {
     const route = pageRoute(() => null);
     this.errorPages.set(route, from);
     return route;
+  }
+
+  // Through the app's toast, so that its fake records the texts as on a page.
+  toast(text: string): void {
+    toast(text);
   }
 
   tradeInKey(): string {

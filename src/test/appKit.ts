@@ -19,8 +19,10 @@
 // pages and antd-mobile do not load: register states and `standInPages`.
 import { createElement } from "react";
 import type { Backend } from "../../fixtures/backend/server";
+import { appDialogHandler } from "../app/appDialogs";
 import { type AppContext, createAppContext, installAppContext } from "../base/appContext";
 import type { ChangeNotifier } from "../base/ChangeNotifier";
+import { installDialogHandler } from "../base/dialogHandler";
 import { installProviders, ProviderRegistry } from "../base/providers";
 import { type LoadingOverlayState, loadingOverlay } from "../component/LoadingOverlayState";
 import { DioClient } from "../http/DioClient";
@@ -125,6 +127,7 @@ export async function freshApp<S extends States>(
   const devices = fakeDevices();
   const handlers = new RecordingRequestHandlers();
   installRequestHandlers(handlers);
+  installDialogHandler(appDialogHandler);
 
   for (const path of options.standInPages ?? []) {
     if (!appRouter.match(path).handler) appRouter.define(path, () => createElement("div", null, path));

@@ -2,16 +2,18 @@
 // photo slots with their uploads, and the submission in flight.
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
+import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import { checkphotoPermission } from "../construction/controls/photoUpload";
 import type { User } from "../model/loginResponse";
-import { readStoredUser } from "../model/storedUser";
 import { UpLoadImageModel } from "../model/upLoadImage_model";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
 import { permissionsAdapter } from "../platform/permissions";
+import { type Answer, askBackendJson, checkEnvelope } from "../service/askBackend";
 import { Http } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
+import { readStoredUser } from "../service/storedUser";
 import { isJsonObject, type JsonObject } from "../util/json";
 import { logI } from "../util/log";
 
@@ -54,8 +56,9 @@ function uploadedUrl(reply: JsonObject): string | null {
     toast(UPLOAD_FAILED);
     return null;
   }
-  if (model.code !== 0) {
-    toast(model.message ?? UPLOAD_FAILED);
+  const answer = checkEnvelope(model);
+  if (!answer.ok) {
+    toast(answer.failure.message ?? UPLOAD_FAILED);
     return null;
   }
   const url = model.result?.[0]?.objectUrl;
@@ -145,7 +148,7 @@ export class AssessEntryProvider extends ChangeNotifier {
     }
     this.inFlight = true;
     showLoading("正在提交");
-    let reply: Awaited<ReturnType<Http["post"]>>;
+    let answer: Answer<JsonObject>;
     try {
       const user = await storedUser();
       const body = {
@@ -156,17 +159,16 @@ export class AssessEntryProvider extends ChangeNotifier {
         problemContent: this.text,
         problemImages: this.problemImages,
       };
-      reply = await Http.instance.post(new ServicePath().feedbackSave, body, { fromRoute: "/" });
+      answer = await askBackendJson(new ServicePath().feedbackSave, body, { fromRoute: "/" });
     } finally {
       this.inFlight = false;
       dismissLoading();
     }
-    if (!isJsonObject(reply)) return false;
-    if (reply.code === 0) {
+    if (answer.ok) {
       toast("反馈成功");
       return true;
     }
-    toast(typeof reply.message === "string" ? reply.message : null);
+    showFailure(answer.failure);
     return false;
   }
 }

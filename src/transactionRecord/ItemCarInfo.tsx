@@ -1,9 +1,9 @@
 // The record card of the summary and the group and platform lists.
 import { listAppBar } from "../component/appBars";
+import type { Records } from "../model/transactionRecordModels";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { stringDecimalForMileage, stringDecimalForWan } from "../util/numberFormat";
 import { appColor } from "../util/theme";
-import type { Records } from "./transactionRecordModels";
 
 const GREY = "#999";
 

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { PageStatus } from "../base/pageStatus";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
+import type { Records } from "../model/transactionRecordModels";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { stringDecimalForWan } from "../util/numberFormat";
 import { appColor } from "../util/theme";
@@ -10,7 +11,6 @@ import { RecordPageFrame, rowKey } from "./ItemCarInfo";
 import { requestOf } from "./recordQuery";
 import { RecordType } from "./recordType";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
-import type { Records } from "./transactionRecordModels";
 import { useRecordList } from "./useRecordList";
 
 function CarPicture(props: { src: string }) {

@@ -4,6 +4,7 @@ import { PageStatus } from "../base/pageStatus";
 import { useRead } from "../base/providers";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
+import { wholeNumber } from "../model/transactionRecordModels";
 import { useBackGuard } from "../routers/routeContext";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -13,7 +14,6 @@ import { RecordType } from "./recordType";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
 import { TransactionRecordScreen, TransactionRecordScreenBody } from "./TransactionRecordScreen";
 import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
-import { wholeNumber } from "./transactionRecordModels";
 import { useRecordList } from "./useRecordList";
 
 export function PlatformGroupTransactionRecord(props: RecordQueryArguments & { recordType: RecordType }) {

@@ -5,13 +5,13 @@ import { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import { BaseResponseBean } from "../http/BaseResponseBean";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
 import { CarModelResult } from "../model/carModelList_model";
+import { type TransactionRecordRequest, TransactionRecordResult } from "../model/transactionRecordModels";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
 import { freshApp, type TestApp } from "../test/appKit";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
 import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
-import { type TransactionRecordRequest, TransactionRecordResult } from "./transactionRecordModels";
 
 const ok = <T,>(result: T) => new BaseResponseBean(0, "200", "成功", result);
 

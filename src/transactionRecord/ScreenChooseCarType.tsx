@@ -7,10 +7,10 @@ import { PageStatus } from "../base/pageStatus";
 import { useNotifier, useRead } from "../base/providers";
 import { ChooseCarBrandProvider } from "../construction/ChooseCarBrandProvider";
 import type { CarModelResult } from "../model/carModelList_model";
+import { wholeNumber } from "../model/transactionRecordModels";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
-import { wholeNumber } from "./transactionRecordModels";
 
 const CAPTION = "#60666F";
 const ALL_CAR_TYPES = "全部车型";

@@ -5,6 +5,7 @@ import { PageStatus } from "../base/pageStatus";
 import { useNotifier } from "../base/providers";
 import { HIT_AREA } from "../component/hitArea";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
+import type { TransactionRecordResult } from "../model/transactionRecordModels";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { stringDecimalForMileage, stringDecimalForWan } from "../util/numberFormat";
@@ -13,7 +14,6 @@ import { ItemCarInfo, RecordPageFrame, rowKey } from "./ItemCarInfo";
 import { requestOf } from "./recordQuery";
 import { hangTime, type RecordQueryArguments } from "./TransactionRecordFilterProvider";
 import { TransactionRecordQueryProvider } from "./TransactionRecordQueryProvider";
-import type { TransactionRecordResult } from "./transactionRecordModels";
 
 const GREY = "#999";
 

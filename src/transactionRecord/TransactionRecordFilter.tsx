@@ -7,18 +7,18 @@ import scanIcon from "../cameraAndImage/images/qzv_ic_scan.svg";
 import { BackBar } from "../component/appBars";
 import { blurFocus } from "../component/blurFocus";
 import { dismissLoading } from "../component/LoadingOverlayState";
+import { PermissionRequest } from "../component/PermissionRequest";
 import { toast } from "../component/toast";
 import { ChooseCarInfo } from "../construction/ChooseCarInfo";
-import type { Styles } from "../construction/carInfo_model";
 import { ConstructionItem, ItemType, itemLeftRichText } from "../construction/controls/ConstructionItem";
 import { buildAddressBottomSheet } from "../construction/controls/MyAddress";
 import { rollerSelectDateWidget } from "../construction/controls/rollerSelectDateWidget";
 import { TextController } from "../construction/controls/TextController";
 import { arrow } from "../construction/page/formRows";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
+import type { Styles } from "../model/carInfo_model";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
-import { PermissionRequest } from "../util/PermissionRequest";
 import { appColor } from "../util/theme";
 import {
   distanceTravelled,

@@ -1,8 +1,9 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import type { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import type { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
+import type { TransactionRecordDefaultCityResult } from "../model/transactionRecordModels";
+import { checkEnvelope } from "../service/askBackend";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
-import type { TransactionRecordDefaultCityResult } from "./transactionRecordModels";
 
 /** The four values of the transaction-record query form. */
 export class TransactionRecordFilterProvider extends ChangeNotifier {
@@ -16,8 +17,8 @@ export class TransactionRecordFilterProvider extends ChangeNotifier {
 
   /** The dealer's default market city, when the reply names one. */
   async getDefaultCityInfo(): Promise<TransactionRecordDefaultCityResult | null> {
-    const reply = await this.repository.defaultCityInfo();
-    const city = reply.code === 0 ? reply.result : null;
+    const answer = checkEnvelope(await this.repository.defaultCityInfo());
+    const city = answer.ok ? answer.reply.result : null;
     return city?.cityId ? city : null;
   }
 

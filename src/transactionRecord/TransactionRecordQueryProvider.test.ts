@@ -2,6 +2,7 @@
 
 import { transactionRecordFeature } from "../../fixtures/backend/handlers/transactionRecord";
 import { PageStatus } from "../base/pageStatus";
+import { Records, TransactionRecordRequest, TransactionRecordResult } from "../model/transactionRecordModels";
 import {
   type Backend,
   bodiesFor,
@@ -12,7 +13,6 @@ import {
 } from "../test/appKit";
 import { RecordType } from "./recordType";
 import { type RecordListController, TransactionRecordQueryProvider } from "./TransactionRecordQueryProvider";
-import { Records, TransactionRecordRequest, TransactionRecordResult } from "./transactionRecordModels";
 
 const STORE = "/app/car/ver/queryTransactionRecord";
 const GROUP = "/app/car/ver/queryTransactionRecordVer1";

@@ -2,9 +2,10 @@ import { ChangeNotifier } from "../base/ChangeNotifier";
 import { CommPageStatusData, PageStatus } from "../base/pageStatus";
 import { toast } from "../component/toast";
 import type { BaseResponseBean } from "../http/BaseResponseBean";
+import { TransactionRecordRequest, TransactionRecordResult } from "../model/transactionRecordModels";
+import { checkEnvelope } from "../service/askBackend";
 import { RecordType } from "./recordType";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
-import { TransactionRecordRequest, TransactionRecordResult } from "./transactionRecordModels";
 
 /** What the query state asks of a pull-to-refresh list. */
 export interface RecordListController {
@@ -63,7 +64,8 @@ export class TransactionRecordQueryProvider extends ChangeNotifier {
         const sections: TransactionRecordResult[] = [];
         replies.forEach((reply, i) => {
           const section = SECTIONS[i];
-          if (reply.code !== 0 || !reply.result || !section) return;
+          const answer = checkEnvelope(reply);
+          if (!answer.ok || !reply.result || !section) return;
           Object.assign(reply.result, section);
           sections.push(reply.result);
         });
@@ -96,10 +98,11 @@ export class TransactionRecordQueryProvider extends ChangeNotifier {
       controller.finishRefresh();
     }
     const shown = this.recordPageData?.data ?? null;
-    if (reply.code !== 0) {
+    const answer = checkEnvelope(reply);
+    if (!answer.ok) {
       if (hasRows(shown)) {
         this.recordPageData = new CommPageStatusData(PageStatus.CONTENT, shown);
-        if (reply.message) toast(reply.message);
+        if (answer.failure.message) toast(answer.failure.message);
       } else {
         this.recordPageData = new CommPageStatusData(PageStatus.NET_ERROR);
       }
@@ -124,9 +127,10 @@ export class TransactionRecordQueryProvider extends ChangeNotifier {
     type: RecordType,
   ): Promise<void> {
     const reply = await this.send(type, request);
-    if (reply.code !== 0) {
+    const answer = checkEnvelope(reply);
+    if (!answer.ok) {
       controller.finishLoad(false, false);
-      if (reply.message) toast(reply.message);
+      if (answer.failure.message) toast(answer.failure.message);
       return;
     }
     const rows = reply.result?.records ?? [];

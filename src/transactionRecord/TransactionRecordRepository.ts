@@ -4,7 +4,7 @@ import {
   TransactionRecordDefaultCityResult,
   type TransactionRecordRequest,
   TransactionRecordResult,
-} from "./transactionRecordModels";
+} from "../model/transactionRecordModels";
 
 /** The transaction-record calls of the second request layer; the scope is the endpoint's. */
 export class TransactionRecordRepository {

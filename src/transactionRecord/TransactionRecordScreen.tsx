@@ -4,11 +4,11 @@ import { DownOutline, UpOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { useNotifier, useRead } from "../base/providers";
 import { MyAddress, SourceType } from "../construction/controls/MyAddress";
+import { wholeNumber } from "../model/transactionRecordModels";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { ScreenChooseCarType } from "./ScreenChooseCarType";
 import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
-import { wholeNumber } from "./transactionRecordModels";
 
 const OPEN = "#5335E1";
 const CLOSED = "#313C49";

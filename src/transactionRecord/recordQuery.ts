@@ -1,6 +1,6 @@
+import { TransactionRecordRequest } from "../model/transactionRecordModels";
 import type { RecordQueryArguments } from "./TransactionRecordFilterProvider";
 import { hangTime } from "./TransactionRecordFilterProvider";
-import { TransactionRecordRequest } from "./transactionRecordModels";
 
 /** The request of the query's car, city, month and distance. */
 export function requestOf(

@@ -3,6 +3,12 @@ import { configAppRoutes } from "../app/appRoutes";
 import { ChooseCarInfo } from "../construction/ChooseCarInfo";
 import { BaseResponseBean } from "../http/BaseResponseBean";
 import { ChooseCityAttributeBean } from "../model/ChooseCityAttributeBean";
+import {
+  Records,
+  TransactionRecordDefaultCityResult,
+  type TransactionRecordRequest,
+  TransactionRecordResult,
+} from "../model/transactionRecordModels";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState } from "../routers/navigator";
 import { appRouter, Routes } from "../routers/routes";
@@ -11,12 +17,6 @@ import { parseTime, recordLine } from "./ItemCarInfo";
 import { distanceTravelled, mileageFilter } from "./TransactionRecordFilterProvider";
 import { TransactionRecordRepository } from "./TransactionRecordRepository";
 import { TransactionRecordScreenProvider } from "./TransactionRecordScreenProvider";
-import {
-  Records,
-  TransactionRecordDefaultCityResult,
-  type TransactionRecordRequest,
-  TransactionRecordResult,
-} from "./transactionRecordModels";
 
 const ok = <T,>(result: T) => new BaseResponseBean(0, "200", "成功", result);
 const fail = <T,>(message: string) => new BaseResponseBean<T>(-10, "200", message, null);

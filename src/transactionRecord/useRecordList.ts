@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { useNotifier } from "../base/providers";
+import type { TransactionRecordRequest } from "../model/transactionRecordModels";
 import type { RecordType } from "./recordType";
 import type { RecordListController } from "./TransactionRecordQueryProvider";
 import { TransactionRecordQueryProvider } from "./TransactionRecordQueryProvider";
-import type { TransactionRecordRequest } from "./transactionRecordModels";
 
 /** The footer's state as the query state leaves it. */
 class ListController implements RecordListController {

@@ -1,8 +1,8 @@
 // The card-building page's recognition icon: a driving-licence photo,
 // recognised and handed to the page.
-import type { AnswerChannel } from "../component/jsBridgeAnswers";
-import { answer, OPEN_INDICATOR, pageCall, RETURN_AND_CLOSE } from "../component/jsBridgeAnswers";
-import { refusedAsTooLarge, replyOf, showActionSheets } from "../component/jsBridgePhotos";
+import type { AnswerChannel } from "../bridge/jsBridgeAnswers";
+import { answer, OPEN_INDICATOR, pageCall, RETURN_AND_CLOSE } from "../bridge/jsBridgeAnswers";
+import { refusedAsTooLarge, replyOf, showActionSheets } from "../bridge/jsBridgePhotos";
 import { toast } from "../component/toast";
 import { UpLoadImageAndOcrModel } from "../model/upLoadImageAndOcr_model";
 import { imagePickerAdapter } from "../platform/imagePicker";

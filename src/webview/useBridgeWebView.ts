@@ -3,8 +3,8 @@
 // agent and the title.
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { useWatch } from "../base/providers";
-import type { AnswerChannel } from "../component/jsBridgeAnswers";
-import { JsBridgeUtil } from "../component/jsBridgeUtil";
+import type { AnswerChannel } from "../bridge/jsBridgeAnswers";
+import { JsBridgeUtil } from "../bridge/jsBridgeUtil";
 import { appShellAdapter } from "../platform/appShell";
 import { type WebViewController, webViewAdapter } from "../platform/webView";
 import { webPageOrigins } from "../service/WebUrl";

@@ -1,12 +1,12 @@
 // Getting a photo into a slot: the camera or gallery choice, the permission
 // checks, and the upload of a picked picture.
 import { showActionSheetView } from "../../component/ActionSheetView";
+import { PermissionRequest } from "../../component/PermissionRequest";
 import { imagePickerAdapter } from "../../platform/imagePicker";
 import { permissionsAdapter } from "../../platform/permissions";
 import { Routes } from "../../routers/routes";
 import { isJsonObject } from "../../util/json";
 import { logI } from "../../util/log";
-import { PermissionRequest } from "../../util/PermissionRequest";
 import { uploadImage } from "./uploadImage";
 
 const CAMERA_EXPLANATION =

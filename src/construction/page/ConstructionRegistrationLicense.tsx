@@ -3,7 +3,7 @@
 import { useRef, useState } from "react";
 import { useNotifier, useRead } from "../../base/providers";
 import { type ConstructionConfigBean, option } from "../../model/ConstructionConfigBean";
-import type { ConstructionModel } from "../ConstructionModel";
+import type { ConstructionModel } from "../../model/ConstructionModel";
 import { ConstructionProvider } from "../ConstructionProvider";
 import { ConstructionRegistrationLicenseProvider } from "../ConstructionRegistrationLicenseProvider";
 import { buildBottomSheet } from "../controls/ChooseSheet";

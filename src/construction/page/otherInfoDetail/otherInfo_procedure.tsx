@@ -3,7 +3,7 @@
 // drive, tools and conversions.
 import { useRead } from "../../../base/providers";
 import type { ConstructionConfigBean } from "../../../model/ConstructionConfigBean";
-import type { ConstructionModel } from "../../ConstructionModel";
+import type { ConstructionModel } from "../../../model/ConstructionModel";
 import { ConstructionProvider } from "../../ConstructionProvider";
 import { ChooseMultipleItem, ChooseMultipleType } from "../../controls/ChooseMultipleItem";
 import { buildBottomSheet } from "../../controls/ChooseSheet";

@@ -1,0 +1,45 @@
+// The folders of src/ in their one order, lowest first: a folder's code
+// imports only folders listed before it. The lint rules are written from
+// this list (scripts/lintLayers.ts) and the import-graph test holds the code
+// to it.
+
+/** The shared layers, lowest first. */
+export const lowerFolders = [
+  "platform",
+  "base",
+  "util",
+  "model",
+  "routers",
+  "http",
+  "service",
+  "component",
+  "bridge",
+] as const;
+
+/**
+ * The features, in the order their imports allow: the archive forms are
+ * filled from the camera pages and the lists, the index page opens the lists
+ * and embeds the mine tab, and the filings and the transaction records use
+ * the archive forms.
+ */
+export const featureFolders = [
+  "account",
+  "construction",
+  "cameraAndImage",
+  "webview",
+  "debug",
+  "lists",
+  "home",
+  "displaceDetail",
+  "PurchaseDetail",
+  "transactionRecord",
+] as const;
+
+/** Every ordered folder; the root (src/app and the files at the top of src/) comes last. */
+export const folderOrder: readonly string[] = [...lowerFolders, ...featureFolders, "app", "(root)"];
+
+/**
+ * Folders outside the order: the pictures every folder may import, and the
+ * unit-test kit, which only tests import.
+ */
+export const unorderedFolders: readonly string[] = ["assets", "test"];

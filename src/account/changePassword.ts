@@ -1,0 +1,24 @@
+import { showFailure } from "../component/showFailure";
+import { toast } from "../component/toast";
+import { askBackendJson } from "../service/askBackend";
+import { ServicePath } from "../service/ServicePath";
+import { openLoginPage } from "./loginRoute";
+
+/**
+ * Changes the logged-in user's password; after "修改成功" the user logs in
+ * again. A refusal shows its message; after a login expiry the login page
+ * is open already.
+ */
+export async function changePassword(oldPassword: string, password: string): Promise<void> {
+  const answer = await askBackendJson(
+    new ServicePath().modificationAppUserPassword,
+    { oldPassword, password },
+    { fromRoute: "/changePwd" },
+  );
+  if (!answer.ok) {
+    showFailure(answer.failure);
+    return;
+  }
+  toast("修改成功");
+  openLoginPage();
+}
