@@ -242,13 +242,12 @@ const ALL_SCENARIOS: Scenario[] = [
     async measure(page) {
       const tiles = await when(page, "tiles");
       const { js } = await bytesBefore(page, tiles);
+      const { scripts, all } = await requestsBefore(page, tiles);
       return {
         "signedIn.tiles": tiles,
         "signedIn.js": js,
-        ...(await requestsBefore(page, tiles).then(({ scripts, all }) => ({
-          "signedIn.scripts": scripts,
-          "signedIn.requests": all,
-        }))),
+        "signedIn.scripts": scripts,
+        "signedIn.requests": all,
       };
     },
   },
