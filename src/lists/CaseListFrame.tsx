@@ -121,10 +121,7 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       {listAppBar(props.title)}
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <CaseListArea state={props.state} firstLoad={firstLoad} refresh={refresh} loadMore={loadMore}>
-          {props.rows(onDidPop)}
-        </CaseListArea>
-        {props.panel}
+        {/* Drawn over the list but first in the Tab order: the bar, an open drop-down, then the rows. */}
         <VinScreen
           state={props.state}
           dealer={props.dealer}
@@ -132,6 +129,10 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
           onSearch={search}
           purchase={props.purchase}
         />
+        {props.panel}
+        <CaseListArea state={props.state} firstLoad={firstLoad} refresh={refresh} loadMore={loadMore}>
+          {props.rows(onDidPop)}
+        </CaseListArea>
       </div>
     </div>
   );

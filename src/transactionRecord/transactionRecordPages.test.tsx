@@ -50,7 +50,7 @@ describe("query form", () => {
   /** The form, once its effects are in: they watch the mileage, then ask for the default city. */
   async function openForm() {
     act(() => void Routes.navigateTo("/transactionRecordFilter"));
-    const field = await screen.findByRole("textbox", { name: "请输入" });
+    const field = await screen.findByRole("textbox", { name: "行驶里程" });
     await waitFor(() => expect(TransactionRecordRepository.prototype.defaultCityInfo).toHaveBeenCalled());
     return field;
   }
@@ -89,7 +89,7 @@ describe("query form", () => {
     const field = await openForm();
     const query = screen.getByRole("button", { name: "查询" });
     await answer();
-    expect(screen.getByRole("button", { name: "浙江省 杭州市" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "行情城市 浙江省 杭州市" })).toBeTruthy();
     fireEvent.change(field, { target: { value: "3." } });
     expect(query).toHaveProperty("disabled", true);
 
@@ -102,8 +102,8 @@ describe("query form", () => {
         carStyleName: "舒适型",
       }),
     );
-    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "请选择" })[0]!));
-    expect(screen.getByRole("button", { name: "驰远 2019 舒适型" })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "品牌车型 请选择" })[0]!));
+    expect(screen.getByRole("button", { name: "品牌车型 驰远 2019 舒适型" })).toBeTruthy();
     expect(query).toHaveProperty("disabled", true);
   });
 
@@ -111,7 +111,7 @@ describe("query form", () => {
     const answer = defaultCity({ cityName: "杭州市", cityId: "" });
     await openForm();
     await answer();
-    expect(screen.getAllByRole("button", { name: "请选择" })).toHaveLength(3);
+    expect(screen.getAllByRole("button", { name: / 请选择$/ })).toHaveLength(3);
   });
 });
 
@@ -167,6 +167,32 @@ describe("summary", () => {
       [2, 0, "1011", "50011", "2019-3", "5000.0"],
       [3, 3, "1011", "50011", "2019-3", "5000.0"],
     ]);
+  });
+
+  test.each([
+    ["/transactionRecordFilter", "交易行情查询", "700"],
+    ["/transactionRecordAggregate", "成交记录", "700"],
+    ["/ourStoreTransactionRecord", "成交记录(本店)", "700"],
+    ["/groupTransactionRecord", "成交记录(本集团)", "700"],
+    ["/platformTransactionRecord", "成交记录(全平台)", "700"],
+  ])("%s titles its bar %s in weight %s", async (path, title, weight) => {
+    vi.spyOn(TransactionRecordRepository.prototype, "defaultCityInfo").mockResolvedValue(fail("网络异常"));
+    for (const name of [
+      "storeTransactionRecord",
+      "groupTransactionRecord",
+      "platformTransactionRecord",
+    ] as const) {
+      vi.spyOn(TransactionRecordRepository.prototype, name).mockResolvedValue(page(0, 0));
+    }
+    act(() => void Routes.toPage(path, args));
+    const bar = await waitFor(() => {
+      const titles = document.querySelectorAll<HTMLElement>(".adm-nav-bar-title");
+      const top = titles[titles.length - 1];
+      expect(top?.textContent).toBe(title);
+      return top;
+    });
+    const text = within(bar).getByText(title);
+    expect(text.style.fontWeight).toBe(weight);
   });
 
   test("a section without rows says so", async () => {
