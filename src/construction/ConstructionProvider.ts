@@ -416,7 +416,8 @@ export class ConstructionProvider extends ChangeNotifier {
   }
 
   private async fetchCatalogue(model: ConstructionModel): Promise<void> {
-    const answer = await askBackendJson(new ServicePath().queryTestItem, {});
+    // Asked for while the form is open: a failure must not take the form away.
+    const answer = await askBackendJson(new ServicePath().queryTestItem, {}, { keepPage: true });
     logWithBody("requestCarTestItemInfo success, ", () => replyText(answer));
     if (!answer.ok || !Array.isArray(answer.reply.result)) throw new Error("数据错误");
     const catalogue = buildCatalogue(answer.reply.result);
@@ -526,7 +527,7 @@ export class ConstructionProvider extends ChangeNotifier {
       this.setOtherDescription();
       const body = getAllDataInfo(model, { isSubmit: options.isSubmit ?? false });
       logI(`requestUpdateCarInfo, vin = ${model.vin}, code = ${model.affiliatedShop?.code}`);
-      answer = await askBackendJson(new ServicePath().addOrUpdCarByReport, body);
+      answer = await askBackendJson(new ServicePath().addOrUpdCarByReport, body, { keepPage: true });
     } finally {
       dismissLoading();
     }
@@ -576,14 +577,17 @@ export class ConstructionProvider extends ChangeNotifier {
     let answer: Answer<JsonObject>;
     showLoading();
     try {
-      answer = await askBackendJson(new ServicePath().assessmentCompleted, {
-        carId: model.carId,
-        evaluatePrice: price,
-      });
+      answer = await askBackendJson(
+        new ServicePath().assessmentCompleted,
+        { carId: model.carId, evaluatePrice: price },
+        { keepPage: true },
+      );
     } finally {
       dismissLoading();
     }
     logWithBody("requestAssessmentCompleted success ", () => replyText(answer));
+    // No reply at all ("网络异常" is already shown): the dialog stays up for another try.
+    if (!answer.ok && answer.failure.kind === "failed") throw new Error("网络异常");
     if (answer.reply?.status === ERROR_STATUS) throw refuse(statusMessage(answer));
     logI("requestAssessmentCompleted success end");
   }

@@ -5,7 +5,7 @@
 import type { BaseResponseBean, FormatJson } from "../http/BaseResponseBean";
 import { DioClient } from "../http/DioClient";
 import type { JsonObject } from "../util/json";
-import { Http, type HttpResult, type JsonParams, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
+import { Http, type HttpResult, type JsonParams, type PostOptions, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
 
 /** Why a request gave nothing to use; `message` is what the user is to see (null: nothing more). */
 export type Failure =
@@ -61,13 +61,14 @@ export function checkResult<T extends Envelope>(
 /**
  * POSTs `params` to `url` through the first request layer, naming the
  * calling route `fromRoute` for the network-error page, and decodes the
- * reply with `decode`.
+ * reply with `decode`. A page holding the user's work asks with `keepPage`:
+ * a failure then leaves it in place, shows "网络异常" over it and gives "failed".
  */
 export async function askBackend<T extends Envelope>(
   url: string,
   params: JsonParams | null | undefined,
   decode: (reply: JsonObject) => T,
-  options: { fromRoute?: string } = {},
+  options: PostOptions = {},
 ): Promise<Answer<T>> {
   return checkResult(await Http.instance.postFor(url, params, decode, options));
 }
@@ -76,7 +77,7 @@ export async function askBackend<T extends Envelope>(
 export async function askBackendJson(
   url: string,
   params: JsonParams | null | undefined,
-  options: { fromRoute?: string } = {},
+  options: PostOptions = {},
 ): Promise<Answer<JsonObject>> {
   return checkResult(await Http.instance.post(url, params, options));
 }

@@ -177,6 +177,25 @@ describe("failures of post", () => {
     expect(errorPageOnTop()).toEqual({ from: undefined });
   });
 
+  test.each([
+    ["status 500", () => status(500)],
+    ["a body that is not JSON", () => reply("{not json")],
+    ["no server", () => "http://127.0.0.1:9/app/car/findCarByJointCondition"],
+  ])("%s for a page that keeps its work: a toast over it, 9999, and the page stays", async (_label, url) => {
+    const result = await http.post(url(), { pageNo: 1 }, { fromRoute: "/carList", keepPage: true });
+    expect(result).toBe(REQUEST_FAILED);
+    expect(stackNames()).toEqual(["/", CAR_LIST]);
+    expect(toasts).toEqual(["网络异常"]);
+  });
+
+  test("a page that keeps its work: a reply of the wrong kind decoded by postFor is a toast too", async () => {
+    backend.fail("/test/echo", { reply: { code: 0, result: { userName: 10086 } } });
+    const model = await http.postFor(echo(), {}, UserInfoModel.fromJson, { keepPage: true });
+    expect(model).toBe(REQUEST_FAILED);
+    expect(stackNames()).toEqual(["/", CAR_LIST]);
+    expect(toasts).toEqual(["网络异常"]);
+  });
+
   test("a failed newest-version query gives 9999 and leaves the pages", async () => {
     backend.fail("/test/app/dealer/newestVersion", { status: 502 });
     expect(await http.post(new ServicePath().newestVersion, {})).toBe(REQUEST_FAILED);

@@ -97,6 +97,17 @@ function openErrorPage(fromRoute: string | undefined): void {
 
 /** What `post` gives after a failure that opened the network-error page. */
 const NETWORK_FAILURE: JsonObject = { message: "网络异常" };
+const NETWORK_TOAST = "网络异常";
+
+/**
+ * How a request of the first layer names its page. `keepPage`: the page
+ * holds the user's work, so a failure is shown over it as a toast and the
+ * request gives 9999 instead of replacing the page with the network-error page.
+ */
+export interface PostOptions {
+  fromRoute?: string;
+  keepPage?: boolean;
+}
 
 /**
  * The first request layer: JSON requests (and the photo uploads) to full
@@ -166,7 +177,7 @@ export class Http {
    * and gives {"message": "网络异常"}, except for the newest-version query,
    * which gives 9999 and leaves the pages alone.
    */
-  post(url: string, params?: JsonParams | null, options: { fromRoute?: string } = {}): Promise<HttpResult> {
+  post(url: string, params?: JsonParams | null, options: PostOptions = {}): Promise<HttpResult> {
     return this.postFor(url, params, (reply) => reply, options);
   }
 
@@ -174,13 +185,14 @@ export class Http {
    * `post` with the reply decoded by `decode` (a record's `fromJson`) inside
    * the request: a reply that parses but does not decode fails like a
    * malformed body. After a failure the map {"message": "网络异常"} is
-   * decoded, so the caller finds that message where a reply's would be.
+   * decoded, so the caller finds that message where a reply's would be;
+   * with `keepPage` the failure is a toast and gives 9999.
    */
   async postFor<T>(
     url: string,
     params: JsonParams | null | undefined,
     decode: (reply: JsonObject) => T,
-    options: { fromRoute?: string } = {},
+    options: PostOptions = {},
   ): Promise<T | typeof TOKEN_ERROR | typeof REQUEST_FAILED> {
     try {
       const body = params === undefined || params === null ? undefined : stringifyJson(params);
@@ -199,6 +211,10 @@ export class Http {
       logI(`${error}*****`);
       logI(`❌❌❌❌❌ ${url}`);
       if (url.includes("app/dealer/newestVersion")) return REQUEST_FAILED;
+      if (options.keepPage) {
+        requestHandlers().toast(NETWORK_TOAST);
+        return REQUEST_FAILED;
+      }
       openErrorPage(options.fromRoute);
       return decode({ ...NETWORK_FAILURE });
     }
