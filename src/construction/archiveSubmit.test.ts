@@ -1,11 +1,12 @@
 // @vitest-environment node
 
+import { stackNames } from "../test/appKit";
 import { SAVED_CAR_ID } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import { installDialogHandler } from "../base/dialogHandler";
 import { option } from "../model/ConstructionConfigBean";
 import type { ConstructionModel } from "../model/ConstructionModel";
-import { type Backend, bodiesFor } from "../test/appKit";
+import { type Backend, bodiesFor, stackNames } from "../test/appKit";
 import { type SubmissionSteps, submitArchive, submitPrice } from "./archiveFlows";
 import { type ArchiveApp, archiveCases, PRICE, SAVE } from "./archiveTestKit";
 
@@ -168,6 +169,19 @@ describe("a submission", () => {
     expect(await submitPrice(app.archive, "18.6", close)).toBe(true);
     expect(closed).toEqual(["dialog", "form"]);
     expect(bodiesFor(backend, PRICE)).toEqual([{ carId: "880001", evaluatePrice: "18.6" }]);
+  });
+
+  test("a price answered 500 keeps the dialog and the form up, toasting 网络异常; the next 提交 closes them", async () => {
+    await loadSaved();
+    expect(await submitArchive(app.archive, formSteps(true).steps)).toBe("price");
+    const stack = stackNames();
+    const closed: string[] = [];
+    const close = { dialog: () => closed.push("dialog"), form: () => closed.push("form") };
+    backend.fail(PRICE, { status: 500, times: 1 });
+    expect(await submitPrice(app.archive, "18.6", close)).toBe(false);
+    expect([closed, app.toasts, stackNames()]).toEqual([[], ["网络异常"], stack]);
+    expect(await submitPrice(app.archive, "18.6", close)).toBe(true);
+    expect(closed).toEqual(["dialog", "form"]);
   });
 
   test("of a priced report closes the form without asking for a price", async () => {
