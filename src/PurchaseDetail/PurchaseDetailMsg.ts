@@ -174,9 +174,8 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
     showLoading("加载中...");
     let answer: Answer<JsonObject>;
     try {
-      answer = await askBackendJson(new ServicePath().submitCarPurchaseAddApp, body, {
-        fromRoute: this.wizardRoute,
-      });
+      // The wizard holds the user's typing: a failure leaves it as it is.
+      answer = await askBackendJson(new ServicePath().submitCarPurchaseAddApp, body, { keepPage: true });
     } finally {
       dismissLoading();
     }
@@ -234,10 +233,14 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
 }
 
 /** The causes a refused pre-check names; none when its "result" is missing or no list of texts. */
+/** The reply's causes; without any, its "message" is the one cause, so that the page never names none. */
 function preCheckCauses(reply: JsonObject): string[] {
+  let causes: string[] = [];
   try {
-    return PurchasePreCheckResponse.fromJson(reply).result ?? [];
+    causes = PurchasePreCheckResponse.fromJson(reply).result ?? [];
   } catch {
-    return [];
+    // Causes of the wrong kind count as none.
   }
+  if (causes.length > 0) return causes;
+  return typeof reply.message === "string" && reply.message !== "" ? [reply.message] : [];
 }

@@ -1,6 +1,5 @@
 // @vitest-environment node
 
-import { stackNames } from "../test/appKit";
 import { SAVED_CAR_ID } from "../../fixtures/backend/data/construction";
 import { constructionFeature } from "../../fixtures/backend/handlers/construction";
 import { installDialogHandler } from "../base/dialogHandler";

@@ -411,9 +411,8 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
   private async postDraft(body: JsonObject): Promise<boolean> {
     showLoading("加载中...");
     try {
-      const answer = await askBackendJson(new ServicePath().saveCarChangeDraft, body, {
-        fromRoute: WIZARD_ROUTE,
-      });
+      // The wizard holds the user's photos and edits: a failure leaves it as it is.
+      const answer = await askBackendJson(new ServicePath().saveCarChangeDraft, body, { keepPage: true });
       if (!answer.ok) {
         showFailure(answer.failure);
         return false;
@@ -461,7 +460,7 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
     const answer = await askBackendJson(
       new ServicePath().queryChangeLog,
       { changeId: this.changeId },
-      { fromRoute: WIZARD_ROUTE },
+      { keepPage: true },
     );
     dismissLoading();
     if (!answer.ok) {
@@ -648,8 +647,9 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
       return;
     }
     showLoading("加载中...");
+    // The vouchers on the page stay for another try when the submit fails.
     const answer = await askBackendJson(new ServicePath().submitChangePaymentProve, this.voucherBody(), {
-      fromRoute: "/disPaymentPage",
+      keepPage: true,
     });
     dismissLoading();
     if (answer.ok) navigatorState.popUntil((route) => route === navigatorState.stack[0]);

@@ -106,9 +106,8 @@ export async function purchaseDeleteImageOcr(purPro: PurchaseDocuments, code: st
   const entry = purPro.fileList[at];
   const body: JsonObject = { id: entry.id, typeFile: code, purchaseId: purPro.purchaseId };
   showLoading();
-  const answer = await askBackendJson(new ServicePath().purchaseAddDeleteImage, body, {
-    fromRoute: purPro.wizardRoute,
-  });
+  // The wizard's unsaved typing must survive a failed delete.
+  const answer = await askBackendJson(new ServicePath().purchaseAddDeleteImage, body, { keepPage: true });
   dismissLoading();
   if (!answer.ok) {
     showFailure(answer.failure);
