@@ -247,21 +247,30 @@ describe("the pre-check", () => {
     expect([app.purPro.step, stackNames().at(-1)]).toEqual([2, "/purchaseResultErrorPage"]);
   });
 
-  test("a refusal of the first page without causes opens the page and shows none of the earlier ones", async () => {
+  test("a refusal of the first page without causes opens the page with its message as the one cause, none of the earlier ones", async () => {
     await open("1");
     app.purPro.failCauseList = ["另一条增购的原因"];
     app.purPro.existingInfoVO.vin = "LBEYU2468X0000099";
     await app.purPro.saveCarChangeDraft("7701");
-    expect(app.purPro.failCauseList).toEqual([]);
+    expect(app.purPro.failCauseList).toEqual(["该保有车辆已参与过增购，不能重复提报"]);
     expect([app.purPro.step, stackNames().at(-1)]).toEqual([0, "/purchaseResultErrorPage"]);
   });
 
-  test("causes that are not all texts count as none", async () => {
+  test.each([
+    [
+      "causes that are not all texts",
+      { code: 503, message: "预审未通过", result: ["缺少兑现证明", 7] },
+      ["预审未通过"],
+    ],
+    ["an empty list of causes", { code: 503, message: "预审未通过", result: [] }, ["预审未通过"]],
+    ["no causes and no text message", { code: 503, message: 7, result: null }, []],
+    ["no causes and an empty message", { code: 503, message: "", result: null }, []],
+  ])("%s: the message stands in for the causes where it is a text", async (_label, reply, causes) => {
     await open("1");
     app.purPro.failCauseList = ["旧"];
-    backend.fail(SAVE, { reply: { code: 503, message: "预审未通过", result: ["缺少兑现证明", 7] } });
+    backend.fail(SAVE, { reply });
     await app.purPro.saveCarChangeDraft("7701");
-    expect(app.purPro.failCauseList).toEqual([]);
+    expect(app.purPro.failCauseList).toEqual(causes);
   });
 
   test("any other refusal toasts its message; step and records stay", async () => {
@@ -279,29 +288,40 @@ describe("the pre-check", () => {
 });
 
 describe("a request that fails on the way", () => {
+  test("the load, with nothing on screen yet, opens the network-error page, which reopens the wizard with its query", async () => {
+    backend.fail(LOAD, { status: 500 });
+    await open("1");
+    expect([...app.handlers.errorPages.values()]).toEqual([WIZARD]);
+    expect(app.loading.visible).toBe(false);
+  });
+
   test.each([
-    ["the load", LOAD, () => open("1")],
     ["a save", SAVE, () => app.purPro.saveCarChangeDraft("7701")],
     [
       "a photo delete",
       "/usedcarAppApi/carPurchaseAdd/v2/deleteImage",
       () => purchaseDeleteImageOcr(app.purPro, "208"),
     ],
-  ])("%s opens the network-error page, which reopens the wizard with its query", async (_what, path, run) => {
-    await open("1");
-    backend.fail(path, { status: 500 });
-    await run();
-    expect([...app.handlers.errorPages.values()]).toEqual([WIZARD]);
-    expect(app.loading.visible).toBe(false);
-  });
-
-  test("with another page on top the wizard still names its own query", async () => {
-    await open("3", "7703", "0");
-    void app.navigator.push(namedPage("/chooseCarBrand"));
-    backend.fail(SAVE, { status: 500 });
-    await app.purPro.saveCarChangeDraft("7703");
-    expect([...app.handlers.errorPages.values()]).toEqual(["/purchaseDetail?changeId=7703&type=3&enable=0"]);
-  });
+  ])(
+    "%s answered 500 keeps the wizard, its step, typing and photos, toasting 网络异常",
+    async (_what, path, run) => {
+      await open("1");
+      const stack = stackNames();
+      const photos = app.purPro.fileList.map((file) => file.url);
+      app.purPro.existingInfoVO.owner = "王五";
+      backend.fail(path, { status: 500 });
+      await run();
+      expect(app.handlers.errorPages.size).toBe(0);
+      expect(stackNames()).toEqual(stack);
+      expect(app.toasts).toEqual(["网络异常"]);
+      expect([app.purPro.step, app.purPro.existingInfoVO.owner, app.loading.visible]).toEqual([
+        0,
+        "王五",
+        false,
+      ]);
+      expect(app.purPro.fileList.map((file) => file.url)).toEqual(photos);
+    },
+  );
 });
 
 test("a car chosen for the licence is stored with its ids as numbers", async () => {

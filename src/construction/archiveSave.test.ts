@@ -230,21 +230,24 @@ describe("failed saves", () => {
   test.each([
     ["status 500", { status: 500, times: 1 }],
     ["a malformed body", { malformed: true, times: 1 }],
-  ])("%s keeps the form and what was typed, toasts 网络异常, and the next save goes through", async (_label, failure) => {
-    const stack = stackNames();
-    app.archive.updateVin("LOV3A2GB5NC054321");
-    app.archive.updateBrandModel("奥维达牌OVD6460S5");
-    backend.fail(SAVE, failure);
-    await expect(app.archive.requestUpdateCarInfo()).rejects.toThrow("数据错误，未获取到 Result");
-    expect(stackNames()).toEqual(stack);
-    expect(app.toasts).toEqual(["网络异常"]);
-    expect(app.loading.visible).toBe(false);
-    expect(model().vin).toBe("LOV3A2GB5NC054321");
-    expect(model().brandModel).toBe("奥维达牌OVD6460S5");
-    await app.archive.requestUpdateCarInfo();
-    expect(model().carId).not.toBe("");
-    expect(JSON.stringify(bodiesFor(backend, SAVE).at(-1))).toContain("LOV3A2GB5NC054321");
-  });
+  ])(
+    "%s keeps the form and what was typed, toasts 网络异常, and the next save goes through",
+    async (_label, failure) => {
+      const stack = stackNames();
+      app.archive.updateVin("LOV3A2GB5NC054321");
+      app.archive.updateBrandModel("奥维达牌OVD6460S5");
+      backend.fail(SAVE, failure);
+      await expect(app.archive.requestUpdateCarInfo()).rejects.toThrow("数据错误，未获取到 Result");
+      expect(stackNames()).toEqual(stack);
+      expect(app.toasts).toEqual(["网络异常"]);
+      expect(app.loading.visible).toBe(false);
+      expect(model().vin).toBe("LOV3A2GB5NC054321");
+      expect(model().brandModel).toBe("奥维达牌OVD6460S5");
+      await app.archive.requestUpdateCarInfo();
+      expect(model().carId).not.toBe("");
+      expect(JSON.stringify(bodiesFor(backend, SAVE).at(-1))).toContain("LOV3A2GB5NC054321");
+    },
+  );
 
   test("an expired login opens the login page and fails", async () => {
     backend.fail(SAVE, { loginExpired: true, times: 1 });

@@ -5,6 +5,8 @@ import {
   type Backend,
   bodiesFor,
   freshApp,
+  namedPage,
+  stackNames,
   startTestBackend,
   stopTestBackend,
   type TestApp,
@@ -264,15 +266,21 @@ describe("draft saves", () => {
     expect(d.otherFiles.map((file) => file.fileType)).toEqual(["806"]);
   });
 
-  test("a failed save stays on its step; the network-error page reopens the wizard with its query", async () => {
+  test("a save answered 500 keeps the wizard on its step with its photos and edits, toasting 网络异常; the next save moves on", async () => {
     await open("1");
     app.disPro.step = 4;
+    const stack = stackNames();
+    const photos = app.disPro.otherFiles.map((file) => file.imgUrl);
     backend.fail(SAVE, { status: 500, times: 1 });
     await app.disPro.saveCarChangeDraft("5501");
     expect(app.disPro.step).toBe(4);
-    expect(app.toasts.at(-1)).toBe("网络异常");
-    expect([...app.handlers.errorPages.values()]).toEqual(["/displaceDetail?changeId=5501"]);
+    expect(app.toasts).toEqual(["网络异常"]);
+    expect(app.handlers.errorPages.size).toBe(0);
+    expect(stackNames()).toEqual(stack);
+    expect(app.disPro.otherFiles.map((file) => file.imgUrl)).toEqual(photos);
     expect(app.loading.visible).toBe(false);
+    await app.disPro.saveCarChangeDraft("5501");
+    expect(app.navigator.top?.name).toBe("/disSubmitPreview");
   });
 
   test("a failed check sends nothing", async () => {
@@ -425,6 +433,29 @@ describe("payment vouchers", () => {
       ["1104", "v4.jpg"],
       ["1001", "v3.jpg"],
     ]);
+  });
+});
+
+describe("a voucher submit that fails", () => {
+  test("answered 500, it keeps the page and its three vouchers, toasting 网络异常; the next submit goes through", async () => {
+    const d = app.disPro;
+    d.changeId = 5501;
+    d.mainKey = "93501";
+    const photo = blobFile("/tmp/v.jpg", new Blob(["jpg"]));
+    await d.updatePaymentVoucher(photo, "1001");
+    await d.updatePaymentVoucher(photo, "1002");
+    await d.updatePaymentVoucher(photo, "1003");
+    const vouchers = d.paymentProveFiles.map((v) => v.imgUrl);
+    void app.navigator.push(namedPage("/disPaymentPage"));
+    const stack = stackNames();
+    backend.fail("/app/car/submitChangePaymentProve", { status: 500, times: 1 });
+    await d.submitChangePaymentProve();
+    expect(app.toasts).toEqual(["网络异常"]);
+    expect([stackNames(), app.handlers.errorPages.size]).toEqual([stack, 0]);
+    expect(d.paymentProveFiles.map((v) => v.imgUrl)).toEqual(vouchers);
+    expect(vouchers).toHaveLength(3);
+    await d.submitChangePaymentProve();
+    expect(stackNames()).toEqual([stack[0]]);
   });
 });
 

@@ -5,7 +5,14 @@
 import type { BaseResponseBean, FormatJson } from "../http/BaseResponseBean";
 import { DioClient } from "../http/DioClient";
 import type { JsonObject } from "../util/json";
-import { Http, type HttpResult, type JsonParams, type PostOptions, REQUEST_FAILED, TOKEN_ERROR } from "./httpService";
+import {
+  Http,
+  type HttpResult,
+  type JsonParams,
+  type PostOptions,
+  REQUEST_FAILED,
+  TOKEN_ERROR,
+} from "./httpService";
 
 /** Why a request gave nothing to use; `message` is what the user is to see (null: nothing more). */
 export type Failure =
