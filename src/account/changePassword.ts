@@ -13,7 +13,8 @@ export async function changePassword(oldPassword: string, password: string): Pro
   const answer = await askBackendJson(
     new ServicePath().modificationAppUserPassword,
     { oldPassword, password },
-    { fromRoute: "/changePwd" },
+    // The typed passwords stay on the page when the request fails.
+    { keepPage: true },
   );
   if (!answer.ok) {
     showFailure(answer.failure);

@@ -52,17 +52,20 @@ export function deleteRequest(message: ImageMessage): { url: string; body: Recor
   return { url: present(message.verifierStatusList) ? paths.deleteByIdPur : paths.deleteFiles, body };
 }
 
+const DELETE_FAILED = "删除失败";
+
 /** Deletes the photo on the backend; true when the message now says so ("url" empty, "state" 2). */
 export async function _deleteImage(message: ImageMessage): Promise<boolean> {
   const { url, body } = deleteRequest(message);
-  const answer = await askBackendJson(url, body, { fromRoute: "/showImagePage" });
+  // The viewer and its record stay when the delete fails, so the web page still gets its answer.
+  const answer = await askBackendJson(url, body, { keepPage: true, failureToast: DELETE_FAILED });
   if (answer.ok) {
     message.url = "";
     message.state = 2;
     return true;
   }
   // After an expired login the login page has replaced every page.
-  if (answer.failure.kind === "refused") toast(answer.failure.message ?? "删除失败");
+  if (answer.failure.kind === "refused") toast(answer.failure.message ?? DELETE_FAILED);
   return false;
 }
 

@@ -101,12 +101,14 @@ const NETWORK_TOAST = "网络异常";
 
 /**
  * How a request of the first layer names its page. `keepPage`: the page
- * holds the user's work, so a failure is shown over it as a toast and the
- * request gives 9999 instead of replacing the page with the network-error page.
+ * holds the user's work, so a failure is shown over it as a toast
+ * (`failureToast`, or "网络异常") and the request gives 9999 instead of
+ * replacing the page with the network-error page.
  */
 export interface PostOptions {
   fromRoute?: string;
   keepPage?: boolean;
+  failureToast?: string;
 }
 
 /**
@@ -212,7 +214,7 @@ export class Http {
       logI(`❌❌❌❌❌ ${url}`);
       if (url.includes("app/dealer/newestVersion")) return REQUEST_FAILED;
       if (options.keepPage) {
-        requestHandlers().toast(NETWORK_TOAST);
+        requestHandlers().toast(options.failureToast ?? NETWORK_TOAST);
         return REQUEST_FAILED;
       }
       openErrorPage(options.fromRoute);

@@ -138,6 +138,26 @@ describe("what is not sent", () => {
   });
 });
 
+describe("a submit that fails keeps the page, its text and photos", () => {
+  test.each([
+    ["answered 500", { status: 500, times: 1 }],
+    ["malformed", { malformed: true, times: 1 }],
+    ["answered with a text code and no text message", { reply: { code: "1", message: null }, times: 1 }],
+  ])("%s: 网络异常 over the page, and the next submit goes through", async (_label, failure) => {
+    await feedback.pickPhoto(0, noSettings);
+    feedback.updateText("刹车异响");
+    const photoUrl = feedback.slots[0].url;
+    backend.fail(SAVE, failure);
+    expect(await feedback.submit()).toBe(false);
+    expect(stackNames()).toEqual(["/", "/assessEntry"]);
+    expect(app.toasts).toEqual(["网络异常"]);
+    expect(feedback).toMatchObject({ text: "刹车异响", inFlight: false });
+    expect(feedback.slots[0]).toMatchObject({ state: UploadState.uploaded, url: photoUrl });
+    expect(await feedback.submit()).toBe(true);
+    expect(bodiesFor(backend, SAVE).at(-1)).toMatchObject({ problemContent: "刹车异响" });
+  });
+});
+
 describe("uploads that fail", () => {
   test.each([
     ["refused", { reply: { code: 1, message: "图片格式不支持" } }, "图片格式不支持"],

@@ -20,6 +20,7 @@ import { logI } from "../util/log";
 const STORAGE_EXPLANATION =
   "为了给您提供更好的服务，需要申请您的存储权限。允许后，你可以通过手机系统设置对授权进行管理。";
 const UPLOAD_FAILED = "上传失败";
+const NETWORK_FAILED = "网络异常";
 
 export enum UploadState {
   empty = 0,
@@ -159,7 +160,8 @@ export class AssessEntryProvider extends ChangeNotifier {
         problemContent: this.text,
         problemImages: this.problemImages,
       };
-      answer = await askBackendJson(new ServicePath().feedbackSave, body, { fromRoute: "/" });
+      // The typed text and the photos stay on the page when the submit fails.
+      answer = await askBackendJson(new ServicePath().feedbackSave, body, { keepPage: true });
     } finally {
       this.inFlight = false;
       dismissLoading();
@@ -167,6 +169,15 @@ export class AssessEntryProvider extends ChangeNotifier {
     if (answer.ok) {
       toast("反馈成功");
       return true;
+    }
+    // A text code without a text message is a reply of the wrong kind: it fails like a malformed one.
+    if (
+      answer.failure.kind === "refused" &&
+      typeof answer.failure.code === "string" &&
+      answer.failure.message === null
+    ) {
+      toast(NETWORK_FAILED);
+      return false;
     }
     showFailure(answer.failure);
     return false;
