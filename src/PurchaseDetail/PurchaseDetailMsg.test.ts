@@ -4,7 +4,6 @@ import {
   type Backend,
   bodiesFor,
   freshApp,
-  namedPage,
   stackNames,
   startTestBackend,
   stopTestBackend,
