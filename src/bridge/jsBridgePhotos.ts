@@ -170,9 +170,28 @@ export function replyOf(result: HttpResult): JsonObject | null {
   return isJsonObject(result) ? result : null;
 }
 
-/** The uploaded picture's address, or why the backend refused it. */
-function firstObjectUrl(reply: JsonObject): { failure: Failure | null; url: string | null } {
-  const model = UpLoadImageModel.fromJson(reply);
+const UPLOAD_FAILED = "上传失败";
+
+/**
+ * An upload's reply decoded by `fromJson`; null after a failure. A reply of
+ * the wrong kind fails as a malformed one does: "上传失败".
+ */
+function decodedUpload<T>(result: HttpResult, fromJson: (reply: JsonObject) => T): T | null {
+  const reply = replyOf(result);
+  if (!reply) return null;
+  try {
+    return fromJson(reply);
+  } catch (error) {
+    logI(`${error}-------`);
+    toast(UPLOAD_FAILED);
+    return null;
+  }
+}
+
+/** The uploaded picture's address, or why the backend refused it; null after a failure. */
+function firstObjectUrl(result: HttpResult): { failure: Failure | null; url: string | null } | null {
+  const model = decodedUpload(result, UpLoadImageModel.fromJson);
+  if (!model) return null;
   const checked = checkEnvelope(model);
   return { failure: checked.ok ? null : checked.failure, url: model.result?.[0]?.objectUrl ?? null };
 }
@@ -180,9 +199,8 @@ function firstObjectUrl(reply: JsonObject): { failure: Failure | null; url: stri
 export async function getImage(channel: AnswerChannel, data: JsonObject | null): Promise<void> {
   const picked = await pickByType(photoTypeAt(data), { galleryCopy: true });
   if (picked === null || picked === "none" || (await refusedAsTooLarge(picked.file))) return;
-  const reply = replyOf(await Http.instance.upLoadImage(picked.file));
-  if (!reply) return;
-  const upload = firstObjectUrl(reply);
+  const upload = firstObjectUrl(await Http.instance.upLoadImage(picked.file));
+  if (!upload) return;
   if (upload.failure) return showFailure(upload.failure);
   await deleteCameraFile(picked);
   answer(channel, pageCall("getPhoto", { url: upload.url }));
@@ -215,15 +233,15 @@ async function saveUpload(
   const file = await uploadableCopy(picked.file);
   fields.set("multipartFile", file);
   const http = Http.instance;
-  const reply = replyOf(
-    kind === "save" ? await http.upLoadImageAndSave(fields) : await http.upLoadPurchaseImageAndSave(fields),
-  );
-  // The page's busy indicator is on: every way out of the upload answers.
-  if (!reply) return answer(channel, RETURN_AND_CLOSE);
   const model =
     kind === "save"
-      ? UpLoadImageAndSaveModel.fromJson(reply)
-      : UpLoadPurchaseImageAndSaveModel.fromJson(reply);
+      ? decodedUpload(await http.upLoadImageAndSave(fields), UpLoadImageAndSaveModel.fromJson)
+      : decodedUpload(
+          await http.upLoadPurchaseImageAndSave(fields),
+          UpLoadPurchaseImageAndSaveModel.fromJson,
+        );
+  // The page's busy indicator is on: every way out of the upload answers.
+  if (!model) return answer(channel, RETURN_AND_CLOSE);
   const checked = checkEnvelope(model);
   if (!checked.ok) {
     showFailure(checked.failure);
@@ -260,9 +278,8 @@ export async function getImageAndCrop(channel: AnswerChannel, data: JsonObject |
   const size = (await cropped.blob()).size;
   if (size >= MAX_PHOTO_BYTES) return toast(TOO_LARGE);
   if (size >= MAX_CROPPED_BYTES) return toast(CROPPED_TOO_LARGE);
-  const reply = replyOf(await Http.instance.upLoadImage(cropped));
-  if (!reply) return;
-  const upload = firstObjectUrl(reply);
+  const upload = firstObjectUrl(await Http.instance.upLoadImage(cropped));
+  if (!upload) return;
   if (upload.failure) return showFailure(upload.failure);
   answer(channel, pageCall("getPhoto", { url: upload.url, data: whole }));
 }
@@ -285,9 +302,8 @@ export async function getCustomCamera(channel: AnswerChannel, data: JsonObject |
   if (!file) return answer(channel, RETURN_AND_CLOSE);
   if (await refusedAsTooLarge(file)) return;
   answer(channel, OPEN_INDICATOR);
-  const reply = replyOf(await Http.instance.upLoadImage(await uploadableCopy(file)));
-  if (!reply) return answer(channel, RETURN_AND_CLOSE);
-  const upload = firstObjectUrl(reply);
+  const upload = firstObjectUrl(await Http.instance.upLoadImage(await uploadableCopy(file)));
+  if (!upload) return answer(channel, RETURN_AND_CLOSE);
   if (upload.failure) {
     showFailure(upload.failure);
     return answer(channel, RETURN_AND_CLOSE);

@@ -378,6 +378,48 @@ describe("photos and uploads", () => {
     expect(stackNames()).toEqual(["/", "/webview"]);
   });
 
+  // A reply of the wrong kind is a failure like a malformed body: the same toast, the same answers.
+  const uploads: [string, JsonObject, { sheet?: number }, string, "list" | "record"][] = [
+    ["getImage", { type: "2" }, {}, "/app/car/imagesUpload", "list"],
+    ["getImageAndCrop", { type: "2" }, {}, "/app/car/imagesUpload", "list"],
+    ["getCustomCamera", { typeFile: "103" }, { sheet: 2 }, "/app/car/imagesUpload", "list"],
+    ["getImageAndSave", { type: "2", query }, {}, "/app/car/imagesUploadAndSave", "record"],
+    [
+      "getPurchaseImageAndSave",
+      { type: "2", query: { purchaseId: "7701", typeFile: "208" } },
+      {},
+      "/app/car/imagesUploadAndSavePur",
+      "record",
+    ],
+  ];
+  const wrongKinds = (shape: "list" | "record"): [string, JsonObject][] => [
+    ["a code sent as a text", { code: "0" }],
+    ["a result that is no record", { code: 0, result: shape === "list" ? ["a.jpg"] : "a.jpg" }],
+    [
+      "an address that is no text",
+      { code: 0, result: shape === "list" ? [{ objectUrl: 7 }] : { url: 7, typeFile: 101 } },
+    ],
+  ];
+  test.each(
+    uploads.flatMap(([method, data, options, path, shape]) =>
+      wrongKinds(shape).map(([label, reply]) => [method, label, data, options, path, reply] as const),
+    ),
+  )(
+    "%s answered with %s ends as a malformed reply does",
+    async (method, _label, data, options, path, reply) => {
+      backend.fail(path, { malformed: true, times: 1 });
+      const malformed = [...(await run({ method, data }, options))];
+      const malformedToasts = [...app.toasts];
+      expect(malformedToasts).toEqual(["上传失败"]);
+      view.evaluated.length = 0;
+      app.toasts.length = 0;
+      backend.fail(path, { reply, times: 1 });
+      expect(await run({ method, data }, options)).toEqual(malformed);
+      expect(app.toasts).toEqual(malformedToasts);
+      expect(stackNames()).toEqual(["/", "/webview"]);
+    },
+  );
+
   test("getPurchaseImageAndSave answers the stored photo's address and type", async () => {
     expect(
       await run({
