@@ -1,6 +1,6 @@
 // Reading a bridge message's "data": a key a method needs that is missing
 // or of another kind stops the method without an answer.
-import { isJsonObject, type JsonObject, type JsonValue } from "../util/json";
+import { isJsonObject, type JsonObject, type JsonValue, stringifyJson } from "../util/json";
 
 /** A key of "data" a method needs is missing or of the wrong kind. */
 export class BridgeDataError extends Error {}
@@ -32,5 +32,17 @@ export function photoTypeAt(data: JsonObject | null): number {
 /** A value used as text: a missing one is empty, others as their JSON shows them. */
 export function asText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return "";
-  return typeof value === "string" ? value : String(value);
+  return typeof value === "string" ? value : printed(value);
+}
+
+/**
+ * A value as a template writes it. An object with its own "toString" key
+ * (or one inside a list) cannot be written so: its JSON text stands in.
+ */
+export function printed(value: JsonValue | undefined): string {
+  try {
+    return `${value}`;
+  } catch {
+    return stringifyJson(value ?? null);
+  }
 }

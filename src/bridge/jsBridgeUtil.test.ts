@@ -112,6 +112,27 @@ describe("messages", () => {
     expect(message.toJson()).toEqual({ method: "test111", data: { id: 1 }, success: null, error: null });
   });
 
+  // JSON can hold a "toString" key, which a template cannot write: such values are read as their JSON text.
+  test.each<[string, JsonObject, { sheet?: number; popped?: unknown }, string[]]>([
+    [
+      "test111's console line",
+      { method: "test111", data: { id: { toString: "x" }, text: [{ toString: 1 }] } },
+      {},
+      ['back({"code":1,"msg":"我收到了，现在给你返回"})'],
+    ],
+    [
+      "getCustomCamera's file type",
+      { method: "getCustomCamera", data: { typeFile: { toString: "x" }, typeFileIndex: [{ toString: 2 }] } },
+      { sheet: 1, popped: [] },
+      ["getPhoto([])"],
+    ],
+  ])(
+    "an object with its own toString key in %s: the method goes on",
+    async (_label, message, options, answers) => {
+      expect(await run(message, options)).toEqual(answers);
+    },
+  );
+
   test("an unknown method and a method without the data it needs answer nothing", async () => {
     expect(await run({ method: "noSuchMethod", data: {} })).toEqual([]);
     expect(await run({ method: "goToPage" })).toEqual([]);

@@ -7,7 +7,7 @@ import type { IosDeviceInfo } from "../platform/deviceInfo";
 import { isJsonObject, type JsonObject, parseJson } from "../util/json";
 import { logI } from "../util/log";
 import type { AnswerChannel } from "./jsBridgeAnswers";
-import { BridgeDataError } from "./jsBridgeData";
+import { BridgeDataError, printed } from "./jsBridgeData";
 import * as navigation from "./jsBridgeNavigation";
 import * as photos from "./jsBridgePhotos";
 import * as recognition from "./jsBridgeRecognition";
@@ -20,7 +20,7 @@ export const BRIDGE_METHODS: ReadonlyMap<string, Method> = new Map<string, Metho
   [
     "test111",
     (channel, data) => {
-      logI(`test111: ${data?.id} ${data?.text}`);
+      logI(`test111: ${printed(data?.id)} ${printed(data?.text)}`);
       navigation.test111(channel);
     },
   ],
