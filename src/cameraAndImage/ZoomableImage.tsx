@@ -1,4 +1,5 @@
 import { type CSSProperties, type PointerEvent, useRef, useState } from "react";
+import { RemotePicture } from "../component/RemotePicture";
 
 /** Zoom and shift of a photo in its box: scaled about the box's centre, then moved. */
 export interface PhotoView {
@@ -91,7 +92,7 @@ export function ZoomableImage(props: {
         })
       }
     >
-      <img
+      <RemotePicture
         src={props.src}
         alt={props.alt}
         draggable={false}

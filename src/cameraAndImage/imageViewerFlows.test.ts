@@ -79,15 +79,18 @@ describe("deleting", () => {
   test.each([
     ["answered 500", { status: 500, times: 1 }],
     ["malformed", { malformed: true, times: 1 }],
-  ])("a deletion %s shows 删除失败, keeps the viewer and its record; the next one deletes", async (_what, failure) => {
-    const msg = message({ id: 880011, auditResult: 4, state: 0 });
-    backend.fail("/app/car/deleteFiles", failure);
-    expect(await _deleteImage(msg)).toBe(false);
-    expect(app.toasts).toEqual(["删除失败"]);
-    expect(stackNames()).toEqual(["/", "/showImagePage"]);
-    expect([msg.url, msg.state]).toEqual(["http://x/a.jpg", 0]);
-    expect(await _deleteImage(msg)).toBe(true);
-  });
+  ])(
+    "a deletion %s shows 删除失败, keeps the viewer and its record; the next one deletes",
+    async (_what, failure) => {
+      const msg = message({ id: 880011, auditResult: 4, state: 0 });
+      backend.fail("/app/car/deleteFiles", failure);
+      expect(await _deleteImage(msg)).toBe(false);
+      expect(app.toasts).toEqual(["删除失败"]);
+      expect(stackNames()).toEqual(["/", "/showImagePage"]);
+      expect([msg.url, msg.state]).toEqual(["http://x/a.jpg", 0]);
+      expect(await _deleteImage(msg)).toBe(true);
+    },
+  );
 });
 
 describe("replacing", () => {

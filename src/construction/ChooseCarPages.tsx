@@ -1,11 +1,13 @@
 // The brand, series and style choosers: three pages over the catalogue, the
 // last tap closing all three and handing the brand page's opener the car.
+
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import type { CommPageStatusData } from "../base/pageStatus";
 import { PageStatus } from "../base/pageStatus";
 import { useNotifier } from "../base/providers";
 import { generalAppBar } from "../component/appBars";
 import { HIT_AREA } from "../component/hitArea";
+import { RemotePicture } from "../component/RemotePicture";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { toast } from "../component/toast";
 import type { CarModelResult } from "../model/carModelList_model";
@@ -53,9 +55,7 @@ function Page(props: { title: string; children: ReactNode }) {
 function Picture(props: { url: string | null; size: number }) {
   return (
     <div style={{ width: props.size, height: props.size, flexShrink: 0, overflow: "hidden" }}>
-      {props.url ? (
-        <img src={props.url} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-      ) : null}
+      <RemotePicture src={props.url} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
     </div>
   );
 }

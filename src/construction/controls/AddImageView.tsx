@@ -1,7 +1,9 @@
 // One photo slot on screen: an add face, "图片上传中..." while a gallery
 // photo goes up, or the photo with "删除" and "重拍".
+
 import { AddOutline } from "antd-mobile-icons";
 import type { CSSProperties } from "react";
+import { RemotePicture } from "../../component/RemotePicture";
 import type { AddImageModel } from "../../model/AddImageModel";
 import { sp, w } from "../../util/designUnits";
 import { getThumbnailImageUrl } from "./uploadImage";
@@ -92,7 +94,7 @@ export function AddImageView(props: {
   const bar: CSSProperties = { ...plain, flex: 1, minHeight: 44, fontSize: sp(24), color: "#fff" };
   return (
     <div style={frame}>
-      <img
+      <RemotePicture
         src={getThumbnailImageUrl(slot.url ?? "")}
         alt={label === "" ? "照片" : label}
         style={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: w(12), display: "block" }}
