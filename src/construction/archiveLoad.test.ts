@@ -229,6 +229,14 @@ describe("a failed load", () => {
     expect(app.toasts.filter((text) => text !== "登录失效,请重新登录")).toEqual([]);
   });
 
+  test("a network failure of the first load: the error page's 刷新 reopens the form with its query", async () => {
+    backend.fail(LOAD, { status: 502 });
+    app.archive.initData();
+    await loadArchiveForForm(app.archive, { constructionId: "880001", editType: "2" }, app.form);
+    expect([...app.handlers.errorPages.values()]).toEqual([app.form.name]);
+    expect(app.form.name).toContain("?");
+  });
+
   test("a value of the wrong kind fails the whole decoding", async () => {
     app.archive.initData();
     await expect(

@@ -172,9 +172,11 @@ describe("failures of post", () => {
     expect(errorPageOnTop()).toEqual({ from: "/changePwd" });
   });
 
-  test("without a calling route the page still opens, with nothing to reopen", async () => {
+  test("without a calling route the page reopens the page it replaced, query and all", async () => {
     await http.post(status(500), {});
-    expect(errorPageOnTop()).toEqual({ from: undefined });
+    expect(errorPageOnTop()).toEqual({ from: CAR_LIST });
+    await http.post(status(500), {});
+    expect(errorPageOnTop()).toEqual({ from: CAR_LIST });
   });
 
   test.each([

@@ -75,13 +75,14 @@ function pathOf(route: string): string {
 /**
  * The route the network-error page reopens. List pages name only their path,
  * while the page being replaced carries its full query: reopening the bare
- * path would lose the list's inputs.
+ * path would lose the list's inputs. A request that names no route reopens
+ * the page it replaces, with everything that page was opened with.
  */
 function callingRoute(fromRoute: string | undefined): string | undefined {
-  if (fromRoute === undefined) return undefined;
   const top = navigatorState.top;
   // A second failure of the same page finds the first one's error page on top.
   const name = top && (errorPages.has(top) ? errorPages.get(top) : top.name);
+  if (fromRoute === undefined) return name;
   return name !== undefined && pathOf(name) === pathOf(fromRoute) ? name : fromRoute;
 }
 

@@ -83,7 +83,8 @@ export class AddressPickerState extends ChangeNotifier {
     const answer = await askBackendJson(
       new ServicePath().querySystemCityList,
       { parentId: this.parentId ?? "" },
-      { fromRoute: "/" },
+      // Opened over the archive form: a failure must not take the form away.
+      { keepPage: true },
     );
     const reply = answer.reply;
     logI(`querySystemCityList ${reply ? stringifyJson(reply) : answer.ok || answer.failure.kind}`);
