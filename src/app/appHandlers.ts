@@ -24,13 +24,17 @@ export const appRequestHandlers: RequestHandlers = {
 
 /**
  * Installs the request layers' handlers and the in-app cropper at once, and
- * the push links once push handling has loaded (it is no part of start-up),
- * which the promise waits for.
+ * the push links and the lists' handlers once their modules have loaded
+ * (they are no part of start-up), which the promise waits for.
  */
 export async function installAppHandlers(): Promise<void> {
   installRequestHandlers(appRequestHandlers);
   installDialogHandler(appDialogHandler);
   cropperAdapter.set(new InAppCropper());
-  const { installAppPushLinks } = await import("./appPushLinks");
+  const [{ installAppPushLinks }, { installListHandlers }] = await Promise.all([
+    import("./appPushLinks"),
+    import("./appListTargets"),
+  ]);
   installAppPushLinks();
+  installListHandlers();
 }
