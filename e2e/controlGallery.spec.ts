@@ -59,7 +59,10 @@ test("every control of the gallery can be driven at phone size", async ({ signed
   // The plate keyboard.
   await page.getByRole("button", { name: /^车牌号码/ }).click();
   const keyboard = page.locator("fieldset:visible");
-  for (const key of ["京", "沪", "A", "1", "2", "3", "4", "5", "6", "7"]) {
+  // After the first character the province keys are gone.
+  await keyboard.getByRole("button", { name: "京", exact: true }).click();
+  await expect(page.getByRole("group", { name: "省份键盘" })).toBeHidden();
+  for (const key of ["A", "1", "2", "3", "4", "5", "6", "7"]) {
     await keyboard.getByRole("button", { name: key, exact: true }).click();
   }
   await page.getByRole("button", { name: "完成", exact: true }).click();

@@ -5,7 +5,9 @@ import { join } from "node:path";
 import type { ResolvedConfig } from "vite";
 import { requireBuildSettings, settingProblems } from "./buildSettings";
 
+const PLATFORM_NAMES = [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15].map((code) => `${code}:平台${code}`);
 const COMMON = {
+  VITE_SALE_PLATFORM_NAMES: PLATFORM_NAMES.join(","),
   VITE_CRASH_APP_ID_ANDROID: "0a1b2c3d4e",
   VITE_CRASH_APP_ID_IOS: "5f6a7b8c9d",
   VITE_SUPPORT_TELEPHONE: "400-000-0000",
@@ -35,6 +37,7 @@ test.each<[string, Record<string, string>, string[]]>([
       "VITE_SUPPORT_TELEPHONE is missing",
       "VITE_CHAT_APP_ID is missing",
       "VITE_CHAT_UNIVERSAL_LINK is missing",
+      "VITE_SALE_PLATFORM_NAMES is missing",
     ],
   ],
   [
@@ -95,6 +98,12 @@ describe("the build's check", () => {
     );
   });
 
+  test("a production build without the sale platforms' names stops, naming the setting", () => {
+    for (const [name, value] of Object.entries(PRODUCTION)) vi.stubEnv(name, value);
+    vi.stubEnv("VITE_SALE_PLATFORM_NAMES", undefined);
+    expect(() => resolve("production")).toThrow(/- VITE_SALE_PLATFORM_NAMES is missing/);
+  });
+
   test("a production build given its settings goes on; a development build is not checked", () => {
     for (const [name, value] of Object.entries(PRODUCTION)) vi.stubEnv(name, value);
     expect(() => resolve("production")).not.toThrow();
@@ -129,5 +138,34 @@ describe("the chat-platform registration", () => {
     ],
   ])("%s", (_name, change, problems) => {
     expect(settingProblems({ ...PRODUCTION, ...change })).toEqual(problems);
+  });
+});
+
+describe("the sale platforms' names", () => {
+  test.each<[string, string | undefined, string[]]>([
+    ["a name for every code", PLATFORM_NAMES.join(","), []],
+    ["spaces around the pairs", PLATFORM_NAMES.join(" , "), []],
+    [
+      "two codes left out",
+      PLATFORM_NAMES.slice(2).join(","),
+      ["VITE_SALE_PLATFORM_NAMES names no platform for the codes 3, 4"],
+    ],
+    [
+      "a pair without a name",
+      [...PLATFORM_NAMES, "16:"].join(","),
+      ['VITE_SALE_PLATFORM_NAMES holds "16:", which is no code:name pair'],
+    ],
+    [
+      "a name without a code",
+      [...PLATFORM_NAMES, "甲平台"].join(","),
+      ['VITE_SALE_PLATFORM_NAMES holds "甲平台", which is no code:name pair'],
+    ],
+    [
+      "a code named twice",
+      [...PLATFORM_NAMES, "3:乙"].join(","),
+      ["VITE_SALE_PLATFORM_NAMES names code 3 twice"],
+    ],
+  ])("%s", (_name, names, problems) => {
+    expect(settingProblems({ ...PRODUCTION, VITE_SALE_PLATFORM_NAMES: names })).toEqual(problems);
   });
 });

@@ -1,6 +1,7 @@
 // What a production build must be given: every setting it reads, for the
 // environment it names. Vite's config installs the check as a plugin.
 import { loadEnv, type Plugin } from "vite";
+import { parseSalePlatformNames } from "../src/util/salePlatformTable";
 
 const ENVIRONMENTS = ["dev", "test", "uat", "prod"];
 
@@ -36,6 +37,7 @@ export function settingProblems(settings: Readonly<Record<string, string | undef
   if (universalLink && !/^https:\/\/[^/?#]+\/(?:[^?#]*\/)?app\/$/.test(universalLink)) {
     problems.push('VITE_CHAT_UNIVERSAL_LINK is no HTTPS address whose path ends in "/app/"');
   }
+  problems.push(...parseSalePlatformNames(settings.VITE_SALE_PLATFORM_NAMES).problems);
   return problems;
 }
 

@@ -15,6 +15,9 @@ const PLACEHOLDERS = {
   VITE_SUPPORT_TELEPHONE: "400-000-0000",
   VITE_CHAT_APP_ID: "wx0000000000000000",
   VITE_CHAT_UNIVERSAL_LINK: "https://downloads.placeholder.invalid/app/",
+  VITE_SALE_PLATFORM_NAMES: [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]
+    .map((code) => `${code}:平台${code}`)
+    .join(","),
   VITE_E2E: "0",
 };
 

@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_TELEPHONE: string;
   readonly VITE_CHAT_APP_ID: string;
   readonly VITE_CHAT_UNIVERSAL_LINK: string;
+  readonly VITE_SALE_PLATFORM_NAMES: string;
   readonly VITE_E2E: string;
 }
 

@@ -106,12 +106,17 @@ describe("the wizard's pages", () => {
     expect(screen.getByRole("textbox", { name: "厂牌型号" })).toHaveProperty("value", "奥维达OVD6480");
   });
 
-  test("the full-screen photo covers the bar; a tap on it closes it", async () => {
+  test("the full-screen photo covers the bar on a clear layer; a tap on it closes it", async () => {
     await wizard("1", "1", (d) => {
       d.fileList = [purchaseFile(13001, 201, "http://files/201.jpg")];
     });
     fireEvent.click(screen.getByRole("button", { name: "查看请上传行驶证" }));
     expect(screen.getByRole("dialog", { name: "查看图片" })).toBeTruthy();
+    // The wizard stays in view around the photo.
+    expect(getComputedStyle(screen.getByRole("button", { name: "关闭图片" })).backgroundColor).toBe(
+      "rgba(0, 0, 0, 0)",
+    );
+    expect(screen.getByText("增购提报")).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: "关闭图片" }));
     expect(screen.queryByRole("dialog", { name: "查看图片" })).toBeNull();
     expect(purPro.bigImgUrl).toBe("");

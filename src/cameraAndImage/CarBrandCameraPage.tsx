@@ -28,7 +28,7 @@ import { logI } from "../util/log";
 import { appColor } from "../util/theme";
 import cameraIcon from "./images/qzv_ic_camera.svg";
 import scanIcon from "./images/qzv_ic_scan.svg";
-import { getScanClipperRect, type Size } from "./VinUtil";
+import { didScanText, getScanClipperRect, type Size } from "./VinUtil";
 import { VinFrameReader } from "./vinFrameReader";
 
 /** Frames that come during a recognition and for this long after it are dropped. */
@@ -66,6 +66,11 @@ const ROTATIONS = new Set([0, 90, 180, 270]);
 const FLASH_NAMES: Record<FlashMode, string> = { off: "关闭", auto: "自动", always: "打开", torch: "常亮" };
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** `address` as a quoted CSS url: an inlined SVG holds quotes and spaces that an unquoted one cannot. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\]/g, "\\$&")}")`;
+}
+
 function ModeButton(props: {
   label: string;
   icon: string;
@@ -97,8 +102,8 @@ function ModeButton(props: {
           width: pt(props.size.width),
           height: pt(props.size.height),
           backgroundColor: colour,
-          WebkitMask: `url(${props.icon}) center / contain no-repeat`,
-          mask: `url(${props.icon}) center / contain no-repeat`,
+          WebkitMask: `${cssUrl(props.icon)} center / contain no-repeat`,
+          mask: `${cssUrl(props.icon)} center / contain no-repeat`,
         }}
       />
       {props.label}
@@ -170,58 +175,82 @@ function RoundControl(props: { label: string; lit?: boolean; onTap: () => void; 
   );
 }
 
-/** Black at 60 % outside the hole; the hole's outline drawn in the primary colour. */
+const DIM = "rgba(0,0,0,0.6)";
+
+/** The outline of the whole `size`, to combine with a hole by the even-odd rule. */
+function wholeArea(size: Size): string {
+  return `M0 0H${size.width}V${size.height}H0Z`;
+}
+
+/** The licence frame with its rounded corners. */
+function licenceFramePath(size: Size): string {
+  const { left: x, top: y, width: fw, height: fh } = _getCameraClipperRRect(size);
+  const r = pt(10);
+  return (
+    `M${x + r} ${y}H${x + fw - r}A${r} ${r} 0 0 1 ${x + fw} ${y + r}V${y + fh - r}` +
+    `A${r} ${r} 0 0 1 ${x + fw - r} ${y + fh}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + fh - r}` +
+    `V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`
+  );
+}
+
+/** Scan mode: black at 60 % outside the scan rectangle. */
+function ScanClipper(props: { size: Size }) {
+  const r = getScanClipperRect(props.size);
+  const hole = `M${r.left} ${r.top}H${r.right}V${r.bottom}H${r.left}Z`;
+  return <path d={`${wholeArea(props.size)}${hole}`} fillRule="evenodd" fill={DIM} />;
+}
+
+/** Scan mode: the corner brackets of the scan rectangle and the two lines above it. */
+function ScanPainter(props: { size: Size }) {
+  const r = getScanClipperRect(props.size);
+  const leg = pt(15);
+  const corners = [
+    `M${r.left} ${r.top + leg}V${r.top}H${r.left + leg}`,
+    `M${r.right - leg} ${r.top}H${r.right}V${r.top + leg}`,
+    `M${r.right} ${r.bottom - leg}V${r.bottom}H${r.right - leg}`,
+    `M${r.left + leg} ${r.bottom}H${r.left}V${r.bottom - leg}`,
+  ];
+  return (
+    <>
+      <path d={corners.join("")} fill="none" stroke={appColor.primary} strokeWidth={pt(3)} />
+      <text
+        x={props.size.width / 2}
+        y={r.top - pt(70)}
+        textAnchor="middle"
+        dominantBaseline="hanging"
+        fill="#fff"
+        fontSize={pt(18)}
+      >
+        请将车架号放置于扫描框内
+      </text>
+      <text
+        x={props.size.width / 2}
+        y={r.top - pt(38)}
+        textAnchor="middle"
+        dominantBaseline="hanging"
+        fill="rgba(255,255,255,0.69)"
+        fontSize={pt(11)}
+      >
+        可支持扫描行驶证上，车辆铭牌以及前挡风玻璃下的车架号
+      </text>
+    </>
+  );
+}
+
+/** Licence mode: black at 60 % outside the licence frame. */
+function CameraClipper(props: { size: Size }) {
+  return <path d={`${wholeArea(props.size)}${licenceFramePath(props.size)}`} fillRule="evenodd" fill={DIM} />;
+}
+
+/** Licence mode: the licence frame's outline in the primary colour. */
+function CameraPainter(props: { size: Size }) {
+  return <path d={licenceFramePath(props.size)} fill="none" stroke={appColor.primary} strokeWidth={pt(2)} />;
+}
+
+/** The overlay of the mode over the camera's preview. */
 function Overlay(props: { size: Size; scan: boolean }) {
   const { width: W, height: H } = props.size;
   if (W === 0 || H === 0) return null;
-  const outer = `M0 0H${W}V${H}H0Z`;
-  let hole: string;
-  let outline: ReactNode;
-  if (props.scan) {
-    const r = getScanClipperRect(props.size);
-    hole = `M${r.left} ${r.top}H${r.right}V${r.bottom}H${r.left}Z`;
-    const leg = pt(15);
-    const corners = [
-      `M${r.left} ${r.top + leg}V${r.top}H${r.left + leg}`,
-      `M${r.right - leg} ${r.top}H${r.right}V${r.top + leg}`,
-      `M${r.right} ${r.bottom - leg}V${r.bottom}H${r.right - leg}`,
-      `M${r.left + leg} ${r.bottom}H${r.left}V${r.bottom - leg}`,
-    ];
-    outline = (
-      <>
-        <path d={corners.join("")} fill="none" stroke={appColor.primary} strokeWidth={pt(3)} />
-        <text
-          x={W / 2}
-          y={r.top - pt(70)}
-          textAnchor="middle"
-          dominantBaseline="hanging"
-          fill="#fff"
-          fontSize={pt(18)}
-        >
-          请将车架号放置于扫描框内
-        </text>
-        <text
-          x={W / 2}
-          y={r.top - pt(38)}
-          textAnchor="middle"
-          dominantBaseline="hanging"
-          fill="rgba(255,255,255,0.69)"
-          fontSize={pt(11)}
-        >
-          可支持扫描行驶证上，车辆铭牌以及前挡风玻璃下的车架号
-        </text>
-      </>
-    );
-  } else {
-    const f = _getCameraClipperRRect(props.size);
-    const r = pt(10);
-    const { left: x, top: y, width: fw, height: fh } = f;
-    hole =
-      `M${x + r} ${y}H${x + fw - r}A${r} ${r} 0 0 1 ${x + fw} ${y + r}V${y + fh - r}` +
-      `A${r} ${r} 0 0 1 ${x + fw - r} ${y + fh}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + fh - r}` +
-      `V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`;
-    outline = <path d={hole} fill="none" stroke={appColor.primary} strokeWidth={pt(2)} />;
-  }
   return (
     <svg
       aria-hidden
@@ -230,8 +259,17 @@ function Overlay(props: { size: Size; scan: boolean }) {
       style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
       data-testid={props.scan ? "scan-overlay" : "licence-overlay"}
     >
-      <path d={`${outer}${hole}`} fillRule="evenodd" fill="rgba(0,0,0,0.6)" />
-      {outline}
+      {props.scan ? (
+        <>
+          <ScanClipper size={props.size} />
+          <ScanPainter size={props.size} />
+        </>
+      ) : (
+        <>
+          <CameraClipper size={props.size} />
+          <CameraPainter size={props.size} />
+        </>
+      )}
     </svg>
   );
 }
@@ -298,8 +336,7 @@ export function CarBrandCameraPage() {
       if (busy.current) return;
       busy.current = true;
       try {
-        const vin = await (await reader).read(frame);
-        if (vin !== null) void requestCarInfoByVin(vin);
+        didScanText(await (await reader).readText(frame), (vin) => void requestCarInfoByVin(vin));
       } catch (error) {
         logI(`vin frame: ${error}`);
       } finally {

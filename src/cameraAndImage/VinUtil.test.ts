@@ -1,11 +1,12 @@
 import type { TextBlock } from "../platform/textRecognition";
 import {
-  chooseVin,
+  didScanText,
   getScanClipperRect,
   getVinResult,
   isTrueVin,
   scanText,
   selectionFrameSize,
+  vinOfScanText,
 } from "./VinUtil";
 
 describe("isTrueVin", () => {
@@ -48,7 +49,7 @@ describe("getVinResult", () => {
   });
 });
 
-describe("chooseVin", () => {
+describe("the VIN of a frame's text", () => {
   test.each([
     [
       "the second word of a labelled line (the whole line holds I)",
@@ -65,8 +66,24 @@ describe("chooseVin", () => {
     ["the first of only easy candidates", "\n1M8GDM9A5KP042788\n1M8GDM9A6KP042788", "1M8GDM9A5KP042788"],
     ["no text", "", null],
     ["no candidate", "\nVIN 12345", null],
+    // The misread digits are tried only where the text as read gives no candidate.
+    [
+      "a labelled VIN whose check digit fails, not the label read as digits",
+      "\nVIN: LFV2A21K8D4010203",
+      "LFV2A21K8D4010203",
+    ],
+    ["0 read as O and 1 as I", "\nLFV2A2IK8D4O10203", "LFV2A21K8D4010203"],
+    ["0 read as Q beside a label", "\nVIN: 1M8GDM9AXKPQ42788", "1M8GDM9AXKP042788"],
+    ["a space and an O inside", "\n1M8GDM9AXKP O42788", "1M8GDM9AXKP042788"],
   ])("%s", (_what, text, vin) => {
-    expect(chooseVin(text)).toBe(vin);
+    expect(vinOfScanText(text)).toBe(vin);
+  });
+
+  test("didScanText looks up the chosen VIN once, and nothing without one", () => {
+    const lookups: string[] = [];
+    didScanText("\n1M8GDM9A5KP042788\n1M8GDM9AXKP042788", (vin) => lookups.push(vin));
+    didScanText("\nVIN 12345", (vin) => lookups.push(vin));
+    expect(lookups).toEqual(["1M8GDM9AXKP042788"]);
   });
 });
 

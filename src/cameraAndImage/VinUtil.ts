@@ -104,12 +104,8 @@ export function isTrueVin(vin: string, easyCheck = false): boolean {
   return expected === upper[8];
 }
 
-/**
- * The VIN to look up for the text of one frame: the first candidate with a
- * correct check digit, else the first that passed the structural test; null
- * when no line or word yields one.
- */
-export function chooseVin(text: string): string | null {
+/** Part of the choice for one text: the first fully valid candidate, else the first easy one. */
+function chooseVin(text: string): string | null {
   const candidates = new Set<string>();
   const checkThenAddVinResult = (piece: string) => {
     const candidate = getVinResult(piece);
@@ -124,4 +120,31 @@ export function chooseVin(text: string): string | null {
     if (isTrueVin(candidate)) return candidate;
   }
   return candidates.values().next().value ?? null;
+}
+
+/**
+ * The recogniser's English model reads the digit 0 as "O" (more rarely "Q")
+ * and 1 as "I" on VIN plates. A VIN never holds these letters, so where the
+ * text as read gives no VIN they are tried as the digits.
+ */
+const VIN_MISREADINGS: Record<string, string> = { O: "0", Q: "0", I: "1" };
+
+export function correctVinMisreadings(text: string): string {
+  return text.replace(/[OQI]/g, (letter) => VIN_MISREADINGS[letter]);
+}
+
+/**
+ * The VIN to look up for the kept text of one frame: chosen from the text as
+ * read, and only when that gives no candidate from the text with the
+ * misread digits put back, so that a label ("VIN") read before a VIN never
+ * becomes part of one. Null when neither gives a candidate.
+ */
+export function vinOfScanText(text: string): string | null {
+  return chooseVin(text) ?? chooseVin(correctVinMisreadings(text));
+}
+
+/** Looks up the VIN that the kept text of one frame gives, at most once; nothing when it gives none. */
+export function didScanText(text: string, requestCarInfoByVin: (vin: string) => void): void {
+  const vin = vinOfScanText(text);
+  if (vin !== null) requestCarInfoByVin(vin);
 }

@@ -31,15 +31,13 @@ export const MARKER_LINE_HEIGHT = 1.2;
 
 export function markerLayout(body: OverlaySize, units: Units): MarkerLayout {
   const dot = units.w(14);
+  const height = Math.max(0, body.height - dot);
   return {
     dot: { left: 0, top: 0, diameter: dot },
-    label: {
-      left: dot,
-      top: units.w(7),
-      width: Math.max(0, body.width - dot),
-      height: Math.max(0, body.height - dot),
-    },
+    label: { left: dot, top: units.w(7), width: Math.max(0, body.width - dot), height },
     sidePadding: units.h(30),
-    fontSize: units.sp(30),
+    // The body keeps its size on a wide landscape screen while the text follows the
+    // width: there the text shrinks until its two lines fit the box.
+    fontSize: Math.min(units.sp(30), height / (MARKER_MAX_LINES * MARKER_LINE_HEIGHT)),
   };
 }

@@ -4,7 +4,7 @@
 import { type CameraFrame, frameOfImage } from "../platform/camera";
 import { nativePlatformName } from "../platform/slot";
 import { type TextRecognizer, textRecognitionAdapter } from "../platform/textRecognition";
-import { chooseVin, getScanClipperRect, scanText, selectionFrameSize } from "./VinUtil";
+import { getScanClipperRect, scanText, selectionFrameSize, vinOfScanText } from "./VinUtil";
 
 /** A started recogniser for VIN frames: its engine and model load once, then serve every frame. */
 export class VinFrameReader {
@@ -14,18 +14,22 @@ export class VinFrameReader {
     return new VinFrameReader(await textRecognitionAdapter.get().start());
   }
 
-  /** The VIN that `frame` shows inside the scan rectangle; null when it shows none. */
-  async read(frame: CameraFrame, platform = nativePlatformName()): Promise<string | null> {
+  /** The text of the blocks that `frame` shows inside the scan rectangle, each after a line break. */
+  async readText(frame: CameraFrame, platform = nativePlatformName()): Promise<string> {
     const size = selectionFrameSize(frame, platform);
     const rect = getScanClipperRect(size);
     const top = Math.max(0, rect.top);
     const bottom = Math.min(size.height, rect.bottom);
-    if (bottom <= top) return null;
+    if (bottom <= top) return "";
     const read = await this.recognizer.recognize(frame, {
       region: { left: rect.left, top, width: rect.right - rect.left, height: bottom - top },
-      vin: true,
     });
-    return chooseVin(scanText(read.blocks, size));
+    return scanText(read.blocks, size);
+  }
+
+  /** The VIN that `frame` shows inside the scan rectangle; null when it shows none. */
+  async read(frame: CameraFrame, platform = nativePlatformName()): Promise<string | null> {
+    return vinOfScanText(await this.readText(frame, platform));
   }
 
   close(): Promise<void> {

@@ -17,12 +17,13 @@ const row: CSSProperties = {
 
 const ROWS = ["相机", "图库"] as const;
 
-function ActionSheetBody(props: { close: (index: number) => void }) {
+/** The rows of `items` and "取消"; a tap closes with the row's place, -1 for "取消". */
+export function ActionSheetView(props: { items: readonly string[]; close: (index: number) => void }) {
   const { h } = useDesignUnits();
   const button = { ...row, height: h(100) };
   return (
     <>
-      {ROWS.map((text, index) => (
+      {props.items.map((text, index) => (
         <div key={text}>
           <button type="button" style={button} onClick={() => props.close(index)}>
             {text}
@@ -44,7 +45,10 @@ function ActionSheetBody(props: { close: (index: number) => void }) {
  * -1 for "取消", and nothing when it is closed otherwise (the dimmed area, back).
  */
 export function showActionSheetView(): Promise<number | undefined> {
-  return showSheet<number>((popup) => <ActionSheetBody close={(index) => popup.close(index)} />, {
-    closeOnMaskClick: true,
-  });
+  return showSheet<number>(
+    (popup) => <ActionSheetView items={ROWS} close={(index) => popup.close(index)} />,
+    {
+      closeOnMaskClick: true,
+    },
+  );
 }

@@ -1,8 +1,10 @@
 import Slider from "antd-mobile/es/components/slider";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { blobFile, type LocalFile } from "../platform/localFile";
+import { nativePlatformName } from "../platform/slot";
 import { navigatorState } from "../routers/navigator";
 import { useRoute } from "../routers/routeContext";
+import { type CropRect, FreeCropArea } from "./FreeCropArea";
 import { HIT_AREA } from "./hitArea";
 
 /** Longest side of a cropped picture, in pixels; an avatar needs no more. */
@@ -39,25 +41,9 @@ function cropToFile(
   });
 }
 
-/**
- * Crops a picture to a frame, square unless `aspectRatio` (width over
- * height) says otherwise: the picture covers the frame, is moved by
- * dragging and enlarged with the slider. Closes with the cropped file, or
- * with nothing when cancelled.
- */
-export function CropPage(props: { source: LocalFile; title: string; aspectRatio?: number }) {
-  const { source, title, aspectRatio = 1 } = props;
+/** The address of `source`'s picture while the page shows it. */
+function usePictureUrl(source: LocalFile): string | null {
   const [url, setUrl] = useState<string | null>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
-  const [zoom, setZoom] = useState(1);
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const image = useRef<HTMLImageElement>(null);
-  const drag = useRef<{ x: number; y: number; from: { x: number; y: number } } | null>(null);
-  const fits = { width: window.innerWidth - 40, height: window.innerHeight - 200 };
-  const frameWidth = Math.max(1, Math.min(fits.width, fits.height * aspectRatio));
-  const frameHeight = frameWidth / aspectRatio;
-  const coverOf = (size: Size) => Math.max(frameWidth / size.width, frameHeight / size.height);
-
   useEffect(() => {
     let objectUrl: string | null = null;
     let live = true;
@@ -71,6 +57,135 @@ export function CropPage(props: { source: LocalFile; title: string; aspectRatio?
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [source]);
+  return url;
+}
+
+/** Where a crop page's picture may lie. */
+function fittingArea(): Size {
+  return { width: window.innerWidth - 40, height: window.innerHeight - 200 };
+}
+
+/**
+ * Hands `crop`'s file to the page below, once: a second tap of the confirm
+ * button must not close the page below.
+ */
+function useFinish(crop: () => Promise<LocalFile | null> | null) {
+  const route = useRoute();
+  const finishing = useRef(false);
+  return {
+    done: async () => {
+      if (finishing.current) return;
+      const cropping = crop();
+      if (!cropping) return;
+      finishing.current = true;
+      navigatorState.removeRoute(route, await cropping);
+    },
+    cancel: () => navigatorState.removeRoute(route),
+  };
+}
+
+function CropBar(props: { title: string; confirm: string; onCancel: () => void; onDone: () => void }) {
+  const barButton = { padding: "0 16px", fontSize: 16, color: "#000", background: "none", border: "none" };
+  return (
+    <div style={{ height: 45, display: "flex", alignItems: "center", background: "#fff" }}>
+      <button type="button" className={HIT_AREA} style={barButton} onClick={props.onCancel}>
+        取消
+      </button>
+      <div style={{ flex: 1, textAlign: "center", fontSize: 17, color: "#000" }}>{props.title}</div>
+      <button type="button" className={HIT_AREA} style={barButton} onClick={props.onDone}>
+        {props.confirm}
+      </button>
+    </div>
+  );
+}
+
+const pageStyle = {
+  height: "100%",
+  minHeight: "100vh",
+  display: "flex",
+  flexDirection: "column",
+  background: "#000",
+} as const;
+
+/**
+ * Crops a picture to a frame the user sizes freely: it starts around the
+ * whole picture, at the picture's own proportions, and no ratio is locked.
+ * iOS names its buttons "确定" and "取消". Closes with the cropped file, or
+ * with nothing when cancelled.
+ */
+function FreeCropPage(props: { source: LocalFile; title: string }) {
+  const url = usePictureUrl(props.source);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [rect, setRect] = useState<CropRect>({ left: 0, top: 0, width: 0, height: 0 });
+  const image = useRef<HTMLImageElement>(null);
+  const fits = fittingArea();
+  const scale = natural ? Math.min(fits.width / natural.width, fits.height / natural.height) : 1;
+  const shown = natural
+    ? { width: natural.width * scale, height: natural.height * scale }
+    : { width: 0, height: 0 };
+  const onLoad = () => {
+    const img = image.current;
+    if (!img) return;
+    const size = { width: img.naturalWidth, height: img.naturalHeight };
+    const fitted = Math.min(fits.width / size.width, fits.height / size.height);
+    setNatural(size);
+    setRect({ left: 0, top: 0, width: size.width * fitted, height: size.height * fitted });
+  };
+  const { done, cancel } = useFinish(() => {
+    const img = image.current;
+    if (!img || !natural) return null;
+    return cropToFile(img, rect.left / scale, rect.top / scale, rect.width / scale, rect.height / scale);
+  });
+  return (
+    <div style={pageStyle}>
+      <CropBar
+        title={props.title}
+        confirm={nativePlatformName() === "ios" ? "确定" : "完成"}
+        onCancel={cancel}
+        onDone={() => void done()}
+      />
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        {url && (
+          <FreeCropArea
+            url={url}
+            shown={shown}
+            rect={rect}
+            onChange={setRect}
+            image={image}
+            onLoad={onLoad}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Crops a picture: to a frame the user sizes freely when `free`, else to a
+ * frame of `aspectRatio` (width over height; a square without it).
+ */
+export function CropPage(props: { source: LocalFile; title: string; aspectRatio?: number; free?: boolean }) {
+  if (props.free) return <FreeCropPage source={props.source} title={props.title} />;
+  return <FixedCropPage source={props.source} title={props.title} aspectRatio={props.aspectRatio} />;
+}
+
+/**
+ * Crops a picture to a frame of `aspectRatio`: the picture covers the frame,
+ * is moved by dragging and enlarged with the slider. Closes with the cropped
+ * file, or with nothing when cancelled.
+ */
+function FixedCropPage(props: { source: LocalFile; title: string; aspectRatio?: number }) {
+  const { source, title, aspectRatio = 1 } = props;
+  const url = usePictureUrl(source);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [zoom, setZoom] = useState(1);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+  const image = useRef<HTMLImageElement>(null);
+  const drag = useRef<{ x: number; y: number; from: { x: number; y: number } } | null>(null);
+  const fits = fittingArea();
+  const frameWidth = Math.max(1, Math.min(fits.width, fits.height * aspectRatio));
+  const frameHeight = frameWidth / aspectRatio;
+  const coverOf = (size: Size) => Math.max(frameWidth / size.width, frameHeight / size.height);
 
   const scale = natural ? coverOf(natural) * zoom : 1;
   const shown = natural
@@ -108,44 +223,15 @@ export function CropPage(props: { source: LocalFile; title: string; aspectRatio?
     setOffset({ x: frameWidth / 2 - centre.x * next, y: frameHeight / 2 - centre.y * next });
   };
 
-  // Closes this page only, once: a second tap of "完成" must not close the page below.
-  const route = useRoute();
-  const finishing = useRef(false);
-  const done = async () => {
+  const { done, cancel } = useFinish(() => {
     const img = image.current;
-    if (!img || !natural || finishing.current) return;
-    finishing.current = true;
-    navigatorState.removeRoute(
-      route,
-      await cropToFile(img, -at.x / scale, -at.y / scale, frameWidth / scale, frameHeight / scale),
-    );
-  };
+    if (!img || !natural) return null;
+    return cropToFile(img, -at.x / scale, -at.y / scale, frameWidth / scale, frameHeight / scale);
+  });
 
-  const barButton = { padding: "0 16px", fontSize: 16, color: "#000", background: "none", border: "none" };
   return (
-    <div
-      style={{
-        height: "100%",
-        minHeight: "100vh",
-        display: "flex",
-        flexDirection: "column",
-        background: "#000",
-      }}
-    >
-      <div style={{ height: 45, display: "flex", alignItems: "center", background: "#fff" }}>
-        <button
-          type="button"
-          className={HIT_AREA}
-          style={barButton}
-          onClick={() => navigatorState.removeRoute(route)}
-        >
-          取消
-        </button>
-        <div style={{ flex: 1, textAlign: "center", fontSize: 17, color: "#000" }}>{title}</div>
-        <button type="button" className={HIT_AREA} style={barButton} onClick={() => void done()}>
-          完成
-        </button>
-      </div>
+    <div style={pageStyle}>
+      <CropBar title={title} confirm="完成" onCancel={cancel} onDone={() => void done()} />
       <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <div
           data-testid="crop-frame"

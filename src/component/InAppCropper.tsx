@@ -3,6 +3,13 @@ import type { LocalFile } from "../platform/localFile";
 import { lazyPage } from "../routers/lazyPage";
 import { navigatorState, pageRoute } from "../routers/navigator";
 
+declare module "../platform/cropper" {
+  interface CropOptions {
+    /** A frame the user sizes freely, starting at the picture's own proportions; `aspectRatio` is not read. */
+    free?: boolean;
+  }
+}
+
 const CropPage = lazyPage(() => import("./CropPage").then((m) => m.CropPage));
 
 /** Crops on a page of the app itself, pushed above the current one; null when cancelled. */
@@ -10,7 +17,7 @@ export class InAppCropper implements CropperAdapter {
   async crop(file: LocalFile, options: CropOptions): Promise<LocalFile | null> {
     const cropped = await navigatorState.push(
       pageRoute<LocalFile | null>(() => (
-        <CropPage source={file} title={options.title} aspectRatio={options.aspectRatio} />
+        <CropPage source={file} title={options.title} aspectRatio={options.aspectRatio} free={options.free} />
       )),
     );
     return cropped ?? null;

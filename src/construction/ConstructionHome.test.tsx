@@ -69,6 +69,14 @@ test("moving on needs a VIN and the brand line; each move saves without waiting"
   );
 });
 
+test("a VIN handed over in one change with spaces keeps its letters and digits", async () => {
+  await openForm();
+  const vin = screen.getByRole("textbox", { name: "请输入VIN码" }) as HTMLTextAreaElement;
+  fireEvent.change(vin, { target: { value: "lsvam 4187 C218 4847" } });
+  expect(vin.value).toBe("LSVAM4187C2184847");
+  expect(model().vin).toBe("LSVAM4187C2184847");
+});
+
 describe("the back rule", () => {
   test("no change closes; a dismissed prompt stays; a failed save on 确定 stays", async () => {
     await openForm();

@@ -32,6 +32,7 @@ export function DisPaymentPage(props: { carId: string; changeId: number }) {
       title="上传打款凭证"
       background="white"
       viewer={disPro}
+      photoAlone
       bodyStyle={{ overflowY: "auto", padding: `0 ${w(16)}px` }}
       bar={
         <BottomBar>

@@ -6,8 +6,9 @@ import { navigatorState, pageRoute } from "../routers/navigator";
 import { Environment } from "../service/Environment";
 import { freshApp } from "../test/appKit";
 import { ableJsonFlags, ableJsonMarks } from "./ableJsonMarks";
+import { DisPaymentPage } from "./DisPaymentPage";
 import { DisplaceDetail } from "./DisplaceDetail";
-import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
+import { ChangePaymentProve, DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { DisplaceResultErrorPage } from "./DisplaceResultErrorPage";
 import { DisSubmitPreview } from "./DisSubmitPreview";
 import { recognisedInto } from "./recognitionFill";
@@ -87,6 +88,21 @@ describe("the wizard's button bar", () => {
     expect(screen.getByRole("button", { name: "发票代码 数电发票无需填写" })).toBeTruthy();
     expect(disPro.usedCarInvoice.vehicleInvoiceDaima).toBe("100000");
   });
+});
+
+test("the payment page is not shown behind its full-screen voucher", async () => {
+  await show(() => <DisPaymentPage changeId={5501} carId="93501" />, "/disPaymentPage");
+  render(<NavigatorView navigator={navigatorState} />);
+  const title = await screen.findByText("上传打款凭证");
+  act(() => {
+    disPro.paymentProveFiles = [new ChangePaymentProve("http://files/v1.jpg", "1001")];
+    disPro.notifyListeners();
+  });
+  fireEvent.click(screen.getByRole("button", { name: "查看请上传打款凭证1" }));
+  expect(screen.getByRole("dialog", { name: "查看图片" })).toBeTruthy();
+  expect(title).not.toBeVisible();
+  fireEvent.click(screen.getByRole("button", { name: "关闭图片" }));
+  expect(title).toBeVisible();
 });
 
 describe("the preview", () => {

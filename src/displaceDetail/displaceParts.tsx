@@ -173,7 +173,8 @@ export function BigImage(props: { viewer: PhotoViewer }) {
           height: "100%",
           border: "none",
           padding: 0,
-          background: "rgba(0,0,0,0.85)",
+          // The page stays in view around the photo.
+          background: "transparent",
         }}
       >
         <ZoomableImage src={shown} alt="大图" limits={LIMITS} fit="contain" />
@@ -182,15 +183,22 @@ export function BigImage(props: { viewer: PhotoViewer }) {
   );
 }
 
-/** A filing page: the app bar, the body above the bottom bar, and the viewer's full-screen photo over all. */
+/**
+ * A filing page: the app bar, the body above the bottom bar, and the
+ * viewer's full-screen photo over all. With `photoAlone` the page itself is
+ * not shown while the photo is.
+ */
 export function FilingPage(props: {
   title: string;
   background: string;
   viewer: PhotoViewer;
   bar: ReactNode;
   bodyStyle?: CSSProperties;
+  photoAlone?: boolean;
   children: ReactNode;
 }) {
+  const photoShown = useNotifier(props.viewer, (viewer) => Boolean(viewer.bigImgUrl));
+  const hidden = props.photoAlone && photoShown;
   return (
     <div
       style={{
@@ -201,9 +209,11 @@ export function FilingPage(props: {
         background: props.background,
       }}
     >
-      {generalAppBar(props.title)}
-      <div style={{ flex: 1, minHeight: 0, ...props.bodyStyle }}>{props.children}</div>
-      {props.bar}
+      <div style={{ display: "contents", visibility: hidden ? "hidden" : undefined }}>
+        {generalAppBar(props.title)}
+        <div style={{ flex: 1, minHeight: 0, ...props.bodyStyle }}>{props.children}</div>
+        {props.bar}
+      </div>
       <BigImage viewer={props.viewer} />
     </div>
   );

@@ -110,7 +110,7 @@ export async function fetchCroppedPhoto(
     }
   } else return undefined;
   if (!image) return undefined;
-  const cropped = await cropperAdapter.get().crop(image, { title: "图片裁剪" });
+  const cropped = await cropperAdapter.get().crop(image, { title: "图片裁剪", free: true });
   if (!cropped) return undefined;
   if ((await cropped.blob()).size >= MAX_PHOTO_BYTES) {
     toast(TOO_LARGE);

@@ -6,6 +6,7 @@ import { navigatorState } from "../routers/navigator";
 import { sp, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { searchTarget } from "./searchTargets";
+import "./searchBar.css";
 
 type Results = { state: "none" } | { state: "searching" } | { state: "shown"; cards: ReactNode[] };
 
@@ -42,6 +43,7 @@ export function SearchBarDelegate(props: { searchType: SearchType | null; hint?:
         </button>
         <input
           type="search"
+          className="search-bar-field"
           enterKeyHint="search"
           aria-label="搜索"
           placeholder={props.hint}

@@ -24,9 +24,6 @@ export interface BarButton {
 /** "thirds": each button a third of the screen (labels 28); "fitted": as wide as its contents (labels 30). */
 export type BarLayout = "thirds" | "fitted";
 
-/** The longest dealer name drawn whole, in UTF-16 code units. */
-const DEALER_LABEL_MAX = 6;
-
 /** Which buttons a dealer-aware bar shows: the dealer's only with at least two dealers besides "全部". */
 export function dealerButtonShown(rows: readonly Distributor[]): boolean {
   return rows.length > 2;
@@ -45,17 +42,20 @@ function ButtonLabel(props: { label: string; open: boolean; size: number; dealer
     fontSize: sp(props.size),
     whiteSpace: "nowrap",
   };
-  if (props.dealer && props.label.length > DEALER_LABEL_MAX) {
-    const box = `calc(100vw / 3 - ${w(60)}px)`;
+  // A dealer's name is cut only where it meets the width its button has.
+  if (props.dealer)
     return (
-      <span
-        style={{ ...style, width: box, overflow: "hidden", textOverflow: "ellipsis", textAlign: "right" }}
-      >
+      <span style={{ ...style, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>
         {props.label}
       </span>
     );
-  }
   return <span style={style}>{props.label}</span>;
+}
+
+function buttonWidth(thirds: boolean, dealerBar: boolean, dealer: boolean): CSSProperties {
+  if (!dealerBar) return { width: thirds ? "calc(100vw / 3)" : undefined, minWidth: 44 };
+  if (dealer) return { flex: "1 1 auto", minWidth: 44 };
+  return { flex: "0 0 auto", minWidth: 44, padding: `0 ${w(20)}px` };
 }
 
 /** A row of bar buttons; `dealer` marks the first button as the dealer's. */
@@ -77,6 +77,8 @@ export function BarButtons(props: {
         alignItems: "center",
         justifyContent: thirds ? "space-around" : "space-evenly",
         background: "#fff",
+        // Led by a dealer, the bar keeps the page's margins and the dealer takes what the others leave.
+        padding: props.dealer ? `0 ${w(30)}px` : undefined,
       }}
     >
       {props.buttons.map((button, index) => {
@@ -90,12 +92,11 @@ export function BarButtons(props: {
             aria-expanded={button.open}
             onClick={() => props.onTap(button.n)}
             style={{
-              width: thirds ? "calc(100vw / 3)" : undefined,
               height: "100%",
-              minWidth: 44,
               border: "none",
               background: "none",
               padding: 0,
+              ...buttonWidth(thirds, props.dealer === true, dealer),
               display: "flex",
               alignItems: "center",
               justifyContent: "center",

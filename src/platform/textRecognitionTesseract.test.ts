@@ -16,18 +16,16 @@ function page(lines: string[]): Pick<Page, "blocks"> {
 }
 
 test.each([
-  // The digits 0 and 1 come back as O, Q and I, letters no VIN holds.
-  ["a VIN line", ["1M8GDM9AXKP O42788\n"], true, "1M8GDM9AXKP 042788"],
-  ["Q and I as well", ["IM8GDM9AXKPQ42788"], true, "1M8GDM9AXKP042788"],
-  ["other text stays as read", ["VIN OQI"], false, "VIN OQI"],
-  ["empty lines are dropped", ["  ", "LSVAB"], true, "LSVAB"],
-])("%s", (_what, lines, vin, text) => {
-  const read = toRecognisedText(page(lines), { left: 100, top: 300 }, 0.5, vin);
+  // Misread digits are the VIN rules' business: the text comes back as read.
+  ["a VIN line", ["1M8GDM9AXKP O42788\n"], "1M8GDM9AXKP O42788"],
+  ["empty lines are dropped", ["  ", "LSVAB"], "LSVAB"],
+])("%s", (_what, lines, text) => {
+  const read = toRecognisedText(page(lines), { left: 100, top: 300 }, 0.5);
   expect(read.blocks.map((block) => block.text)).toEqual([text]);
 });
 
 test("boxes are given back in frame pixels", () => {
-  const [block] = toRecognisedText(page(["A", "B"]), { left: 100, top: 300 }, 0.5, false).blocks;
+  const [block] = toRecognisedText(page(["A", "B"]), { left: 100, top: 300 }, 0.5).blocks;
   expect(block.box).toEqual({ left: 100, top: 300, right: 500, bottom: 380 });
   expect(block.lines[1].box).toEqual({ left: 100, top: 340, right: 500, bottom: 380 });
 });

@@ -38,17 +38,6 @@ const SIMD_PROBE = new Uint8Array([
   11,
 ]);
 
-/**
- * The letters the English model reads in place of digits on VIN plates: the
- * digit 0 comes back as "O" (and, more rarely, "Q"), the digit 1 as "I".
- * A VIN never holds I, O or Q, so in a VIN these can only be misread digits.
- */
-const VIN_MISREADINGS: Record<string, string> = { O: "0", Q: "0", I: "1" };
-
-export function correctVinMisreadings(text: string): string {
-  return text.replace(/[OQI]/g, (letter) => VIN_MISREADINGS[letter]);
-}
-
 function absolute(url: string): URL {
   return new URL(url, document.baseURI);
 }
@@ -144,12 +133,15 @@ function regionCanvas(frame: CameraFrame, region: Region, scale: number): HTMLCa
   return canvas;
 }
 
-/** The engine's blocks as this app reads them: boxes back in frame pixels, lines trimmed. */
+/**
+ * The engine's blocks as this app reads them: boxes back in frame pixels,
+ * lines trimmed, the text as read (the VIN rules try its misread digits
+ * themselves, and only where the text as read gives no VIN).
+ */
 export function toRecognisedText(
   page: Pick<Page, "blocks">,
   region: { left: number; top: number },
   scale: number,
-  vin: boolean,
 ): RecognisedText {
   const box = (bbox: Block["bbox"]): TextBox => ({
     left: region.left + bbox.x0 / scale,
@@ -164,7 +156,7 @@ export function toRecognisedText(
       for (const line of paragraph.lines) {
         const text = line.text.replace(/\s+$/, "");
         if (text === "") continue;
-        lines.push({ text: vin ? correctVinMisreadings(text) : text, box: box(line.bbox) });
+        lines.push({ text, box: box(line.bbox) });
       }
     }
     if (lines.length === 0) continue;
@@ -189,7 +181,7 @@ class TesseractRecognizer implements TextRecognizer {
     }
     const canvas = regionCanvas(frame, region, scale);
     const { data } = await this.worker.recognize(canvas, {}, { blocks: true, text: false });
-    return toRecognisedText(data, region, scale, options.vin === true);
+    return toRecognisedText(data, region, scale);
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,5 @@
 // The record card of the summary and the group and platform lists.
-import { listAppBar } from "../component/appBars";
+import { generalAppBar } from "../component/appBars";
 import type { Records } from "../model/transactionRecordModels";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { stringDecimalForMileage, stringDecimalForWan } from "../util/numberFormat";
@@ -84,7 +84,7 @@ export function ItemCarInfo(props: { row: Records }) {
 export function RecordPageFrame(props: { title: string; background: string; children: React.ReactNode }) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: props.background }}>
-      {listAppBar(props.title)}
+      {generalAppBar(props.title)}
       {props.children}
     </div>
   );

@@ -4,7 +4,7 @@
 import { useEffect, useState } from "react";
 import { useNotifier } from "../base/providers";
 import scanIcon from "../cameraAndImage/images/qzv_ic_scan.svg";
-import { BackBar } from "../component/appBars";
+import { generalAppBar } from "../component/appBars";
 import { blurFocus } from "../component/blurFocus";
 import { dismissLoading } from "../component/LoadingOverlayState";
 import { PermissionRequest } from "../component/PermissionRequest";
@@ -154,7 +154,7 @@ export function TransactionRecordFilter() {
 
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
-      <BackBar title="交易行情查询" lightStatusBar />
+      {generalAppBar("交易行情查询")}
       <div style={{ flex: 1, overflowY: "auto" }}>
         <ScanLink onTap={() => void scanLicence(provider)} />
         <ChoiceRow

@@ -169,6 +169,32 @@ describe("summary", () => {
     ]);
   });
 
+  test.each([
+    ["/transactionRecordFilter", "交易行情查询", "700"],
+    ["/transactionRecordAggregate", "成交记录", "700"],
+    ["/ourStoreTransactionRecord", "成交记录(本店)", "700"],
+    ["/groupTransactionRecord", "成交记录(本集团)", "700"],
+    ["/platformTransactionRecord", "成交记录(全平台)", "700"],
+  ])("%s titles its bar %s in weight %s", async (path, title, weight) => {
+    vi.spyOn(TransactionRecordRepository.prototype, "defaultCityInfo").mockResolvedValue(fail("网络异常"));
+    for (const name of [
+      "storeTransactionRecord",
+      "groupTransactionRecord",
+      "platformTransactionRecord",
+    ] as const) {
+      vi.spyOn(TransactionRecordRepository.prototype, name).mockResolvedValue(page(0, 0));
+    }
+    act(() => void Routes.toPage(path, args));
+    const bar = await waitFor(() => {
+      const titles = document.querySelectorAll<HTMLElement>(".adm-nav-bar-title");
+      const top = titles[titles.length - 1];
+      expect(top?.textContent).toBe(title);
+      return top;
+    });
+    const text = within(bar).getByText(title);
+    expect(text.style.fontWeight).toBe(weight);
+  });
+
   test("a section without rows says so", async () => {
     for (const name of [
       "storeTransactionRecord",

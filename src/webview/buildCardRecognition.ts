@@ -3,9 +3,10 @@
 import type { AnswerChannel } from "../bridge/jsBridgeAnswers";
 import { answer, OPEN_INDICATOR, pageCall, RETURN_AND_CLOSE } from "../bridge/jsBridgeAnswers";
 import { refusedAsTooLarge, replyOf, showActionSheets } from "../bridge/jsBridgePhotos";
-import { toast } from "../component/toast";
+import { showFailure } from "../component/showFailure";
 import { UpLoadImageAndOcrModel } from "../model/upLoadImageAndOcr_model";
 import { imagePickerAdapter } from "../platform/imagePicker";
+import { checkEnvelope } from "../service/askBackend";
 import { Http } from "../service/httpService";
 import { logI } from "../util/log";
 
@@ -21,8 +22,9 @@ export async function recogniseLicence(channel: AnswerChannel): Promise<void> {
     // The page's busy indicator is on: a failure or a refusal still answers.
     if (!reply) return answer(channel, RETURN_AND_CLOSE);
     const model = UpLoadImageAndOcrModel.fromJson(reply);
-    if (model.code !== 0) {
-      toast(model.message);
+    const checked = checkEnvelope(model);
+    if (!checked.ok) {
+      showFailure(checked.failure);
       return answer(channel, RETURN_AND_CLOSE);
     }
     if (choice === 1) await picker.deleteCameraFile(file);

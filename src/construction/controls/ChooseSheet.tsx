@@ -4,7 +4,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { showSheet } from "../../component/dialogs";
 import { toast } from "../../component/toast";
-import { ConstructionConfigBean } from "../../model/ConstructionConfigBean";
+import { type BaseChooseModel, ConstructionConfigBean } from "../../model/ConstructionConfigBean";
 import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { appColor } from "../../util/theme";
 import { controlImage } from "./controlImages";
@@ -168,7 +168,7 @@ export function ChooseSheetDisplace(props: {
   items: readonly unknown[];
   title: string;
   height: number;
-  onChoose: (item: ConstructionConfigBean) => void;
+  onChoose: (item: BaseChooseModel) => void;
   onClose: () => void;
 }) {
   const { h } = useDesignUnits();
@@ -214,9 +214,9 @@ export function buildBottomSheetDisplace(
   items: readonly unknown[],
   title: string,
   options: { height?: number } = {},
-): Promise<ConstructionConfigBean | undefined> {
+): Promise<BaseChooseModel | undefined> {
   const { height = 562 } = options;
-  return showSheet<ConstructionConfigBean>(
+  return showSheet<BaseChooseModel>(
     (popup) => (
       <ChooseSheetDisplace
         items={items}

@@ -84,6 +84,7 @@ test("the hand-typed field takes at most 10 characters and reports the whole tex
   const field = screen.getByRole("textbox", { name: "手动输入" });
   fireEvent.change(field, { target: { value: "珍珠白" } });
   fireEvent.change(field, { target: { value: "珍珠白珍珠白珍珠白珍珠" } });
-  expect(changes).toEqual(["珍珠白", "珍珠白"]);
-  expect(controller.text).toBe("珍珠白");
+  fireEvent.change(field, { target: { value: "珍珠白珍珠白珍珠白珍珠" } });
+  expect(changes).toEqual(["珍珠白", "珍珠白珍珠白珍珠白珍", "珍珠白珍珠白珍珠白珍"]);
+  expect(controller.text).toBe("珍珠白珍珠白珍珠白珍");
 });

@@ -63,16 +63,28 @@ export function generateReportAltert(close: () => void, onResult: (goOn: boolean
  * An alert showing `child` alone: no title, no actions; `label` names it for
  * assistive technology. A tap beside it does not close it.
  */
-export function customCenterAltertRoute(label: string, child: (close: () => void) => ReactNode): AppRoute {
-  const route: AppRoute = popupRoute(({ visible, afterClose }) => (
+export function CustomCenterAltert(props: {
+  label: string;
+  visible: boolean;
+  afterClose: () => void;
+  child: ReactNode;
+}) {
+  return (
     <Dialog
-      visible={visible}
-      afterClose={afterClose}
+      visible={props.visible}
+      afterClose={props.afterClose}
       getContainer={null}
-      aria-label={label}
-      content={child(close)}
+      aria-label={props.label}
+      content={props.child}
       closeOnMaskClick={false}
     />
+  );
+}
+
+/** The route of a `CustomCenterAltert` whose `child` is given the way to close it. */
+export function customCenterAltertRoute(label: string, child: (close: () => void) => ReactNode): AppRoute {
+  const route: AppRoute = popupRoute(({ visible, afterClose }) => (
+    <CustomCenterAltert label={label} visible={visible} afterClose={afterClose} child={child(close)} />
   ));
   const close = () => navigatorState.removeRoute(route);
   return route;

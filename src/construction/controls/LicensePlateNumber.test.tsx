@@ -63,6 +63,21 @@ test("an empty plate opens on the province keys; 京 fills box 1 and switches to
   expect(archive.constructionModel.carNo).toBe("");
 });
 
+test("only one keyboard shows at a time: after the first character the province keys are gone", async () => {
+  await plateRow();
+  await openKeyboard();
+  // `hidden` alone proves nothing: an inline display would override it.
+  const shown = () =>
+    ["省份键盘", "数字字母键盘"].filter((name) => getComputedStyle(keyboard(name)).display !== "none");
+  expect(shown()).toEqual(["省份键盘"]);
+  fireEvent.click(key("沪"));
+  expect(shown()).toEqual(["数字字母键盘"]);
+  fireEvent.click(key("A"));
+  fireEvent.click(key("1"));
+  expect(shown()).toEqual(["数字字母键盘"]);
+  expect(archive.constructionModel.carNo).toBe("沪A1");
+});
+
 test("box 8 shows 新能源 in a dark dashed border until an eighth character fills it in blue; a ninth is ignored", async () => {
   await plateRow("京A12345");
   expect(box(8)).toHaveTextContent("新能源");

@@ -63,6 +63,10 @@ function grid(columns: number): CSSProperties {
   };
 }
 
+function shownOnly(shown: boolean): CSSProperties {
+  return shown ? {} : { display: "none" };
+}
+
 /**
  * The keyboard: province keys first, then digits and letters. `onChange`
  * gets the keyboard's own list of characters after every change.
@@ -106,11 +110,12 @@ export function QZVPlateKeyboard(props: {
           完成
         </button>
       </div>
-      {/* Both keyboards stay built; only one shows. */}
+      {/* Both keyboards stay built; only one shows. The grid's own display
+          would override `hidden`, so the hidden one is taken out of the layout. */}
       <fieldset
         aria-label="省份键盘"
         hidden={keyboardIndex !== 0}
-        style={{ ...fieldset, ...grid(10), padding: "0 5px 30px" }}
+        style={{ ...fieldset, ...grid(10), padding: "0 5px 30px", ...shownOnly(keyboardIndex === 0) }}
       >
         {PROVINCE_KEYS.map((key) => (
           <Key key={key} text={key} onTap={tap} />
@@ -120,7 +125,7 @@ export function QZVPlateKeyboard(props: {
       <fieldset
         aria-label="数字字母键盘"
         hidden={keyboardIndex !== 1}
-        style={{ ...fieldset, paddingBottom: 30 }}
+        style={{ ...fieldset, paddingBottom: 30, ...shownOnly(keyboardIndex === 1) }}
       >
         <div style={{ ...grid(10), padding: "0 5px", marginBottom: 8 }}>
           {NUMBER_KEYS.map((key) => (

@@ -93,6 +93,19 @@ describe("CarReportDialog", () => {
     expect(field()).toHaveValue("1234567890");
   });
 
+  // A keyboard's suggestion or dictation hands over several characters in one change.
+  test.each([
+    ["12.5a3", "12.53"],
+    ["123456789012", "1234567890"],
+  ])("a change of %s into the empty field keeps %s", async (change, kept) => {
+    const prices = open();
+    await screen.findByText("检测报告已生成");
+    type(change);
+    expect(field()).toHaveValue(kept);
+    fireEvent.click(screen.getByRole("button", { name: "提交" }));
+    expect(prices).toEqual([kept]);
+  });
+
   test("提交 hands over the text as typed, even empty, and the dialog stays; 取消 closes it", async () => {
     const prices = open();
     fireEvent.click(await screen.findByRole("button", { name: "提交" }));

@@ -55,8 +55,10 @@ describe("the registration page", () => {
     expect(row("曾使用方")).toBeTruthy();
     fireEvent.change(count, { target: { value: "0" } });
     await waitFor(() => expect(row("最后过户时间")).toBeNull());
-    fireEvent.change(count, { target: { value: "1a" } });
-    expect(model().transferTimes).toBe(0);
+    // A letter in a change is dropped, the digits kept.
+    fireEvent.change(count, { target: { value: "2a" } });
+    expect(count).toHaveValue("2");
+    expect(model().transferTimes).toBe(2);
   });
 
   test("a colour typed by hand is code 15 with the text; a picked one empties the field", async () => {
