@@ -63,7 +63,9 @@ for (const [folder, page] of [
   ["purchaseList", "PurchaseList"],
   ["evaluationList", "EvaluationList"],
 ]) {
-  vi.doMock(`../${folder}/${page}`, async () => (await import("../test/routeTestStubs")).stubPageModule(page));
+  vi.doMock(`../${folder}/${page}`, async () =>
+    (await import("../test/routeTestStubs")).stubPageModule(page),
+  );
 }
 for (const page of [
   "DisplaceDetail",
