@@ -20,8 +20,9 @@ export const lowerFolders = [
  * The features, in the order their imports allow: the archive forms are
  * filled from the camera pages and the lists, what every list shares
  * (`lists`) comes before the lists, one folder each, the search page on the
- * index page shows the cards of seven lists, and the filings and the
- * transaction records use the archive forms.
+ * index page shows the cards of seven lists, what both filings share
+ * (`filing`) comes before them, and the filings and the transaction records
+ * use the archive forms.
  */
 export const featureFolders = [
   "account",
@@ -41,6 +42,7 @@ export const featureFolders = [
   "purchaseList",
   "evaluationList",
   "home",
+  "filing",
   "displaceDetail",
   "PurchaseDetail",
   "transactionRecord",

@@ -2,13 +2,13 @@
 // trade-in tile, reading the purchase case's file list and handing every
 // photo to the purchase recognition upload.
 import { useNotifier } from "../base/providers";
+import { fetchCroppedPhoto, PhotoTile, showActionSheets } from "../filing/photoTile";
 import {
   type PurchaseDocuments,
   purchaseDeleteImageOcr,
   purchasePhotoAddress,
   purchaseUpResOcr,
 } from "./purchaseDocuments";
-import { fetchCroppedPhoto, PhotoTile, showActionSheets } from "./selectPhoto";
 
 const PURCHASE_CODES = new Set(["201", "202", "203", "204", "205", "206", "207", "208", "209"]);
 

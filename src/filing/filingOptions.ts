@@ -1,6 +1,10 @@
 // The option tables both filings offer, and the mark both read on a
 // document's values.
 
+/** The invoice code of a digital invoice, which has no code to type: its field shows the notice. */
+export const DIGITAL_INVOICE_CODE = "100000";
+export const DIGITAL_INVOICE_NOTICE = "数电发票无需填写";
+
 /** The use characters of a driving licence, code to label, in code order. */
 export const USE_TYPES: ReadonlyMap<string, string> = new Map([
   ["1", "营运"],
