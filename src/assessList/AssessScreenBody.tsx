@@ -1,6 +1,6 @@
 // The assessment list's filter panel: the car-model panel (drop-down 1),
 // the option content (2) or the dealer rows (3).
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { useWatch } from "../base/providers";
 import { SearchType } from "../component/SearchType";
 import { type SelectGroupHandle, SelectStyle } from "../component/SelectGroup";
@@ -18,10 +18,12 @@ import {
   usePanelChoices,
 } from "../lists/filterControls";
 import { DateType } from "../lists/filterValues";
+import { useOpenAndClose } from "../lists/openAndClose";
 import { ScreenBody } from "../lists/ScreenBody";
 import { useDesignUnits } from "../util/designUnits";
 import { AssessListMsg } from "./AssessListMsg";
 import { type AssessChoices, emptyAssessChoices } from "./assessPanelKeys";
+import { OpenType } from "./screen";
 
 const TEST_TYPES = [
   { label: "全部", value: 0 },
@@ -38,8 +40,7 @@ type Update = (change: (choices: AssessChoices) => AssessChoices) => void;
 function AssessOptions(props: { choices: AssessChoices; update: Update; onComplete: () => void }) {
   const { h } = useDesignUnits();
   const list = useWatch(AssessListMsg);
-  const [storesOpen, setStoresOpen] = useState(false);
-  const [personsOpen, setPersonsOpen] = useState(false);
+  const [isOpen, openAndClose] = useOpenAndClose<OpenType>();
   const groups = {
     testType: useRef<SelectGroupHandle>(null),
     store: useRef<SelectGroupHandle>(null),
@@ -51,13 +52,13 @@ function AssessOptions(props: { choices: AssessChoices; update: Update; onComple
     list.storeList,
     (row) => row.organizationName ?? "",
     (row) => Number(row.id ?? 0),
-    storesOpen ? null : STORES_COLLAPSED,
+    isOpen(OpenType.store) ? null : STORES_COLLAPSED,
   );
   const persons = allAndRows(
     list.inputPersion,
     (row) => row.userName ?? "",
     (row) => Number(row.id ?? 0),
-    personsOpen ? null : PERSONS_COLLAPSED,
+    isOpen(OpenType.inputPersion) ? null : PERSONS_COLLAPSED,
   );
   // Nothing here has a keyboard: no tap moves the focus.
   const reset = () => {
@@ -93,7 +94,11 @@ function AssessOptions(props: { choices: AssessChoices; update: Update; onComple
           blurs={false}
           chipStyle={SelectStyle.rectlong}
           titleEnd={
-            <ExpandToggle label="经销商" expanded={storesOpen} onTap={() => setStoresOpen((open) => !open)} />
+            <ExpandToggle
+              label="经销商"
+              expanded={isOpen(OpenType.store)}
+              onTap={() => openAndClose(OpenType.store)}
+            />
           }
           onChanged={(storeId) => update((c) => ({ ...c, storeId }))}
         />
@@ -106,8 +111,8 @@ function AssessOptions(props: { choices: AssessChoices; update: Update; onComple
             titleEnd={
               <ExpandToggle
                 label="录入人"
-                expanded={personsOpen}
-                onTap={() => setPersonsOpen((open) => !open)}
+                expanded={isOpen(OpenType.inputPersion)}
+                onTap={() => openAndClose(OpenType.inputPersion)}
               />
             }
             onChanged={(createdBy) => update((c) => ({ ...c, createdBy }))}

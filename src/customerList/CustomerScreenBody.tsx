@@ -1,7 +1,7 @@
 // The filter panels whose "完成" sends a fresh map of the open drop-down's
 // values: the order list by status, the customer list and the
 // transaction-record list.
-import { type RefObject, useRef, useState } from "react";
+import { type RefObject, useRef } from "react";
 import { useWatch } from "../base/providers";
 import { blurFocus } from "../component/blurFocus";
 import { type SelectGroupHandle, SelectStyle } from "../component/SelectGroup";
@@ -15,10 +15,12 @@ import {
   usePanelChoices,
 } from "../lists/filterControls";
 import { PRICE_CHIPS } from "../lists/filterValues";
+import { useOpenAndClose } from "../lists/openAndClose";
 import { ScreenBody } from "../lists/ScreenBody";
 import { useDesignUnits } from "../util/designUnits";
 import { CustomerListMsg } from "./CustomerListMsg";
 import { type CustomerChoices, customerPanelMap, emptyCustomerChoices } from "./customerPanelKeys";
+import { OpenType } from "./screen";
 
 const FOLLOW_STATUS = ["全部", "初步沟通", "意向", "预定", "成交", "战败"].map((label, value) => ({
   label,
@@ -34,8 +36,8 @@ function CustomerAdvanced(props: {
   choices: CustomerChoices;
   update: CustomerUpdate;
   groups: Record<"grade" | "price" | "store" | "adviser", RefObject<SelectGroupHandle>>;
-  expanded: { stores: boolean; advisers: boolean };
-  onExpand: (which: "stores" | "advisers") => void;
+  isOpen: (type: OpenType) => boolean;
+  openAndClose: (type: OpenType) => void;
 }) {
   const { h } = useDesignUnits();
   const list = useWatch(CustomerListMsg);
@@ -49,13 +51,13 @@ function CustomerAdvanced(props: {
     list.storeList,
     (row) => row.organizationName ?? "",
     (row) => Number(row.id ?? 0),
-    props.expanded.stores ? null : 1,
+    props.isOpen(OpenType.store) ? null : 1,
   );
   const advisers = allAndRows(
     list.salePersionList,
     (row) => row.userName ?? "",
     (row) => Number(row.id ?? 0),
-    props.expanded.advisers ? null : 3,
+    props.isOpen(OpenType.salePersion) ? null : 3,
   );
   return (
     <>
@@ -90,8 +92,8 @@ function CustomerAdvanced(props: {
         titleEnd={
           <ExpandToggle
             label="经销商"
-            expanded={props.expanded.stores}
-            onTap={() => props.onExpand("stores")}
+            expanded={props.isOpen(OpenType.store)}
+            onTap={() => props.openAndClose(OpenType.store)}
           />
         }
         onChanged={(storeId) => update((c) => ({ ...c, storeId }))}
@@ -104,8 +106,8 @@ function CustomerAdvanced(props: {
           titleEnd={
             <ExpandToggle
               label="销售顾问"
-              expanded={props.expanded.advisers}
-              onTap={() => props.onExpand("advisers")}
+              expanded={props.isOpen(OpenType.salePersion)}
+              onTap={() => props.openAndClose(OpenType.salePersion)}
             />
           }
           onChanged={(salesAdvisorId) => update((c) => ({ ...c, salesAdvisorId }))}
@@ -120,7 +122,7 @@ export function CustomerScreenBody() {
   const { h } = useDesignUnits();
   const list = useWatch(CustomerListMsg);
   const [choices, latest, update] = usePanelChoices(emptyCustomerChoices);
-  const [expanded, setExpanded] = useState({ stores: false, advisers: false });
+  const [isOpen, openAndClose] = useOpenAndClose<OpenType>();
   const groups = {
     follow: useRef<SelectGroupHandle>(null),
     grade: useRef<SelectGroupHandle>(null),
@@ -162,8 +164,8 @@ export function CustomerScreenBody() {
             choices={choices}
             update={update}
             groups={groups}
-            expanded={expanded}
-            onExpand={(which) => setExpanded((e) => ({ ...e, [which]: !e[which] }))}
+            isOpen={isOpen}
+            openAndClose={openAndClose}
           />
         )}
       </PanelColumn>

@@ -18,3 +18,9 @@ export function CustomerScreen<S extends FollowScreens>(props: { state: StateCla
     />
   );
 }
+
+/** Which of the customer panel's two collapsible option lists an "展开" toggle opens. */
+export enum OpenType {
+  store,
+  salePersion,
+}

@@ -49,9 +49,18 @@ function ChoiceButton(props: { icon: string; text: string; onTap: () => void }) 
   );
 }
 
-/** Asks whether the case is filed after scrapping (source 2) or after transfer (source 1). */
-export function testTypeDialog(): Promise<number | undefined> {
-  return showCenterDialog<number>(
+/** How a trade-in is filed: after the old car is scrapped, or after it is transferred. */
+export enum DisplaceType {
+  scrap,
+  transfer,
+}
+
+/** The web page's "source" of each way. */
+const SOURCE_OF: Record<DisplaceType, number> = { [DisplaceType.scrap]: 2, [DisplaceType.transfer]: 1 };
+
+/** Asks whether the case is filed after scrapping or after transfer. */
+export function testTypeDialog(): Promise<DisplaceType | undefined> {
+  return showCenterDialog<DisplaceType>(
     (popup) => (
       <div style={{ padding: w(24) }}>
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
@@ -66,8 +75,8 @@ export function testTypeDialog(): Promise<number | undefined> {
           </button>
         </div>
         <div style={{ display: "flex", marginTop: w(24) }}>
-          <ChoiceButton icon={scrapIcon} text="报废后提报" onTap={() => popup.close(2)} />
-          <ChoiceButton icon={transferIcon} text="过户后提报" onTap={() => popup.close(1)} />
+          <ChoiceButton icon={scrapIcon} text="报废后提报" onTap={() => popup.close(DisplaceType.scrap)} />
+          <ChoiceButton icon={transferIcon} text="过户后提报" onTap={() => popup.close(DisplaceType.transfer)} />
         </div>
       </div>
     ),
@@ -116,8 +125,8 @@ export const DisplaceListCard = memo(function DisplaceListCard(props: {
     else if (step.kind === "voucher") void Routes.navigateTo("/disPaymentPage", paymentVoucherParams(row));
     else {
       const carId = row.carId;
-      const source = await testTypeDialog();
-      if (source !== undefined) await openWeb(displacePageUrl(row, carId, source));
+      const type = await testTypeDialog();
+      if (type !== undefined) await openWeb(displacePageUrl(row, carId, SOURCE_OF[type]));
     }
   };
 
