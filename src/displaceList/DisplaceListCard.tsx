@@ -76,7 +76,11 @@ export function testTypeDialog(): Promise<DisplaceType | undefined> {
         </div>
         <div style={{ display: "flex", marginTop: w(24) }}>
           <ChoiceButton icon={scrapIcon} text="报废后提报" onTap={() => popup.close(DisplaceType.scrap)} />
-          <ChoiceButton icon={transferIcon} text="过户后提报" onTap={() => popup.close(DisplaceType.transfer)} />
+          <ChoiceButton
+            icon={transferIcon}
+            text="过户后提报"
+            onTap={() => popup.close(DisplaceType.transfer)}
+          />
         </div>
       </div>
     ),
