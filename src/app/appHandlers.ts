@@ -31,10 +31,9 @@ export async function installAppHandlers(): Promise<void> {
   installRequestHandlers(appRequestHandlers);
   installDialogHandler(appDialogHandler);
   cropperAdapter.set(new InAppCropper());
-  const [{ installAppPushLinks }, { installListHandlers }] = await Promise.all([
-    import("./appPushLinks"),
-    import("./appListTargets"),
+  // Each installs as soon as its own module is there; one failing to load leaves the other.
+  await Promise.all([
+    import("./appPushLinks").then((m) => m.installAppPushLinks()),
+    import("./appListTargets").then((m) => m.installListHandlers()),
   ]);
-  installAppPushLinks();
-  installListHandlers();
 }
