@@ -1,13 +1,12 @@
 import { HomeMsg } from "../account/HomeMsg";
 import { useRead, useSelect } from "../base/providers";
-import { SearchType } from "../component/SearchType";
 import { ListFrame } from "../lists/ListFrame";
-import { SearchAppBar } from "../lists/searchAppBar";
 import { loadProveList } from "./firstLoad";
 import { ProveListCard } from "./ProveListCard";
 import { ProveListMsg } from "./ProveListMsg";
 import { ProveScreenBody } from "./ProveScreenBody";
 import { DisplaceScreen } from "./screen";
+import { proveSearchAppBar } from "./searchAppBar";
 
 function ProveRows() {
   const rows = useSelect(ProveListMsg, (state) => state.proveList);
@@ -24,7 +23,7 @@ export function ProveList(props: { title: string }) {
   const count = useSelect(ProveListMsg, (s) => s.proveList.length);
   return (
     <ListFrame
-      appBar={<SearchAppBar title={props.title} searchType={SearchType.prove} hint="请输入VIN码" />}
+      appBar={proveSearchAppBar(props.title)}
       firstLoad={loadProveList}
       filters={{
         bar: <DisplaceScreen />,
