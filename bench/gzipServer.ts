@@ -28,7 +28,11 @@ export interface StaticSite {
  * server would, and never cacheable. Paths without an extension get the
  * index, as the app routes in the page.
  */
-export async function serveGzip(root: string): Promise<StaticSite> {
+export async function serveGzip(
+  root: string,
+  /** Told of every body sent: its path and its size as sent. */
+  onSent?: (path: string, bytes: number) => void,
+): Promise<StaticSite> {
   const base = resolve(root);
   const compressed = new Map<string, Buffer>();
 
@@ -63,7 +67,9 @@ export async function serveGzip(root: string): Promise<StaticSite> {
       data = packed;
     }
     headers["content-length"] = String(data.length);
-    res.writeHead(200, headers).end(data);
+    const body = req.method === "HEAD" ? undefined : data;
+    res.writeHead(200, headers).end(body);
+    onSent?.(path, body?.length ?? 0);
   });
 
   await new Promise<void>((done, fail) => {

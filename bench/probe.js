@@ -41,6 +41,11 @@
       const input = document.querySelector('input[placeholder="请输入登录账号"]');
       return input !== null && !input.disabled && !input.readOnly && onTop(input);
     },
+    /** The index page's first tile, reachable by a tap. */
+    tiles: () => {
+      const page = document.querySelector('[data-testid="top-nav-page"]');
+      return page !== null && byText("库存车辆").some((tile) => page.contains(tile) && onTop(tile));
+    },
     /** The floor page's one button. */
     button: () => [...document.querySelectorAll("button")].some(onTop),
   };
@@ -126,6 +131,12 @@
         else if (/\.css$/.test(path)) sums.css += entry.encodedBodySize;
       }
       return sums;
+    },
+    /** Requests started before `time`: the scripts, and all of them with the page itself. */
+    requestsBefore(time) {
+      const entries = performance.getEntriesByType("resource").filter((entry) => entry.startTime < time);
+      const scripts = entries.filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname)).length;
+      return { scripts, all: 1 + entries.length };
     },
     cardCount: () => document.querySelectorAll(CARD).length,
     /**

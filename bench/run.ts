@@ -1,6 +1,6 @@
 // npm run bench [-- --app DIR] [--runs N] [--label TEXT] [--no-write] [--only PARTS]
 //
-// PARTS is a comma-separated choice of start, messages, lists, vin, archive
+// PARTS is a comma-separated choice of start, messages, lists, memory, vin, archive
 // (every part when left out); a partial run prints only its own rows.
 //
 // Builds the app (of this checkout, or of DIR) and the floor pages, serves them
@@ -14,11 +14,17 @@ import { cpus, loadavg, tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
-import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContextOptions,
+  type CDPSession,
+  chromium,
+  type Page,
+} from "playwright-core";
 import type { Backend, BackendOptions } from "../fixtures/backend/server";
 import { ARCHIVE_ROWS, benchArchiveForm } from "./archiveForm";
 import { serveGzip } from "./gzipServer";
-import { LIST_ROWS, LIST_SCENARIOS } from "./lists";
+import { benchListMemory, LIST_ROWS, LIST_SCENARIOS, loadListTemplates, MEMORY_ROWS_TABLE } from "./lists";
 import { messageResult } from "./messages";
 import { type Row, table } from "./report";
 import { benchVin, VIN_ROWS } from "./vin";
@@ -26,6 +32,7 @@ import { benchVin, VIN_ROWS } from "./vin";
 interface Probe {
   when(name: string): Promise<number>;
   bytesBefore(time: number): { js: number; css: number };
+  requestsBefore(time: number): { scripts: number; all: number };
   cardCount(): number;
   loadMore(count: number): Promise<number>;
   replyAt(part: string, field: string, value: number): number | null;
@@ -51,7 +58,7 @@ const { values: options } = parseArgs({
     only: { type: "string" },
   },
 });
-const PARTS = ["start", "messages", "lists", "vin", "archive"] as const;
+const PARTS = ["start", "messages", "lists", "memory", "vin", "archive"] as const;
 type Part = (typeof PARTS)[number];
 const ONLY = options.only === undefined ? null : new Set(options.only.split(",").map((part) => part.trim()));
 for (const part of ONLY ?? []) {
@@ -74,6 +81,8 @@ const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 const TOKEN = "fixture-token-10086";
 const MESSAGE_PATH = "/app/car/queryMessagePage";
+/** Counted runs of the list memory visits, each three times 1,000 rows. */
+const MEMORY_RUNS = 3;
 /** The message pages whose append is timed; every page before them is loaded too. */
 const TIMED_PAGES = [2, 50];
 
@@ -107,6 +116,8 @@ const when = (page: Page, name: string) =>
     name,
   );
 const bytesBefore = (page: Page, time: number) => page.evaluate((t) => window.__bench.bytesBefore(t), time);
+const requestsBefore = (page: Page, time: number) =>
+  page.evaluate((t) => window.__bench.requestsBefore(t), time);
 
 type Figures = Record<string, number>;
 
@@ -120,13 +131,16 @@ interface Scenario {
   /** Which part of the bench it belongs to (see --only). */
   part?: Part;
   site: "app" | "floor" | "listFloor";
+  /** The address opened on the site; "/" when left out. */
+  path?: string;
   /** Probe conditions watched from navigation start (see probe.js). */
   watch: string[];
   /** Preferences stored before the start. */
   preferences?: [string, string][];
   /** Requests the bench answers itself. */
   route?(page: Page): Promise<void>;
-  measure(page: Page): Promise<Figures>;
+  /** `cdp` is the page's session that set its CPU slow-down. */
+  measure(page: Page, cdp: CDPSession): Promise<Figures>;
 }
 
 /** Answers the message-list request with the bench's own pages, as many rows as asked for. */
@@ -220,6 +234,24 @@ const ALL_SCENARIOS: Scenario[] = [
     },
   },
   {
+    name: "signed-in later start",
+    part: "start",
+    site: "app",
+    watch: ["tiles"],
+    preferences: [stored("isFirstStart", "bool", false), stored("tokenKey", "string", JSON.stringify(TOKEN))],
+    async measure(page) {
+      const tiles = await when(page, "tiles");
+      const { js } = await bytesBefore(page, tiles);
+      const { scripts, all } = await requestsBefore(page, tiles);
+      return {
+        "signedIn.tiles": tiles,
+        "signedIn.js": js,
+        "signedIn.scripts": scripts,
+        "signedIn.requests": all,
+      };
+    },
+  },
+  {
     name: "message centre",
     part: "messages",
     site: "app",
@@ -272,6 +304,34 @@ const ROWS: Row[] = [
     target: { text: "≤ 80 KB", value: (app) => app / 1024, limit: 80 },
   },
   { label: "CSS before the first screen, gzip", app: "css", floor: "floor.css", unit: "KB" },
+  {
+    label: "start → index page's tiles tappable (signed-in later start)",
+    app: "signedIn.tiles",
+    floor: "floor.button",
+    unit: "ms",
+    target: {
+      text: "(app − 500 ms) / floor ≤ 1.5",
+      value: (app, floor) => (app - SPLASH_DELAY_MS) / floor!,
+      limit: 1.5,
+    },
+  },
+  {
+    label: "JavaScript before the tiles take taps, gzip (signed-in later start)",
+    app: "signedIn.js",
+    unit: "KB",
+    target: { text: "≤ 120 KB", value: (app) => app / 1024, limit: 120 },
+  },
+  {
+    label: "script requests before the tiles take taps (signed-in later start)",
+    app: "signedIn.scripts",
+    unit: "count",
+    target: { text: "≤ 25", value: (app) => app, limit: 25 },
+  },
+  {
+    label: "all requests before the tiles take taps: the page, pictures and API too (signed-in later start)",
+    app: "signedIn.requests",
+    unit: "count",
+  },
   ...TIMED_PAGES.map(
     (pageIndex): Row => ({
       label: `message centre, page ${pageIndex}: reply → painted frame`,
@@ -283,6 +343,7 @@ const ROWS: Row[] = [
   ),
   ...VIN_ROWS,
   ...LIST_ROWS,
+  ...MEMORY_ROWS_TABLE,
   ...ARCHIVE_ROWS,
 ];
 
@@ -308,8 +369,8 @@ async function runOnce(browser: Browser, scenario: Scenario, origin: string): Pr
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.goto(`${origin}/`, { waitUntil: "commit" });
-    return await scenario.measure(page);
+    await page.goto(`${origin}${scenario.path ?? "/"}`, { waitUntil: "commit" });
+    return await scenario.measure(page, cdp);
   } catch (error) {
     throw new Error(`${scenario.name}: ${error instanceof Error ? error.message : error}`);
   } finally {
@@ -369,7 +430,19 @@ message centre's, which runs from the delivered reply to that frame.
   "新建检测" of the create button until page 1's VIN field is painted, and on
   page 2 from each keystroke into "排量" until its frame, counting the nodes
   changed outside that row meanwhile (bench/archiveForm.ts).
-- The business list joins the table when that feature lands.
+- The business lists (stock, auction, customer, the new orders, trade-in)
+  start signed in and open from the home screens; the bench answers with
+  pages of 10 rows made from the stand-in's first page, each row's pictures
+  at addresses of their own on the stand-in, and pulls each list to page
+  100, timing pages 2, 50 and 100 (the pages between at full CPU speed).
+  Their floor is the list floor's stock cards (\`?cards=stock\`): the app's
+  stock card markup and style, no app components.
+  Customer, order and trade-in cards have no floor of their own: their
+  floor column is the stock cards'.
+- Memory: signed in, a stock list of 1,000 rows, back to home, heap used
+  after a forced garbage collection; three visits in a row, 3 runs.
+- The signed-in later start counts until a home tile is on screen and on
+  top; script bytes and requests are those started before that frame.
 
 Each run appends a section; compare a change with the section before it, from
 the same machine.
@@ -433,6 +506,7 @@ async function main(): Promise<void> {
       ],
     });
 
+    if (runs("lists") || runs("memory")) await loadListTemplates(backend.url);
     const loadAtStart = loadavg()[0];
     const figures = new Map<string, number[]>();
     // Round 0 warms up the servers and the browser and is not counted.
@@ -446,6 +520,14 @@ async function main(): Promise<void> {
       }
       console.log(round === 0 ? "warm-up done" : `round ${round} of ${RUNS} done`);
     }
+    if (runs("memory"))
+      for (const [key, values] of await benchListMemory(
+        browser,
+        Math.min(RUNS, MEMORY_RUNS),
+        origins.app,
+        PHONE,
+      ))
+        figures.set(key, values);
     if (runs("vin"))
       for (const [key, values] of await benchVin(browser, RUNS, work, PHONE)) figures.set(key, values);
     const signedIn = [

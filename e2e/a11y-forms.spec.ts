@@ -40,7 +40,7 @@ test("the archive form's three pages, its tabs, the plate keyboard, the defect s
   test.setTimeout(90_000);
   await openNewArchive(page);
   await expectAccessible(page, "the driving-licence page");
-  await expectHitArea(fieldArea(page, "请输入VIN码"));
+  await expectHitArea(fieldArea(page, "VIN码"));
 
   // A plate typed on the plate keyboard: the row's name keeps what it shows.
   await page.getByRole("button", { name: /^车牌号码/ }).click();
@@ -56,7 +56,7 @@ test("the archive form's three pages, its tabs, the plate keyboard, the defect s
   await expectHitArea(plate);
   await expectAccessible(page, "the driving-licence page with a plate");
 
-  await field(page, "请输入VIN码").fill(VIN);
+  await field(page, "VIN码").fill(VIN);
   await page.getByRole("button", { name: "获取车型" }).click();
   await expect(page.getByRole("button", { name: "奥维达 奥维达 S5 2024款 1.5T 自动舒适型" })).toBeVisible();
   await expect(page.getByText("解析中")).toBeHidden();
@@ -64,7 +64,7 @@ test("the archive form's three pages, its tabs, the plate keyboard, the defect s
   await page.getByRole("button", { name: "下一步(登记证)" }).click();
   await expect(title(page)).toHaveText("登记证");
   await expectAccessible(page, "the registration page");
-  await expectHitArea(fieldArea(page, "请输入过户次数"));
+  await expectHitArea(fieldArea(page, "过户次数"));
 
   await page.getByRole("button", { name: "下一步(其他信息)" }).click();
   await expect(title(page)).toHaveText("其他信息");
@@ -130,15 +130,15 @@ test("the control gallery with its sheets, pickers and dialogs", async ({ signed
   test.setTimeout(90_000);
   await page.evaluate(() => window.__app.navigateTo("/debugPage"));
   await page.getByRole("button", { name: "控件示例" }).click();
-  await expect(field(page, "请输入VIN码")).toBeVisible();
+  await expect(field(page, "VIN码")).toBeVisible();
   await expectAccessible(page, "the control gallery");
-  await expectHitArea(fieldArea(page, "手动输入"));
+  await expectHitArea(fieldArea(page, "车身颜色"));
   await expectHitArea(button(page, "保存提示"));
   await expectHitArea(page.getByRole("tab", { name: "第一页" }));
 
   const sheets: Array<[string, string]> = [
-    ["请选择使用性质", "the option sheet"],
-    ["请选择置换类型", "the report-type sheet"],
+    ["使用性质 请选择使用性质", "the option sheet"],
+    ["置换类型 请选择置换类型", "the report-type sheet"],
   ];
   for (const [row, where] of sheets) {
     await button(page, row).click();
@@ -148,14 +148,14 @@ test("the control gallery with its sheets, pickers and dialogs", async ({ signed
     await settled(page);
   }
 
-  await button(page, "请选择注册日期").click();
+  await button(page, "注册日期 请选择注册日期").click();
   await shown(page, ".adm-popup-body");
   await expectAccessible(page, "the date roller");
   await expectHitArea(page.locator(".adm-picker-header-button").filter({ hasText: "确认" }));
   await page.getByText("取消", { exact: true }).click();
   await settled(page);
 
-  await button(page, "请选择车辆所在地").click();
+  await button(page, "车辆所在地 请选择车辆所在地").click();
   await shown(page, ".adm-popup-body");
   await expectAccessible(page, "the province list");
   await button(page, "江苏省").click();

@@ -95,22 +95,24 @@ test("the stock list, its drop-downs and the date picker", async ({ signedInPage
         await expectHitArea(dialog.getByRole("button", { name }), 32);
       }
       // A day is a button named by its date, which the keyboard chooses too; days after today are off.
+      // The day chosen is in the month before, so it is neither today, which starts chosen, nor to come.
       const [first, tomorrow] = await page.evaluate(() => {
         const name = (day: Date) => `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
         const today = new Date();
         return [
-          name(new Date(today.getFullYear(), today.getMonth(), 1)),
+          name(new Date(today.getFullYear(), today.getMonth() - 1, 1)),
           name(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)),
         ];
       });
-      const day = dialog.getByRole("button", { name: first, exact: true });
-      await expectHitArea(day, 36);
-      await day.press("Enter");
-      await expect(day).toHaveAttribute("aria-pressed", "true");
       await expect(dialog.getByRole("button", { name: tomorrow, exact: true })).toHaveAttribute(
         "aria-disabled",
         "true",
       );
+      await dialog.getByRole("button", { name: "上个月" }).click();
+      const day = dialog.getByRole("button", { name: first, exact: true });
+      await expectHitArea(day, 36);
+      await day.press("Enter");
+      await expect(day).toHaveAttribute("aria-pressed", "true");
       await dialog.getByRole("button", { name: "取消" }).click();
       await expect(dialog).toHaveCount(0);
     },

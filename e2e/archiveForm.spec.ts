@@ -37,7 +37,7 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
   await home(page);
 
   await openArchiveForEdits(page);
-  await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
+  await page.getByRole("textbox", { name: "VIN码", exact: true }).fill(VIN);
   await backButton(page).click();
   await expect(page.getByText("是否保存？")).toBeVisible();
   await page.getByRole("button", { name: "取消" }).click();
@@ -45,7 +45,7 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
   expect(saves.bodies).toHaveLength(0);
 
   await openArchiveForEdits(page);
-  await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
+  await page.getByRole("textbox", { name: "VIN码", exact: true }).fill(VIN);
   await page.evaluate(() => window.__app.pressBack());
   await expect(page.getByText("是否保存？")).toBeVisible();
   await page.getByRole("button", { name: "确定" }).click();
@@ -55,7 +55,7 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
 
   // Dismissing the prompt keeps the form; the edge swipe asks too.
   await openArchiveForEdits(page);
-  await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
+  await page.getByRole("textbox", { name: "VIN码", exact: true }).fill(VIN);
   await edgeSwipeBack(page);
   await expect(page.getByText("是否保存？")).toBeVisible();
   await page.mouse.click(5, 5);
@@ -66,7 +66,7 @@ test("leaving without a change closes at once; a typed VIN asks, and each answer
 test("a grade chosen on the description tab alone makes back ask", async ({ signedInPage: page }) => {
   const saves = countSaves(page);
   await openArchiveForEdits(page);
-  await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
+  await page.getByRole("textbox", { name: "VIN码", exact: true }).fill(VIN);
   await page.getByRole("button", { name: "获取车型" }).click();
   await expect(page.getByRole("button", { name: "奥维达 奥维达 S5 2024款 1.5T 自动舒适型" })).toBeVisible();
   await page.getByRole("button", { name: "下一步(登记证)" }).click();

@@ -44,8 +44,8 @@ test("a new archive from the create button to its price, then opened for viewing
   await page.getByRole("button", { name: "退出" }).click();
   await expect(page.getByRole("img", { name: "行驶证正本正面" })).toBeVisible();
   await page.getByRole("button", { name: "识别行驶证" }).click();
-  await expect(page.getByRole("textbox", { name: "请输入VIN码" })).toHaveValue(PLATE_VIN);
-  await expect(page.getByRole("textbox", { name: "请输入行驶证中的发动机号" })).toHaveValue("K15B123456");
+  await expect(page.getByRole("textbox", { name: "VIN码", exact: true })).toHaveValue(PLATE_VIN);
+  await expect(page.getByRole("textbox", { name: "发动机号", exact: true })).toHaveValue("K15B123456");
   await expect(page.getByRole("button", { name: "租赁" })).toBeVisible();
 
   // The VIN camera reads the plate of the fake video and hands back its first style.
@@ -80,7 +80,7 @@ test("a new archive from the create button to its price, then opened for viewing
 
   // Page 2: a transfer shows the last transfer date.
   await expect(page.getByText("最后过户时间")).toHaveCount(0);
-  await page.getByRole("textbox", { name: "请输入过户次数" }).fill("1");
+  await page.getByRole("textbox", { name: "过户次数", exact: true }).fill("1");
   await expect(page.getByText("最后过户时间")).toBeVisible();
   await page.getByRole("button", { name: "下一步(其他信息)" }).click();
   await expect(title(page)).toHaveText("其他信息");
@@ -115,8 +115,8 @@ test("a new archive from the create button to its price, then opened for viewing
       }),
     carId,
   );
-  await expect(page.getByRole("textbox", { name: "请输入VIN码" })).toHaveValue(PLATE_VIN);
-  await expect(page.getByRole("textbox", { name: "请输入VIN码" })).toBeDisabled();
+  await expect(page.getByRole("textbox", { name: "VIN码", exact: true })).toHaveValue(PLATE_VIN);
+  await expect(page.getByRole("textbox", { name: "VIN码", exact: true })).toBeDisabled();
   await page.getByRole("button", { name: "下一步(登记证)" }).click();
   await page.getByRole("button", { name: "下一步(其他信息)" }).click();
   await page.getByRole("button", { name: "完成" }).click();

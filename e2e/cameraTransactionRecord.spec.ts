@@ -19,7 +19,7 @@ async function fillForm(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: "奥维达 S5 2024 1.5T 自动舒适型" })).toBeVisible();
   await expect(title(page)).toHaveText("交易行情查询");
 
-  const mileage = page.getByRole("textbox", { name: "请输入" });
+  const mileage = page.getByRole("textbox", { name: "行驶里程" });
   await mileage.fill("250");
   await expect(page.getByText("行驶里程最大不能超过200万公里，请检查")).toBeVisible();
   await expect(mileage).toHaveValue("200");

@@ -3,8 +3,15 @@ import { expect, test } from "./fixtures";
 import { settled } from "./journeys";
 
 const outcome = (page: Page) => page.getByRole("status", { name: "结果" });
-// The page comes before the popups, which may still be animating out.
-const row = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).first();
+/**
+ * A button named `name`, or a form row's button, named by its label and then
+ * `name` (its value or hint). The page comes before the popups, which may
+ * still be animating out.
+ */
+const row = (page: Page, name: string) =>
+  page
+    .getByRole("button", { name: new RegExp(`(^| )${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`) })
+    .first();
 
 async function openGallery(page: Page): Promise<void> {
   await page.evaluate(() => window.__app.navigateTo("/debugPage"));
@@ -16,7 +23,7 @@ test("every control of the gallery can be driven at phone size", async ({ signed
   await openGallery(page);
 
   // Form rows: the VIN field upper-cases what is typed.
-  const vin = page.getByRole("textbox", { name: "请输入VIN码" });
+  const vin = page.getByRole("textbox", { name: "VIN码", exact: true });
   await vin.pressSequentially("lsvab12");
   await expect(vin).toHaveValue("LSVAB12");
   await page.getByRole("button", { name: "获取车型" }).click();
@@ -123,6 +130,8 @@ test("every control of the gallery can be driven at phone size", async ({ signed
     "src",
     /upload\.jpg\?v=1\?x-image-process=image\/resize,m_fill,h_500,w_500$/,
   );
+  // The sheet may still be sliding out behind the file chooser.
+  await settled(page);
   await page.getByRole("button", { name: "删除行驶证正本正面" }).click();
   await expect(row(page, "行驶证正本正面")).toBeVisible();
 
@@ -142,8 +151,8 @@ test("every control of the gallery can be driven at phone size", async ({ signed
   await settled(page);
 
   // Pages kept alive keep their fields.
-  await page.getByRole("textbox", { name: "第1页的内容" }).fill("留着");
+  await page.getByRole("textbox", { name: "第1页", exact: true }).fill("留着");
   await page.getByRole("tab", { name: "第二页" }).click();
   await page.getByRole("tab", { name: "第一页" }).click();
-  await expect(page.getByRole("textbox", { name: "第1页的内容" })).toHaveValue("留着");
+  await expect(page.getByRole("textbox", { name: "第1页", exact: true })).toHaveValue("留着");
 });

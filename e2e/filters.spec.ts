@@ -14,10 +14,11 @@ async function nextStockBody(page: Page, action: () => Promise<void>): Promise<R
   return (await request).postDataJSON();
 }
 
-/** Picks day 5 of the month the calendar opens on. */
+/** Picks day 5 of the month before the one the calendar opens on: a past day whatever today is. */
 async function pickFifth(page: Page, field: string): Promise<void> {
   await page.getByRole("button", { name: field }).click();
   const dialog = page.getByRole("dialog", { name: "选择日期" });
+  await dialog.getByRole("button", { name: "上个月" }).click();
   await dialog
     .locator(".adm-calendar-cell:not(.adm-calendar-cell-disabled)")
     .getByText("5", { exact: true })
@@ -46,7 +47,10 @@ test("the stock list is narrowed by its panel, a dealer and a brand with one ser
   await page.getByLabel("最少天数").fill("007");
   await pickFifth(page, "开始时间");
   await pickFifth(page, "结束时间");
-  const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+  const [year, month] = await page.evaluate(() => {
+    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    return [lastMonth.getFullYear(), lastMonth.getMonth() + 1];
+  });
   const body = await nextStockBody(page, () => page.getByRole("button", { name: "完成" }).click());
   expect(body).toEqual({
     carStatusList: [2],

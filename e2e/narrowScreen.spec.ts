@@ -30,7 +30,7 @@ function outsideTheScreen(root: Locator): Promise<string[]> {
 const VIN = "1M8GDM9AXKP042788";
 
 async function toThirdPage(page: Page): Promise<void> {
-  await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
+  await page.getByRole("textbox", { name: "VIN码" }).fill(VIN);
   await page.getByRole("button", { name: "获取车型" }).click();
   await expect(page.getByRole("button", { name: "奥维达 奥维达 S5 2024款 1.5T 自动舒适型" })).toBeVisible();
   await page.getByRole("button", { name: "下一步(登记证)" }).click();

@@ -37,6 +37,8 @@ declare global {
       start(): Promise<number>;
       /** Reads the frame once; gives what was read and the milliseconds it took. */
       read(): Promise<{ vin: string | null; ms: number }>;
+      /** Closes the recogniser, as the camera page does when it leaves. */
+      close(): Promise<void>;
     };
   }
 }
@@ -52,5 +54,9 @@ window.__vin = {
     const begin = performance.now();
     const vin = await reader.read(frame, "web");
     return { vin, ms: performance.now() - begin };
+  },
+  async close() {
+    await reader?.close();
+    reader = null;
   },
 };

@@ -132,6 +132,12 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
     this.notifyListeners();
   }
 
+  /** Shows the photo at `url` over the page. */
+  showBigImage(url: string): void {
+    this.bigImgUrl = url;
+    this.notifyListeners();
+  }
+
   /** Closes the photo shown over the page. */
   closeBigImage(): void {
     this.bigImgUrl = "";

@@ -21,6 +21,10 @@ export class PurchaseCase extends ChangeNotifier implements PurchaseDocuments {
   editable = true;
   bigImgUrl: string | null = "";
 
+  showBigImage(url: string): void {
+    this.bigImgUrl = url;
+    this.notifyListeners();
+  }
   closeBigImage(): void {
     this.bigImgUrl = "";
     this.notifyListeners();

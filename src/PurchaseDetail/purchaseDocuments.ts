@@ -27,6 +27,8 @@ export interface PurchaseDocuments extends ChangeNotifier {
   wizardRoute: string;
   editable: boolean;
   bigImgUrl: string | null;
+  /** Shows the photo at `url` over the page. */
+  showBigImage(url: string): void;
   /** Closes the photo shown over the page. */
   closeBigImage(): void;
   fileList: PurchaseFileVO[];

@@ -76,7 +76,16 @@ export function LoginPage() {
       </div>
       <Slogan below={h(100)} />
       <UnderlinedInput hint="请输入登录账号" value={account} onChange={setAccount} />
-      <UnderlinedInput hint="请输入登录密码" value={password} onChange={setPassword} password />
+      {/* Enter in the password field logs in as "登录" does, and only while "登录" can be tapped. */}
+      <div
+        onKeyDown={(event) => {
+          if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          if (canLogin(account, password)) void submit();
+        }}
+      >
+        <UnderlinedInput hint="请输入登录密码" value={password} onChange={setPassword} password />
+      </div>
       <div style={{ marginTop: h(24), textAlign: "right" }}>
         <button
           type="button"

@@ -13,23 +13,20 @@ import {
 import { HIT_AREA } from "../component/hitArea";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { toast } from "../component/toast";
-import { ConstructionRepository } from "../construction/ConstructionRepository";
-import { uploadImage } from "../construction/controls/uploadImage";
 import type { Styles } from "../model/carInfo_model";
 import { type CameraController, type CameraFrame, cameraAdapter, type FlashMode } from "../platform/camera";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import type { LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
 import { useRoute } from "../routers/routeContext";
-import { Http } from "../service/httpService";
 import { sp, w } from "../util/designUnits";
-import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
 import { appColor } from "../util/theme";
 import cameraIcon from "./images/qzv_ic_camera.svg";
 import scanIcon from "./images/qzv_ic_scan.svg";
 import { didScanText, getScanClipperRect, type Size } from "./VinUtil";
 import { VinFrameReader } from "./vinFrameReader";
+import { lookUpVin, vinOfLicencePhoto, vinOfPlatePhoto } from "./vinLookups";
 
 /** Frames that come during a recognition and for this long after it are dropped. */
 export const FRAME_PAUSE_MS = 900;
@@ -312,15 +309,13 @@ export function CarBrandCameraPage() {
       requesting.current = true;
       showLoading();
       try {
-        const reply = await new ConstructionRepository().queryCarInfoByVin(vin);
+        const found = await lookUpVin(vin);
         dismissLoading();
         if (!shown.current) return;
-        const styles = reply.result?.styles ?? [];
-        if (reply.code !== 0) toast(reply.message);
-        else if (reply.result?.success === true && styles.length > 0) {
+        if ("style" in found) {
           shown.current = false;
-          navigatorState.removeRoute(route, styles[0] satisfies Styles);
-        } else toast(reply.result?.message ?? "网络繁忙");
+          navigatorState.removeRoute(route, found.style satisfies Styles);
+        } else toast(found.message);
       } catch (error) {
         dismissLoading();
         if (shown.current) toast(error instanceof Error ? error.message : String(error));
@@ -453,48 +448,18 @@ export function CarBrandCameraPage() {
 
   const requestVinByDrivingCard = async (file: LocalFile) => {
     showLoading();
-    let address: string | null;
-    try {
-      address = await uploadImage(file);
-    } catch {
-      dismissLoading();
-      toast("上传图片失败");
-      return;
-    }
-    if (!address) {
-      dismissLoading();
-      toast("图片地址错误");
-      return;
-    }
-    try {
-      const reply = await new ConstructionRepository().vehicleLicenseInfoByOcr(address);
-      dismissLoading();
-      if (reply.code === -10) {
-        toast("识别图片失败");
-        return;
-      }
-      const vin = reply.result?.vin;
-      if (vin) void requestCarInfoByVin(vin);
-      else toast("未识别到车辆VIN码");
-    } catch {
-      dismissLoading();
-      toast("识别图片失败");
-    }
+    const read = await vinOfLicencePhoto(file);
+    dismissLoading();
+    if ("vin" in read) void requestCarInfoByVin(read.vin);
+    else toast(read.message);
   };
 
   const requestVinByImage = async (file: LocalFile) => {
     showLoading();
-    try {
-      const reply = await Http.instance.uploadVehicleVinOcr(file, {});
-      dismissLoading();
-      const result = isJsonObject(reply) ? reply.result : undefined;
-      const vin = isJsonObject(result) ? result.vin : undefined;
-      if (typeof vin === "string" && vin !== "") void requestCarInfoByVin(vin);
-      else toast("上传图片失败");
-    } catch {
-      dismissLoading();
-      toast("上传图片失败");
-    }
+    const vin = await vinOfPlatePhoto(file);
+    dismissLoading();
+    if (vin) void requestCarInfoByVin(vin);
+    else toast("上传图片失败");
   };
 
   const _tapPhotoLibrary = async () => {

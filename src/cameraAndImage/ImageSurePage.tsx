@@ -4,13 +4,10 @@ import { HomeMsg } from "../account/HomeMsg";
 import { useRead, useSelect } from "../base/providers";
 import { JsBridgeUtil } from "../bridge/jsBridgeUtil";
 import { toast } from "../component/toast";
-import { UpLoadImageModel } from "../model/upLoadImage_model";
 import { fileSystem, type LocalFile } from "../platform/localFile";
 import { navigatorState } from "../routers/navigator";
 import { useRoute } from "../routers/routeContext";
-import { Http, REQUEST_FAILED } from "../service/httpService";
 import { useDesignUnits } from "../util/designUnits";
-import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
 import { CircleButtonIcon } from "./CircleButtonIcon";
 import { cameraColor } from "./cameraColors";
@@ -19,6 +16,7 @@ import { CircleTap, SideColumn } from "./cameraPage";
 import { ImgTransform, SingRect } from "./OverlayView";
 import { layerOrder, newOverlay, type Overlay, type OverlayKind } from "./overlayGeometry";
 import { loadPicture, renderPhotoArea } from "./photoAreaRender";
+import { uploadPhoto } from "./photoUpload";
 import { writeRenderedPicture } from "./renderedPictureFile";
 import { useObjectUrl } from "./useObjectUrl";
 import { INITIAL_VIEW, type PhotoView, ZoomableImage } from "./ZoomableImage";
@@ -102,29 +100,19 @@ export function ImageSurePage(props: { imageUrl?: string; index: number }) {
   };
 
   const _uploadMethod = async () => {
-    const reply = await Http.instance.upLoadImage(photoFile.current);
-    if (reply === REQUEST_FAILED) {
-      // The transfer failed: this page closes without a photo, the camera stays on its slot.
+    const outcome = await uploadPhoto(photoFile.current);
+    if ("url" in outcome) {
+      if (isOpen())
+        navigatorState.removeRoute(route, { url: outcome.url, index: props.index } satisfies ConfirmedPhoto);
+      return;
+    }
+    // A failed transfer: this page closes without a photo, the camera stays on its slot.
+    if (outcome.failed === "transfer") {
       if (isOpen()) navigatorState.removeRoute(route);
       return;
     }
-    // After an expired login the login page has replaced every page.
-    if (!isJsonObject(reply)) return;
-    let model: UpLoadImageModel;
-    try {
-      model = UpLoadImageModel.fromJson(reply);
-    } catch (error) {
-      logI(`upLoadImage: ${error}`);
-      toast(typeof reply.message === "string" ? reply.message : null);
-      uploadFailed();
-      return;
-    }
-    const url = model.result?.[0]?.objectUrl;
-    if (model.code === 0 && url !== undefined && url !== null) {
-      if (isOpen()) navigatorState.removeRoute(route, { url, index: props.index } satisfies ConfirmedPhoto);
-      return;
-    }
-    toast(model.message);
+    if (outcome.failed === "expired") return;
+    toast(outcome.message);
     uploadFailed();
   };
 

@@ -6,10 +6,11 @@ import { UpLoadImageAndSaveModel } from "../model/upLoadImageAndSave_model";
 import { UpLoadPurchaseImageAndSaveModel } from "../model/upLoadPurchaseImageAndSave_model";
 import { imagePickerAdapter } from "../platform/imagePicker";
 import { fileSystem, type LocalFile } from "../platform/localFile";
+import { askBackendJson, uploaded } from "../service/askBackend";
 import { Http, type HttpResult } from "../service/httpService";
 import { ServicePath } from "../service/ServicePath";
 import type { FormValue } from "../service/uploadForm";
-import { isJsonObject, type JsonObject, type JsonValue } from "../util/json";
+import type { JsonObject, JsonValue } from "../util/json";
 import { logI } from "../util/log";
 
 /** The image message a web page hands the viewer; changed in place. */
@@ -54,15 +55,14 @@ export function deleteRequest(message: ImageMessage): { url: string; body: Recor
 /** Deletes the photo on the backend; true when the message now says so ("url" empty, "state" 2). */
 export async function _deleteImage(message: ImageMessage): Promise<boolean> {
   const { url, body } = deleteRequest(message);
-  const reply = await Http.instance.post(url, body, { fromRoute: "/showImagePage" });
-  // After an expired login the login page has replaced every page.
-  if (!isJsonObject(reply)) return false;
-  if (reply.code === 0) {
+  const answer = await askBackendJson(url, body, { fromRoute: "/showImagePage" });
+  if (answer.ok) {
     message.url = "";
     message.state = 2;
     return true;
   }
-  toast(typeof reply.message === "string" ? reply.message : "删除失败");
+  // After an expired login the login page has replaced every page.
+  if (answer.failure.kind === "refused") toast(answer.failure.message ?? "删除失败");
   return false;
 }
 
@@ -191,13 +191,13 @@ export async function replaceImage(
     return null;
   }
   const upload = isTradeIn(message) ? tradeInUpload(message) : purchaseUpload(message);
-  const reply = await upload.send(photo);
-  // A failed transfer has said so itself; after an expired login the login page is open.
-  if (!isJsonObject(reply)) return null;
-  if (reply.code !== 0) {
-    toast(typeof reply.message === "string" ? reply.message : null);
+  const answer = await uploaded(upload.send(photo));
+  if (!answer.ok) {
+    // A failed transfer has said so itself; after an expired login the login page is open.
+    if (answer.failure.kind === "refused") toast(answer.failure.message);
     return null;
   }
+  const reply = answer.reply;
   if (choice === 1) await imagePickerAdapter.get().deleteCameraFile(photo);
   try {
     return upload.apply(reply, message);

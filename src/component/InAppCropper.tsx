@@ -3,13 +3,6 @@ import type { LocalFile } from "../platform/localFile";
 import { lazyPage } from "../routers/lazyPage";
 import { navigatorState, pageRoute } from "../routers/navigator";
 
-declare module "../platform/cropper" {
-  interface CropOptions {
-    /** A frame the user sizes freely, starting at the picture's own proportions; `aspectRatio` is not read. */
-    free?: boolean;
-  }
-}
-
 const CropPage = lazyPage(() => import("./CropPage").then((m) => m.CropPage));
 
 /** Crops on a page of the app itself, pushed above the current one; null when cancelled. */

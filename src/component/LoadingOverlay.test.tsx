@@ -29,3 +29,14 @@ test("a later call without text shows the spinner alone", async () => {
   await waitFor(() => expect(document.querySelector(".spinner")).toBeVisible());
   expect(screen.queryByText("解析中")).toBeNull();
 });
+
+test("the overlay's status is told through the live region while it shows, and goes with it", async () => {
+  render(<LoadingOverlayHost />);
+  act(() => showLoading("正在上传"));
+  const said = () => screen.getByRole("status").firstElementChild;
+  await waitFor(() => expect(said()).toHaveAttribute("data-text", "正在上传"));
+  act(() => showLoading());
+  await waitFor(() => expect(said()).toHaveAttribute("data-text", "加载中..."));
+  act(() => dismissLoading());
+  await waitFor(() => expect(said()).toBeNull());
+});

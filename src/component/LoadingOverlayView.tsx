@@ -1,12 +1,23 @@
 import Mask from "antd-mobile/es/components/mask";
 import SpinLoading from "antd-mobile/es/components/spin-loading";
+import { useEffect } from "react";
 import { useNotifier } from "../base/providers";
+import { announce, clearAnnouncement } from "../platform/toast";
 import { sp, w } from "../util/designUnits";
 import { loadingOverlay } from "./LoadingOverlayState";
+
+/** What a screen reader hears while the overlay shows no status of its own. */
+const LOADING = "加载中...";
 
 /** The overlay itself, above pages and popups; a mask swallows taps while loading. */
 export function LoadingOverlayView() {
   const { visible, text, mask } = useNotifier(loadingOverlay());
+  // The spinner says nothing of itself: its status is told through the live region while it shows.
+  useEffect(() => {
+    if (!visible) return;
+    announce(text ?? LOADING, "status");
+    return () => clearAnnouncement("status");
+  }, [visible, text]);
   const box = <LoadingBox text={text} />;
   if (mask === "none") {
     return visible ? (

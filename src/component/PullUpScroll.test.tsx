@@ -43,3 +43,40 @@ test("no second load while one is on its way", () => {
   expect(onLoadMore).toHaveBeenCalledTimes(1);
   expect(screen.getByText("加载中...")).toBeInTheDocument();
 });
+
+describe("the keyboard loads the next page once it reaches the end", () => {
+  test.each([
+    ["End from the top", 1, 0, "End", "list"],
+    ["PageDown with less than a page left", 1, 300, "PageDown", "list"],
+    ["PageDown with more than a page left", 0, 100, "PageDown", "list"],
+    ["ArrowDown at the end", 1, 600, "ArrowDown", "list"],
+    ["ArrowDown 200 px short of the end", 0, 400, "ArrowDown", "list"],
+    ["Space on the list at the end", 1, 600, " ", "list"],
+    ["Space on a card's button, which presses it", 0, 600, " ", "button"],
+    ["End typed in a field inside the list", 0, 600, "End", "field"],
+    ["ArrowUp at the end", 0, 600, "ArrowUp", "list"],
+  ])("%s loads %i times", (_, loads, scrollTop, key, on) => {
+    const onLoadMore = vi.fn(async () => {});
+    render(
+      <PullUpScroll onRefresh={async () => {}} onLoadMore={onLoadMore}>
+        <button type="button">card</button>
+        <input aria-label="field" />
+      </PullUpScroll>,
+    );
+    const scroller = screen.getByRole("button", { name: "card" }).closest<HTMLElement>('[tabindex="0"]');
+    if (!scroller) throw new Error("no scroller");
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 400 },
+      scrollTop: { value: scrollTop, writable: true },
+    });
+    const target =
+      on === "button"
+        ? screen.getByRole("button", { name: "card" })
+        : on === "field"
+          ? screen.getByRole("textbox", { name: "field" })
+          : scroller;
+    fireEvent.keyDown(target, { key });
+    expect(onLoadMore).toHaveBeenCalledTimes(loads);
+  });
+});

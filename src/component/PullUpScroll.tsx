@@ -1,6 +1,7 @@
 import PullToRefresh from "antd-mobile/es/components/pull-to-refresh";
 import {
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   type TouchEvent,
   useMemo,
@@ -33,10 +34,32 @@ function wheelDown(event: WheelEvent, element: HTMLElement): number {
   return event.deltaY;
 }
 
+/** How far a key scrolls the list down, in CSS px; null for a key that does not scroll it. */
+function keyDown(event: KeyboardEvent, element: HTMLElement): number | null {
+  const target = event.target as HTMLElement;
+  // A field takes its own keys, and Space presses a focused button.
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable)
+    return null;
+  if (event.altKey || event.metaKey) return null;
+  switch (event.key) {
+    case "End":
+      return Number.POSITIVE_INFINITY;
+    case "PageDown":
+      return element.clientHeight;
+    case "ArrowDown":
+      return 40;
+    case " ":
+      return target === element && !event.shiftKey ? element.clientHeight : null;
+    default:
+      return null;
+  }
+}
+
 /**
  * A scrolling list with the shared pull-down header and a pull-up footer:
- * the next page loads only when the user pulls (or scrolls the wheel) past
- * the end, never merely because the end is in view.
+ * the next page loads only when the user pulls (or scrolls the wheel, or
+ * presses End, PageDown, ArrowDown or Space) past the end, never merely
+ * because the end is in view.
  */
 export function PullUpScroll(props: {
   onRefresh: () => Promise<unknown>;
@@ -89,6 +112,13 @@ export function PullUpScroll(props: {
     if (toEnd(element) < Math.max(wheelDown(event, element), 1)) void load();
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    const element = scroller.current;
+    if (busy || !element || event.defaultPrevented) return;
+    const distance = keyDown(event, element);
+    if (distance !== null && toEnd(element) < Math.max(distance, 1)) void load();
+  };
+
   const footer =
     props.noMore && status !== "loading"
       ? Application.footer.noMore
@@ -111,6 +141,7 @@ export function PullUpScroll(props: {
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onWheel={onWheel}
+      onKeyDown={onKeyDown}
     >
       {list}
       {footer ? (

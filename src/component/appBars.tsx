@@ -45,7 +45,15 @@ export function NavBarFrame(props: {
   return (
     <div className="adm-nav-bar" style={props.style}>
       <div className="adm-nav-bar-left">{props.left}</div>
-      <div className="adm-nav-bar-title">{props.children}</div>
+      {/* The page's heading: the navigator moves the focus to it when the page comes in. */}
+      <div
+        className="adm-nav-bar-title"
+        {...(props.children === undefined || props.children === null
+          ? {}
+          : { role: "heading", "aria-level": 1 })}
+      >
+        {props.children}
+      </div>
       <div className="adm-nav-bar-right">{props.right}</div>
     </div>
   );

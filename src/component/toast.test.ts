@@ -43,3 +43,15 @@ test("the in-page toast keeps the text's line breaks", async () => {
   expect(text.textContent).toBe("PROXY 127.0.0.1:8888;\n代理设置失败");
   expect(text).toHaveStyle({ whiteSpace: "pre-line" });
 });
+
+test("the in-page toast is said at once through the live region, even when the same text comes again", async () => {
+  toastAdapter.reset();
+  toast("识别图片失败");
+  const alert = screen.getByRole("alert");
+  expect(alert.firstElementChild).toHaveAttribute("data-text", "识别图片失败");
+  const first = alert.firstElementChild;
+  toast("识别图片失败");
+  // A new node, which a screen reader announces again; the same node would be silent.
+  expect(alert.firstElementChild).not.toBe(first);
+  expect(screen.getAllByRole("alert")).toHaveLength(1);
+});

@@ -48,7 +48,7 @@ test("moving on needs a VIN and the brand line; each move saves without waiting"
   await openForm();
   fireEvent.click(screen.getByRole("button", { name: "下一步(登记证)" }));
   expect(app.toast.shown).toEqual(["请输入VIN码"]);
-  const vin = () => screen.getByRole("textbox", { name: "请输入VIN码" }) as HTMLTextAreaElement;
+  const vin = () => screen.getByRole("textbox", { name: "VIN码" }) as HTMLTextAreaElement;
   for (const key of ["a", "b", "-", "1", "2"])
     fireEvent.change(vin(), { target: { value: vin().value + key } });
   expect(model().vin).toBe("AB12");
@@ -64,14 +64,12 @@ test("moving on needs a VIN and the brand line; each move saves without waiting"
   // Page 1 kept its text while away.
   fireEvent.click(screen.getByRole("button", { name: "上一步(登记证)" }));
   fireEvent.click(await screen.findByRole("button", { name: "上一步(行驶证)" }));
-  expect(((await screen.findByRole("textbox", { name: "请输入VIN码" })) as HTMLTextAreaElement).value).toBe(
-    "AB12",
-  );
+  expect(((await screen.findByRole("textbox", { name: "VIN码" })) as HTMLTextAreaElement).value).toBe("AB12");
 });
 
 test("a VIN handed over in one change with spaces keeps its letters and digits", async () => {
   await openForm();
-  const vin = screen.getByRole("textbox", { name: "请输入VIN码" }) as HTMLTextAreaElement;
+  const vin = screen.getByRole("textbox", { name: "VIN码" }) as HTMLTextAreaElement;
   fireEvent.change(vin, { target: { value: "lsvam 4187 C218 4847" } });
   expect(vin.value).toBe("LSVAM4187C2184847");
   expect(model().vin).toBe("LSVAM4187C2184847");
@@ -120,7 +118,7 @@ describe("mends", () => {
     vi.spyOn(Http.instance, "upLoadImage").mockResolvedValue(9999 as never);
     app.picker.picture = { path: "/gallery/1.jpg", name: "1.jpg", blob: async () => new Blob(["jpeg"]) };
     await openForm();
-    fireEvent.change(screen.getByRole("textbox", { name: "请输入VIN码" }), {
+    fireEvent.change(screen.getByRole("textbox", { name: "VIN码" }), {
       target: { value: "LOV3A2GB5NC012345" },
     });
     fireEvent.click(screen.getByRole("button", { name: "行驶证正本正面" }));

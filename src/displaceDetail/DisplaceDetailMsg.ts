@@ -286,6 +286,12 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
     this.notifyListeners();
   }
 
+  /** Shows the photo at `url` over the page. */
+  showBigImage(url: string): void {
+    this.bigImgUrl = url;
+    this.notifyListeners();
+  }
+
   /** Closes the photo shown over the page. */
   closeBigImage(): void {
     this.bigImgUrl = "";

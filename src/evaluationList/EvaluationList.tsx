@@ -148,11 +148,11 @@ export function EvaluationList() {
         </Tabs>
         {/* The bar lies over this room, under the conditions and the tabs. */}
         <div style={{ height: h(88), flex: "none" }} />
+        <EvaluationScreen state={EvaluationListMsg} />
+        <EvaluationScreenBody top={w(216) + h(88)} />
         <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
           <EvaluationRefreshList key={index} salesType={TABS[index].salesType} />
         </div>
-        <EvaluationScreenBody top={w(216) + h(88)} />
-        <EvaluationScreen state={EvaluationListMsg} />
       </div>
     </div>
   );

@@ -71,6 +71,7 @@ export interface SteppedCase extends ChangeNotifier {
 /** A case whose photo can be shown over the page. */
 export interface PhotoViewer extends ChangeNotifier {
   readonly bigImgUrl: string | null;
+  showBigImage(url: string): void;
   closeBigImage(): void;
 }
 

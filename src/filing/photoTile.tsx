@@ -104,7 +104,7 @@ export interface PhotoTileProps {
   /** Whether a filled tile offers 删除 and 更换. */
   buttons: boolean;
   /** The state whose full-screen photo a tap on a filled tile sets. */
-  viewer: { bigImgUrl: string | null; notifyListeners: () => void };
+  viewer: { showBigImage(url: string): void };
   onPick: () => void;
   onDelete: () => void;
   onReplace: () => void;
@@ -139,8 +139,7 @@ export function PhotoTile(props: PhotoTileProps) {
           aria-label={filled ? `查看${title}` : title}
           onClick={() => {
             if (!filled) return props.onPick();
-            props.viewer.bigImgUrl = address;
-            props.viewer.notifyListeners();
+            props.viewer.showBigImage(address);
           }}
           style={{
             width: "100%",

@@ -118,11 +118,12 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       {listAppBar(props.title)}
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        {/* Drawn over the list but first in the Tab order: the bar, an open drop-down, then the rows. */}
+        {props.bar({ controller: vin, onSearch: search })}
+        {props.panel}
         <CaseListArea state={props.state} firstLoad={firstLoad} refresh={refresh} loadMore={loadMore}>
           {props.rows(onDidPop)}
         </CaseListArea>
-        {props.panel}
-        {props.bar({ controller: vin, onSearch: search })}
       </div>
     </div>
   );

@@ -102,9 +102,10 @@ export function ListFrame(props: ListFrameProps) {
       {props.appBar}
       {ready ? (
         <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-          <ListArea {...props} />
-          {props.filters?.panel}
+          {/* Drawn over the list but first in the Tab order: the bar, an open drop-down, then the rows. */}
           {props.filters?.bar}
+          {props.filters?.panel}
+          <ListArea {...props} />
         </div>
       ) : (
         <PageLoadingStatus />

@@ -1,9 +1,10 @@
 // The frame of every list's filter panel: it rests one panel height above
 // its place and slides down in 300 ms while a drop-down of its list is
 // open, back up when none is; while up it is out of sight and takes no taps.
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNotifier } from "../base/providers";
 import { blurFocus } from "../component/blurFocus";
+import { usePanelFocus } from "./panelFocus";
 import { SlideController } from "./SlideController";
 
 /** The slide of a panel, run toward `open` after every build. */
@@ -22,8 +23,11 @@ export function ScreenBody(props: { open: boolean; children: ReactNode }) {
   const value = useNotifier(slide, (s) => s.value);
   // Up and staying up: out of sight and out of the way of taps.
   const hidden = value === 0 && !props.open;
+  const frame = useRef<HTMLDivElement>(null);
+  usePanelFocus(frame, props.open);
   return (
     <div
+      ref={frame}
       data-testid="screen-body"
       aria-hidden={hidden}
       style={{

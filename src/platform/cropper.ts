@@ -6,6 +6,8 @@ export interface CropOptions {
   title: string;
   /** Width over height of the crop frame; a square without it. */
   aspectRatio?: number;
+  /** A frame the user sizes freely, starting at the picture's own proportions; `aspectRatio` is not read. */
+  free?: boolean;
 }
 
 /** Crops a picture to a frame, square unless asked otherwise. */

@@ -30,11 +30,6 @@ export interface RecognisedText {
 export interface RecognitionOptions {
   /** Read only this part of the upright frame; boxes stay in frame coordinates. */
   region?: { left: number; top: number; width: number; height: number };
-  /**
-   * The text is a vehicle identification number: a recogniser that is known
-   * to confuse the digits 0 and 1 with letters a VIN never holds corrects those.
-   */
-  vin?: boolean;
 }
 
 /** A started recogniser: its model is loaded once and serves every frame until closed. */

@@ -11,6 +11,8 @@ import {
 } from "react";
 import { appShellAdapter } from "../platform/appShell";
 import { DesignHeightContext } from "../util/designUnits";
+import { isTextEntry, keepTabInside, markModal, pageTarget, popupTarget } from "./focusRules";
+import "./focusRing.css";
 import { easeOutCubic, LayerMotion, type MotionTiming } from "./layerMotion";
 import type { AppRoute, NavigatorState } from "./navigator";
 import { RouteContext } from "./routeContext";
@@ -119,14 +121,112 @@ function useAndroidBack(navigator: NavigatorState): void {
   );
 }
 
+/** Escape is the keyboard's back key: it asks the top route's guard and pops, as the hardware key does. */
+function useEscapeBack(navigator: NavigatorState): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [navigator]);
+}
+
+type LayerRegistry = Map<AppRoute, HTMLElement>;
+
+/**
+ * The focus follows the top route. A popup takes it on opening and keeps Tab
+ * inside; a page coming in takes it on its title. A route that comes back to
+ * the top gets the control last focused in it, so a closed popup hands the
+ * focus back to what opened it, also where that put the keyboard away first.
+ * Content drawn late (a lazy page, a popup's body) is waited for.
+ */
+function useFocusFollowsTop(top: AppRoute | undefined, layers: { readonly current: LayerRegistry }): void {
+  const previous = useRef<AppRoute | undefined>(undefined);
+  const lastFocused = useRef(new WeakMap<AppRoute, HTMLElement>());
+
+  useEffect(() => {
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      for (const [route, layer] of layers.current) {
+        if (layer.contains(target)) {
+          lastFocused.current.set(route, target);
+          return;
+        }
+      }
+    };
+    document.addEventListener("focusin", onFocusIn);
+    return () => document.removeEventListener("focusin", onFocusIn);
+  }, [layers]);
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    if (before === top) return;
+    previous.current = top;
+    const last = before && lastFocused.current.get(before);
+    // A field the app had already put away is not focused again: that would bring the phone's keyboard back.
+    if (before && last && isTextEntry(last) && last !== document.activeElement)
+      lastFocused.current.delete(before);
+    if (!top) return;
+    const layer = layers.current.get(top);
+    if (!layer) return;
+    const back = lastFocused.current.get(top);
+
+    const hasFocus = () => {
+      const now = document.activeElement;
+      return now !== null && now !== document.body && layer.contains(now);
+    };
+    const place = (): boolean => {
+      if (hasFocus()) return true;
+      const target =
+        back?.isConnected && layer.contains(back)
+          ? back
+          : top.kind === "popup"
+            ? popupTarget(layer)
+            : pageTarget(layer);
+      if (!target) return false;
+      target.focus({ preventScroll: true });
+      return true;
+    };
+    if (top.kind === "popup") markModal(layer);
+    if (place()) return;
+    const watch = new MutationObserver(() => {
+      if (place()) watch.disconnect();
+    });
+    watch.observe(layer, { childList: true, subtree: true, characterData: true });
+    return () => watch.disconnect();
+  }, [top, layers]);
+
+  useEffect(() => {
+    if (top?.kind !== "popup") return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const layer = layers.current.get(top);
+      if (event.key !== "Tab" || event.defaultPrevented || !layer) return;
+      const dialog = markModal(layer);
+      if (dialog) keepTabInside(event, dialog);
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [top, layers]);
+}
+
 /**
  * Draws every route of `navigator` as full-screen layers, bottom first. Lower
  * routes stay mounted (and keep their state) but are hidden while a page covers
  * them; a popup is drawn above the routes under it and below those pushed after it.
+ * Every route but the top one is inert: no tap, Tab or screen reader reaches it.
  */
 export function NavigatorView(props: { navigator: NavigatorState }) {
   const { navigator } = props;
   const [state, dispatch] = useReducer(reduce, navigator, initialState);
+  const layers = useRef<LayerRegistry>(new Map());
+  const register = useCallback((route: AppRoute, element: HTMLElement | null) => {
+    if (element) layers.current.set(route, element);
+    else layers.current.delete(route);
+  }, []);
 
   useLayoutEffect(() => {
     const sync = () =>
@@ -136,9 +236,11 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
     return () => navigator.removeListener(sync);
   }, [navigator]);
   useAndroidBack(navigator);
+  useEscapeBack(navigator);
 
   const live = new Set(state.stack);
   const top = state.stack[state.stack.length - 1];
+  useFocusFollowsTop(top, layers);
   // A live page that has fully entered and is not being dragged hides everything under it.
   const covering = state.order.map(
     (route) =>
@@ -158,6 +260,8 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
             navigator={navigator}
             visible={live.has(route)}
             covered={covering.slice(i + 1).some(Boolean)}
+            inert={route !== top}
+            register={register}
           />
         ) : (
           <PageLayer
@@ -169,6 +273,8 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
             entered={state.entered.has(route)}
             exiting={!live.has(route) && !hasLivePageAbove[i]}
             covered={covering.slice(i + 1).some(Boolean)}
+            inert={route !== top}
+            register={register}
           />
         ),
       )}
@@ -176,7 +282,28 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
   );
 }
 
-interface PopupLayerProps {
+interface LayerProps {
+  /** Not the top route: nothing in it takes a tap, the focus or a screen reader's cursor. */
+  inert: boolean;
+  register: (route: AppRoute, element: HTMLElement | null) => void;
+}
+
+/** Hands the layer's element to the navigator's view and keeps its `inert` attribute. */
+function useLayerElement(
+  layer: RefObject<HTMLDivElement | null>,
+  route: AppRoute,
+  { inert, register }: LayerProps,
+): void {
+  useLayoutEffect(() => {
+    register(route, layer.current);
+    return () => register(route, null);
+  }, [layer, route, register]);
+  useLayoutEffect(() => {
+    layer.current?.toggleAttribute("inert", inert);
+  }, [layer, inert]);
+}
+
+interface PopupLayerProps extends LayerProps {
   route: AppRoute;
   navigator: NavigatorState;
   visible: boolean;
@@ -188,10 +315,14 @@ interface PopupLayerProps {
  * inside this layer, so a page pushed later is drawn over it and takes the
  * taps; the layer has no size of its own and catches nothing.
  */
-const PopupLayer = memo(function PopupLayer({ route, navigator, visible, covered }: PopupLayerProps) {
+const PopupLayer = memo(function PopupLayer(props: PopupLayerProps) {
+  const { route, navigator, visible, covered } = props;
   const afterClose = useCallback(() => navigator.finishLeaving(route), [navigator, route]);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayerElement(layer, route, props);
   return (
     <div
+      ref={layer}
       aria-hidden={covered || undefined}
       style={{
         position: "absolute",
@@ -210,7 +341,7 @@ const PopupLayer = memo(function PopupLayer({ route, navigator, visible, covered
   );
 });
 
-interface PageLayerProps {
+interface PageLayerProps extends LayerProps {
   route: AppRoute;
   navigator: NavigatorState;
   dispatch: Dispatch<ViewAction>;
@@ -238,6 +369,7 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   // The pose the layer starts in; the motion writes every later one.
   const [startStyle] = useState(() => motion.style);
   const layer = useRef<HTMLDivElement>(null);
+  useLayerElement(layer, route, props);
   useLayoutEffect(() => {
     motion.attach(layer.current);
     return () => motion.attach(null);

@@ -50,7 +50,7 @@ describe("query form", () => {
   /** The form, once its effects are in: they watch the mileage, then ask for the default city. */
   async function openForm() {
     act(() => void Routes.navigateTo("/transactionRecordFilter"));
-    const field = await screen.findByRole("textbox", { name: "请输入" });
+    const field = await screen.findByRole("textbox", { name: "行驶里程" });
     await waitFor(() => expect(TransactionRecordRepository.prototype.defaultCityInfo).toHaveBeenCalled());
     return field;
   }
@@ -89,7 +89,7 @@ describe("query form", () => {
     const field = await openForm();
     const query = screen.getByRole("button", { name: "查询" });
     await answer();
-    expect(screen.getByRole("button", { name: "浙江省 杭州市" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "行情城市 浙江省 杭州市" })).toBeTruthy();
     fireEvent.change(field, { target: { value: "3." } });
     expect(query).toHaveProperty("disabled", true);
 
@@ -102,8 +102,8 @@ describe("query form", () => {
         carStyleName: "舒适型",
       }),
     );
-    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "请选择" })[0]!));
-    expect(screen.getByRole("button", { name: "驰远 2019 舒适型" })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "品牌车型 请选择" })[0]!));
+    expect(screen.getByRole("button", { name: "品牌车型 驰远 2019 舒适型" })).toBeTruthy();
     expect(query).toHaveProperty("disabled", true);
   });
 
@@ -111,7 +111,7 @@ describe("query form", () => {
     const answer = defaultCity({ cityName: "杭州市", cityId: "" });
     await openForm();
     await answer();
-    expect(screen.getAllByRole("button", { name: "请选择" })).toHaveLength(3);
+    expect(screen.getAllByRole("button", { name: / 请选择$/ })).toHaveLength(3);
   });
 });
 

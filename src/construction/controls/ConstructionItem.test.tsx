@@ -1,5 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { ConstructionItem, ItemType, itemLeftText, itemRightInput } from "./ConstructionItem";
+import {
+  ConstructionItem,
+  ItemType,
+  itemLeftRichText,
+  itemLeftText,
+  itemRightInput,
+} from "./ConstructionItem";
 import { allowOnly } from "./inputFilters";
 import { TextController } from "./TextController";
 
@@ -31,7 +37,7 @@ test.each([
 test("a tap on a value row calls onTap", () => {
   const onTap = vi.fn();
   textRow("", onTap);
-  fireEvent.click(screen.getByRole("button", { name: "请选择注册日期" }));
+  fireEvent.click(screen.getByRole("button", { name: "注册日期 请选择注册日期" }));
   expect(onTap).toHaveBeenCalledOnce();
 });
 
@@ -48,7 +54,7 @@ function editRow(options: { isUpperCase?: boolean; filters?: boolean } = {}) {
       inputFormatters={options.filters ? [allowOnly(/[0-9]/)] : undefined}
     />,
   );
-  const field = screen.getByRole("textbox", { name: "请输入VIN码" }) as HTMLTextAreaElement;
+  const field = screen.getByRole("textbox", { name: "VIN码" }) as HTMLTextAreaElement;
   return { controller, field };
 }
 
@@ -87,4 +93,46 @@ test("the hand-typed field takes at most 10 characters and reports the whole tex
   fireEvent.change(field, { target: { value: "珍珠白珍珠白珍珠白珍珠" } });
   expect(changes).toEqual(["珍珠白", "珍珠白珍珠白珍珠白珍", "珍珠白珍珠白珍珠白珍"]);
   expect(controller.text).toBe("珍珠白珍珠白珍珠白珍");
+});
+
+describe("a row's controls are named by its label, the hint staying the hint", () => {
+  test.each([
+    ["an empty choice", "", "购车发票 请选择"],
+    ["a chosen value", "已开具", "购车发票 已开具"],
+  ])("%s", (_, content, name) => {
+    render(
+      <ConstructionItem
+        leftWidget={itemLeftRichText("购车发票")}
+        hintText="请选择"
+        content={content}
+        rightWidgets={[]}
+        itemType={ItemType.TYPE_TEXT}
+      />,
+    );
+    expect(screen.getByRole("button")).toHaveAccessibleName(name);
+  });
+
+  test("a text field and the hand-typed field beside a choice", () => {
+    render(
+      <>
+        <ConstructionItem
+          leftWidget={itemLeftRichText("手续备注")}
+          hintText="请输入"
+          rightWidgets={[]}
+          itemType={ItemType.TYPE_EDIT}
+        />
+        <ConstructionItem
+          leftWidget={itemLeftText("车身颜色")}
+          hintText="请选择"
+          rightWidgets={[itemRightInput(new TextController(), () => {})]}
+          itemType={ItemType.TYPE_TEXT}
+        />
+      </>,
+    );
+    const [remark, colour] = screen.getAllByRole("textbox");
+    expect(remark).toHaveAccessibleName("手续备注");
+    expect(remark).toHaveAttribute("placeholder", "请输入");
+    expect(colour).toHaveAccessibleName("车身颜色");
+    expect(colour).toHaveAttribute("placeholder", "手动输入");
+  });
 });

@@ -1,7 +1,15 @@
 // The rows of the data-entry pages: a label of one fixed width, a value or a
 // text field in the middle, trailing views, and a thin divider under it.
 import Input from "antd-mobile/es/components/input";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { useNotifier } from "../../base/providers";
 import { sp, useDesignUnits, w } from "../../util/designUnits";
 import { appColor } from "../../util/theme";
@@ -25,6 +33,9 @@ const DARK = "#333333";
 const LIGHT_GREY = "#BBBBBB";
 const BLUE = "#1677FF";
 
+/** Design units kept free between a label and its value, so the two never read as one text. */
+const LABEL_GAP = 16;
+
 /** A label that shrinks its text to fit one line, never growing it. */
 function FitText(props: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -34,12 +45,22 @@ function FitText(props: { children: ReactNode }) {
     const text = inner.current;
     if (!outer || !text) return;
     text.style.transform = "";
-    const room = outer.clientWidth;
+    const room = outer.clientWidth - w(LABEL_GAP);
     const needed = text.scrollWidth;
     if (room > 0 && needed > room) text.style.transform = `scale(${room / needed})`;
   });
   return (
-    <div ref={box} style={{ width: "100%", overflow: "hidden", display: "flex", alignItems: "center" }}>
+    <div
+      ref={box}
+      style={{
+        width: "100%",
+        boxSizing: "border-box",
+        paddingRight: w(LABEL_GAP),
+        overflow: "hidden",
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
       <span
         ref={inner}
         style={{ whiteSpace: "nowrap", transformOrigin: "left center", display: "inline-block" }}
@@ -65,7 +86,9 @@ export function itemLeftText(text: string): ReactNode {
 export function itemLeftRichText(text: string): ReactNode {
   return (
     <FitText>
-      <span style={{ ...labelText, color: "red" }}>*</span>
+      <span aria-hidden style={{ ...labelText, color: "red" }}>
+        *
+      </span>
       <span style={labelText}>{text}</span>
     </FitText>
   );
@@ -96,8 +119,12 @@ export function itemRightButton(caption: string, onPressed: () => void): ReactNo
 
 const TYPED_LIMIT = [lengthLimit(10)];
 
+/** The id of the label of the row being drawn: the fields of its trailing views are named by it. */
+const RowLabelContext = createContext<string | undefined>(undefined);
+
 function RightInput(props: { controller: TextController; onChanged: (text: string) => void }) {
   const text = useNotifier(props.controller, (c) => c.text);
+  const rowLabel = useContext(RowLabelContext);
   return (
     <FieldHitArea
       style={{ ...outlined, display: "block", width: w(160), padding: `0 ${w(8)}px`, marginRight: w(8) }}
@@ -105,7 +132,8 @@ function RightInput(props: { controller: TextController; onChanged: (text: strin
       <Input
         value={text}
         placeholder="手动输入"
-        aria-label="手动输入"
+        className="typed-by-hand"
+        {...(rowLabel === undefined ? { "aria-label": "手动输入" } : { "aria-labelledby": rowLabel })}
         style={{ "--font-size": `${sp(24)}px`, "--color": DARK } as CSSProperties}
         {...fieldKeyboard("text")}
         onChange={(next) => {
@@ -142,7 +170,8 @@ function EditField(props: {
   keyboardType: KeyboardKind;
   inputFormatters: InputFilter[];
   isUpperCase: boolean;
-  label: string;
+  /** The id of the row's label, which names the field. */
+  labelledBy: string;
 }) {
   const { controller, isUpperCase } = props;
   const text = useNotifier(controller, (c) => c.text);
@@ -171,7 +200,7 @@ function EditField(props: {
         value={text}
         rows={1}
         placeholder={props.hintText}
-        aria-label={props.label}
+        aria-labelledby={props.labelledBy}
         className="construction-field"
         {...keyboard}
         spellCheck={keyboard.autoCorrect === "on"}
@@ -208,16 +237,22 @@ function EditField(props: {
 export function ConstructionItem(props: ConstructionItemProps) {
   const { h } = useDesignUnits();
   const { itemType, content = "", hintText } = props;
+  const labelId = useId();
+  const valueId = useId();
+  const empty = content.trim() === "";
   return (
     <div>
       <div style={{ display: "flex", alignItems: "center", padding: `0 ${w(30)}px` }}>
-        <div style={{ width: w(LABEL_WIDTH), flexShrink: 0 }}>{props.leftWidget}</div>
+        <div id={labelId} style={{ width: w(LABEL_WIDTH), flexShrink: 0 }}>
+          {props.leftWidget}
+        </div>
         <div style={{ flex: 1, minWidth: 0, minHeight: h(108), display: "flex", alignItems: "center" }}>
           {itemType === ItemType.TYPE_TEXT ? (
             <button
               type="button"
               onClick={props.onTap}
-              aria-label={content.trim() === "" ? hintText : content}
+              // Named by what the row asks and what it holds: "注册日期 2024-01-02", or the hint while empty.
+              aria-labelledby={`${labelId} ${valueId}`}
               style={{
                 width: "100%",
                 minHeight: h(108),
@@ -228,10 +263,10 @@ export function ConstructionItem(props: ConstructionItemProps) {
                 fontFamily: "inherit",
                 fontSize: sp(28),
                 whiteSpace: "pre-wrap",
-                color: content.trim() === "" ? LIGHT_GREY : DARK,
+                color: empty ? LIGHT_GREY : DARK,
               }}
             >
-              {content.trim() === "" ? hintText : content}
+              <span id={valueId}>{empty ? hintText : content}</span>
             </button>
           ) : (
             <EditField
@@ -240,11 +275,13 @@ export function ConstructionItem(props: ConstructionItemProps) {
               keyboardType={props.keyboardType ?? "multiline"}
               inputFormatters={props.inputFormatters ?? []}
               isUpperCase={props.isUpperCase ?? false}
-              label={hintText}
+              labelledBy={labelId}
             />
           )}
         </div>
-        <div style={{ display: "flex", alignItems: "center" }}>{props.rightWidgets}</div>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <RowLabelContext.Provider value={labelId}>{props.rightWidgets}</RowLabelContext.Provider>
+        </div>
       </div>
       <div style={{ height: 1, background: appColor.divider, margin: `0 ${w(30)}px` }} />
     </div>

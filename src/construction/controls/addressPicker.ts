@@ -2,7 +2,7 @@
 // level by level, and the choice so far.
 import { ChangeNotifier } from "../../base/ChangeNotifier";
 import { toast } from "../../component/toast";
-import { Http } from "../../service/httpService";
+import { askBackendJson } from "../../service/askBackend";
 import { ServicePath } from "../../service/ServicePath";
 import { isJsonObject, type JsonObject, stringifyJson } from "../../util/json";
 import { logD, logI } from "../../util/log";
@@ -80,16 +80,18 @@ export class AddressPickerState extends ChangeNotifier {
 
   private async getList(): Promise<void> {
     const tab = this.tabIndex;
-    const reply = await Http.instance.post(
+    const answer = await askBackendJson(
       new ServicePath().querySystemCityList,
       { parentId: this.parentId ?? "" },
       { fromRoute: "/" },
     );
-    logI(`querySystemCityList ${isJsonObject(reply) ? stringifyJson(reply) : String(reply)}`);
-    if (this.closed || !isJsonObject(reply)) return;
+    const reply = answer.reply;
+    logI(`querySystemCityList ${reply ? stringifyJson(reply) : answer.ok || answer.failure.kind}`);
+    // After an expired login the login page is open.
+    if (this.closed || !reply) return;
     const result = reply.result;
     const list = isJsonObject(result) ? result.systemCityList : undefined;
-    if (reply.code === 0 && Array.isArray(list)) {
+    if (answer.ok && Array.isArray(list)) {
       this.listMap.set(tab, list.filter(isJsonObject));
       this.notifyListeners();
       return;

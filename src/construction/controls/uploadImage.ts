@@ -3,8 +3,8 @@
 import { toast } from "../../component/toast";
 import { UpLoadImageModel } from "../../model/upLoadImage_model";
 import type { LocalFile } from "../../platform/localFile";
+import { uploaded } from "../../service/askBackend";
 import { Http } from "../../service/httpService";
-import { isJsonObject } from "../../util/json";
 import { replyMessage } from "./replyMessage";
 
 /** A picture of this many bytes or more is refused before upload. */
@@ -32,14 +32,15 @@ export async function uploadImage(file: LocalFile | null): Promise<string | null
     toast("上传图片最大为10M");
     return null;
   }
-  const reply = await Http.instance.upLoadImage({ path: file.path, name: file.name, blob: async () => data });
-  if (!isJsonObject(reply)) throw new Error(`no upload reply: ${String(reply)}`);
-  const model = UpLoadImageModel.fromJson(reply);
-  if (model.code !== 0) {
-    toast(replyMessage(reply));
+  const answer = await uploaded(
+    Http.instance.upLoadImage({ path: file.path, name: file.name, blob: async () => data }),
+  );
+  if (!answer.reply) throw new Error(`no upload reply: ${answer.ok || answer.failure.kind}`);
+  if (!answer.ok) {
+    toast(replyMessage(answer.reply));
     return null;
   }
-  const url = model.result?.[0]?.objectUrl;
+  const url = UpLoadImageModel.fromJson(answer.reply).result?.[0]?.objectUrl;
   if (!url) throw new Error("the upload reply holds no address");
   return url;
 }

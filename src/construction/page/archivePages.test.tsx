@@ -49,7 +49,7 @@ describe("the registration page", () => {
     expect(await screen.findByText("车辆注册地")).toBeTruthy();
     expect(row("最后过户时间")).toBeNull();
     expect(row("曾使用方")).toBeNull();
-    const count = screen.getByRole("textbox", { name: "请输入过户次数" });
+    const count = screen.getByRole("textbox", { name: "过户次数" });
     fireEvent.change(count, { target: { value: "1" } });
     expect(await screen.findByText("最后过户时间")).toBeTruthy();
     expect(row("曾使用方")).toBeTruthy();
@@ -63,7 +63,7 @@ describe("the registration page", () => {
 
   test("a colour typed by hand is code 15 with the text; a picked one empties the field", async () => {
     show(<ConstructionRegistrationLicense />);
-    const typed = (await screen.findAllByRole("textbox", { name: "手动输入" }))[0];
+    const typed = (await screen.findAllByRole("textbox", { name: "车辆登记颜色" }))[0];
     fireEvent.change(typed, { target: { value: "香槟金" } });
     expect(model().registrationColorBean).toEqual(option("15", "香槟金"));
     // The row's value shows the hint while the field holds text.
@@ -76,15 +76,13 @@ describe("the registration page", () => {
   test("electric hides the displacement rows and keeps their values", async () => {
     model().displacement = "1.5";
     show(<ConstructionRegistrationLicense />);
-    const displacement = await screen.findByRole("textbox", { name: "请输入排量" });
+    const displacement = await screen.findByRole("textbox", { name: "排量" });
     expect((displacement as HTMLTextAreaElement).value).toBe("1.5");
     act(() => app.archive.updateFuelType(option("3", "电动")));
     await waitFor(() => expect(row("进气模式")).toBeNull());
-    expect(screen.queryByRole("textbox", { name: "请输入排量" })).toBeNull();
+    expect(screen.queryByRole("textbox", { name: "排量" })).toBeNull();
     act(() => app.archive.updateFuelType(option("1", "汽油")));
-    expect(((await screen.findByRole("textbox", { name: "请输入排量" })) as HTMLTextAreaElement).value).toBe(
-      "1.5",
-    );
+    expect(((await screen.findByRole("textbox", { name: "排量" })) as HTMLTextAreaElement).value).toBe("1.5");
   });
 });
 
@@ -111,7 +109,7 @@ describe("the procedure tab", () => {
     await waitFor(() => expect(row("购车发票/过户票")).toBeNull());
     expect(row("购置税完税情况")).toBeNull();
     expect(screen.getByRole("button", { name: "其他补充2" })).toBeTruthy();
-    const field = screen.getAllByRole("textbox", { name: "请输入" })[0] as HTMLTextAreaElement;
+    const field = screen.getAllByRole("textbox", { name: "表显里程" })[0] as HTMLTextAreaElement;
     for (const key of ["1", "2", "a", "3"]) fireEvent.change(field, { target: { value: field.value + key } });
     expect(model().mileage).toBe("123");
   });
