@@ -150,6 +150,8 @@ test("the archive form's three pages from the create chooser", async ({ signedIn
   await tabTo(page, page.getByRole("button", { name: "下一步(登记证)" }));
   await page.keyboard.press("Enter");
   await expect(pageTitle(page)).toHaveText("登记证");
+  // The inner page is a new page to the keyboard: its title takes the focus.
+  await expect(page.getByRole("heading", { level: 1, name: "登记证" })).toBeFocused();
   // The colour fields are named by their rows.
   await expect(page.getByRole("textbox", { name: "车辆登记颜色" })).toHaveAttribute(
     "placeholder",
@@ -158,6 +160,7 @@ test("the archive form's three pages from the create chooser", async ({ signedIn
   await tabTo(page, page.getByRole("button", { name: "下一步(其他信息)" }));
   await page.keyboard.press("Enter");
   await expect(pageTitle(page)).toHaveText("其他信息");
+  await expect(page.getByRole("heading", { level: 1, name: "其他信息" })).toBeFocused();
   await expect(page.getByRole("textbox", { name: "表显里程" })).toHaveAttribute("placeholder", "请输入");
   await expect(page.getByRole("button", { name: "购车发票/过户票 请选择" })).toBeVisible();
   await expectAccessible(page, "the archive form's third page");

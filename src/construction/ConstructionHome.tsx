@@ -2,9 +2,10 @@
 // step buttons that save at every move, the submission through the report
 // notice to the price, and a save prompt on the way out.
 import SpinLoading from "antd-mobile/es/components/spin-loading";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useRead, useSelect } from "../base/providers";
 import { BackArrow, NavBarFrame, whiteBarStyle } from "../component/appBars";
+import { pageTarget } from "../routers/focusRules";
 import { type AppRoute, navigatorState } from "../routers/navigator";
 import { useBackGuard, useRoute } from "../routers/routeContext";
 import { Routes } from "../routers/routes";
@@ -165,6 +166,16 @@ export function ConstructionHome(props: ConstructionHomeProps) {
     return constructionId === "";
   });
   const [, redraw] = useState(0);
+  const formRef = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(_currentIndex);
+  // The three inner pages share one route: moving between them moves the focus
+  // to the new page's title, as a new page does.
+  useEffect(() => {
+    if (shownIndex.current === _currentIndex) return;
+    shownIndex.current = _currentIndex;
+    const form = formRef.current;
+    if (form) pageTarget(form)?.focus({ preventScroll: true });
+  }, [_currentIndex]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once when the form opens
   useEffect(() => {
@@ -216,7 +227,10 @@ export function ConstructionHome(props: ConstructionHomeProps) {
   }
 
   return (
-    <div style={{ height: "100vh", display: "flex", flexDirection: "column", background: "#fff" }}>
+    <div
+      ref={formRef}
+      style={{ height: "100vh", display: "flex", flexDirection: "column", background: "#fff" }}
+    >
       <NavBarFrame
         style={whiteBarStyle}
         left={
