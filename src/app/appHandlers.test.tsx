@@ -86,7 +86,7 @@ test("the root installs the search page and the lists the car-model panel filter
   installSearchPage(standIn);
   installCarModelTargets(new Map());
   await installAppHandlers();
-  expect(searchPage()).not.toBe(standIn);
+  expect(await searchPage()).not.toBe(standIn);
   const keys = (type: SearchType) => {
     const target = carModelTarget(type);
     return target && [target.brandKey, target.seriesKey];
@@ -110,4 +110,14 @@ test("the root installs the search page and the lists the car-model panel filter
     null,
     null,
   ]);
+});
+
+// Last in the file: it starts a fresh registry, which later imports would share.
+test("a search asked for before the root installs the page opens once it is in", async () => {
+  vi.resetModules();
+  const registry = await import("../lists/searchPage");
+  const asked = registry.searchPage();
+  const page = () => null;
+  registry.installSearchPage(page);
+  expect(await asked).toBe(page);
 });

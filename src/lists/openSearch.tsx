@@ -4,7 +4,6 @@ import { searchPage } from "./searchPage";
 
 /** Opens the search of `searchType` with the field hint `hint` over the current page; completes when it closes. */
 export async function openSearch(searchType: SearchType | null, hint?: string): Promise<void> {
-  const Page = searchPage();
-  if (Page === null) return;
+  const Page = await searchPage();
   await navigatorState.push(pageRoute(() => <Page searchType={searchType} hint={hint} />));
 }

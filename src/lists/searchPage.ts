@@ -6,12 +6,19 @@ import type { SearchType } from "../component/SearchType";
 export type SearchPage = ComponentType<{ searchType: SearchType | null; hint?: string }>;
 
 let installed: SearchPage | null = null;
+let waiting: Array<(page: SearchPage) => void> = [];
 
 export function installSearchPage(page: SearchPage): void {
   installed = page;
+  for (const resolve of waiting) resolve(page);
+  waiting = [];
 }
 
-/** The installed search page; none before the root installs it. */
-export function searchPage(): SearchPage | null {
-  return installed;
+/**
+ * The installed search page. Its module loads just after start-up: a search
+ * tapped before then opens once it is in.
+ */
+export function searchPage(): Promise<SearchPage> {
+  if (installed) return Promise.resolve(installed);
+  return new Promise((resolve) => waiting.push(resolve));
 }
