@@ -18,9 +18,11 @@ export const lowerFolders = [
 
 /**
  * The features, in the order their imports allow: the archive forms are
- * filled from the camera pages and the lists, the index page opens the lists
- * and embeds the mine tab, and the filings and the transaction records use
- * the archive forms.
+ * filled from the camera pages and the lists, what every list shares
+ * (`lists`) comes before the lists, one folder each, the search page on the
+ * index page shows the cards of seven lists, what both filings share
+ * (`filing`) comes before them, and the filings and the transaction records
+ * use the archive forms.
  */
 export const featureFolders = [
   "account",
@@ -29,7 +31,18 @@ export const featureFolders = [
   "webview",
   "debug",
   "lists",
+  "carList",
+  "auctionList",
+  "assessList",
+  "proveList",
+  "serviceList",
+  "customerList",
+  "orderList",
+  "displaceList",
+  "purchaseList",
+  "evaluationList",
   "home",
+  "filing",
   "displaceDetail",
   "PurchaseDetail",
   "transactionRecord",

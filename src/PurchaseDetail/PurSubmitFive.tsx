@@ -1,9 +1,9 @@
 // Step 2 of the purchases by a spouse ("2") and by a company ("4"): the
 // marriage certificate or the business licence.
 import { useRead } from "../base/providers";
-import { selectPurPhoto } from "../displaceDetail/selectPurPhoto";
-import { StepCard, StepList, selfMarkedTextRow, useDocController } from "../displaceDetail/stepRows";
+import { StepCard, StepList, selfMarkedTextRow, useDocController } from "../filing/stepRows";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
+import { selectPurPhoto } from "./selectPurPhoto";
 
 export function PurSubmitFive() {
   const disPro = useRead(PurchaseDetailMsg);

@@ -3,8 +3,7 @@
 import { useId, useLayoutEffect } from "react";
 import { useNotifier, useRead } from "../base/providers";
 import type { TextController } from "../construction/controls/TextController";
-import { checkGrup, disitemLeftText, ItemLine } from "../displaceDetail/displace_item";
-import { selectPurPhoto } from "../displaceDetail/selectPurPhoto";
+import { checkGrup, disitemLeftText, ItemLine } from "../filing/displace_item";
 import {
   dateRow,
   displayRow,
@@ -16,9 +15,10 @@ import {
   selfMarkedTextRow,
   useDocController,
   useTypeRow,
-} from "../displaceDetail/stepRows";
+} from "../filing/stepRows";
 import { sp, w } from "../util/designUnits";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
+import { selectPurPhoto } from "./selectPurPhoto";
 
 const TOUCH_POINT_ANSWERS: Record<string, string> = { 是: "1", 否: "2" };
 

@@ -1,9 +1,9 @@
 // The last step of every additional purchase: the proofs, photos only.
 import { useRead } from "../base/providers";
-import { selectPurPhoto } from "../displaceDetail/selectPurPhoto";
-import { StepCard, StepList } from "../displaceDetail/stepRows";
+import { StepCard, StepList } from "../filing/stepRows";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 import { needsPurchaseRelationProof } from "./purchaseKinds";
+import { selectPurPhoto } from "./selectPurPhoto";
 
 export function PurSubmitOther() {
   const disPro = useRead(PurchaseDetailMsg);

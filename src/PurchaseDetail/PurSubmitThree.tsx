@@ -1,7 +1,6 @@
 // Step 1 of every additional purchase: the new car's sales invoice.
 import { useRead } from "../base/providers";
-import { DIGITAL_INVOICE_NOTICE } from "../displaceDetail/documentSteps";
-import { selectPurPhoto } from "../displaceDetail/selectPurPhoto";
+import { DIGITAL_INVOICE_NOTICE } from "../filing/filingOptions";
 import {
   dateRow,
   StepCard,
@@ -9,8 +8,9 @@ import {
   selfMarkedTextRow,
   textRow,
   useDocController,
-} from "../displaceDetail/stepRows";
+} from "../filing/stepRows";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
+import { selectPurPhoto } from "./selectPurPhoto";
 
 /** An invoice of "type" "1" is fully digital: it has no invoice code to fill in. */
 function isDigitalPurchaseInvoice(type: string | null): boolean {

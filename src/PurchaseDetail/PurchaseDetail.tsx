@@ -2,7 +2,7 @@
 // that move between steps and send each page, and the full-screen photo.
 import { type ReactElement, useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
-import { FilingPage, StepButtonBar } from "../displaceDetail/displaceParts";
+import { FilingPage, StepButtonBar } from "../filing/displaceParts";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 import { PurSubmitFive } from "./PurSubmitFive";
 import { PurSubmitOne } from "./PurSubmitOne";

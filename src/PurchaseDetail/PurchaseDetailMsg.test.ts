@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { purchaseDeleteImageOcr } from "../displaceDetail/purchaseDocuments";
+
 import {
   type Backend,
   bodiesFor,
@@ -10,6 +10,7 @@ import {
   type TestApp,
 } from "../test/appKit";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
+import { purchaseDeleteImageOcr } from "./purchaseDocuments";
 import { purchaseAddTypeOf, purchaseMaxStepOf, purchasePageOf } from "./purchaseKinds";
 
 const LOAD = "/usedcarAppApi/carPurchaseAdd/v2/queryPurchaseAddDetails";

@@ -1,17 +1,10 @@
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { showFailure } from "../component/showFailure";
-import { showChangeLog } from "../displaceDetail/changeLog";
-import type { SteppedCase } from "../displaceDetail/displaceParts";
-import {
-  codeOfUseType,
-  idNumber,
-  isRejectedValue,
-  SEAT_NUMBERS,
-  USE_TYPES,
-} from "../displaceDetail/filingOptions";
-import type { PurchaseDocuments } from "../displaceDetail/purchaseDocuments";
-import type { RowCase } from "../displaceDetail/stepRows";
+import { showChangeLog } from "../filing/changeLog";
+import type { SteppedCase } from "../filing/displaceParts";
+import { codeOfUseType, idNumber, isRejectedValue, SEAT_NUMBERS, USE_TYPES } from "../filing/filingOptions";
+import type { RowCase } from "../filing/stepRows";
 import type { Int } from "../model/decode";
 import { PurchasePreCheckResponse } from "../model/PurchasePreCheckResponse";
 import {
@@ -27,6 +20,7 @@ import { Routes } from "../routers/routes";
 import { type Answer, askBackendJson } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import type { JsonObject } from "../util/json";
+import type { PurchaseDocuments } from "./purchaseDocuments";
 import { purchaseAddTypeOf, purchaseMaxStepOf } from "./purchaseKinds";
 import { purchaseSaveBody } from "./purchaseSaveBody";
 

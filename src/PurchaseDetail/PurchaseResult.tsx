@@ -1,6 +1,6 @@
 // The page of an accepted final submission: back to the additional-purchase list.
-import { GREY_TEXT, lastNamed, popTo, ResultButton, ResultFrame } from "../displaceDetail/resultFrame";
-import { displaceImage } from "../displaceDetail/tileImages";
+import { GREY_TEXT, lastNamed, popTo, ResultButton, ResultFrame } from "../filing/resultFrame";
+import { displaceImage } from "../filing/tileImages";
 import { sp, useDesignUnits } from "../util/designUnits";
 
 export function PurchaseResult() {

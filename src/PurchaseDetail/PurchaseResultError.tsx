@@ -1,8 +1,8 @@
 // The page of a refused pre-check: its causes, and the way back to the
 // wizard's first page to correct the filing.
 import { useRead } from "../base/providers";
-import { lastNamed, popTo, ResultButton, ResultFrame } from "../displaceDetail/resultFrame";
-import { displaceImage } from "../displaceDetail/tileImages";
+import { lastNamed, popTo, ResultButton, ResultFrame } from "../filing/resultFrame";
+import { displaceImage } from "../filing/tileImages";
 import { useDesignUnits, w } from "../util/designUnits";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { purchaseFile } from "../displaceDetail/purchaseCase.testing";
 import {
   PurchaseExistingInfoVO,
   PurchaseNewCarVO,
@@ -13,6 +12,7 @@ import { PurchaseDetail } from "./PurchaseDetail";
 import { PurchaseDetailMsg } from "./PurchaseDetailMsg";
 import { PurchaseResult } from "./PurchaseResult";
 import { PurchaseResultError } from "./PurchaseResultError";
+import { purchaseFile } from "./purchaseCase.testing";
 
 let purPro: PurchaseDetailMsg;
 

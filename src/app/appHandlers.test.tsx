@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { installProviders, ProviderRegistry } from "../base/providers";
+import { SearchType } from "../component/SearchType";
 import { DisplaceDetailMsg } from "../displaceDetail/DisplaceDetailMsg";
 import { requestHandlers } from "../http/requestHandlers";
+import { carModelTarget, installCarModelTargets } from "../lists/carModelTargets";
+import { installSearchPage, searchPage } from "../lists/searchPage";
 import { cropperAdapter } from "../platform/cropper";
 import { blobFile } from "../platform/localFile";
 import { NavigatorView } from "../routers/NavigatorView";
@@ -76,4 +79,45 @@ test("the cropper opens the crop page above the current one; 取消 closes it wi
   fireEvent.click(screen.getByRole("button", { name: "取消" }));
   await expect(cropped).resolves.toBeNull();
   expect(stackNames()).toEqual(["/", CAR_LIST]);
+});
+
+test("the root installs the search page and the lists the car-model panel filters", async () => {
+  const standIn = () => null;
+  installSearchPage(standIn);
+  installCarModelTargets(new Map());
+  await installAppHandlers();
+  expect(await searchPage()).not.toBe(standIn);
+  const keys = (type: SearchType) => {
+    const target = carModelTarget(type);
+    return target && [target.brandKey, target.seriesKey];
+  };
+  expect(
+    [
+      SearchType.assess,
+      SearchType.car,
+      SearchType.transfercar,
+      SearchType.auction,
+      SearchType.prove,
+      SearchType.displace,
+      SearchType.purchase,
+      SearchType.customer,
+      SearchType.all,
+    ].map(keys),
+  ).toEqual([
+    ...Array(5).fill(["brandId", "seriesIdList"]),
+    ["oldMakeId", "oldStyleIdlist"],
+    ["newMakeName", "newStyleNameList"],
+    null,
+    null,
+  ]);
+});
+
+// Last in the file: it starts a fresh registry, which later imports would share.
+test("a search asked for before the root installs the page opens once it is in", async () => {
+  vi.resetModules();
+  const registry = await import("../lists/searchPage");
+  const asked = registry.searchPage();
+  const page = () => null;
+  registry.installSearchPage(page);
+  expect(await asked).toBe(page);
 });

@@ -24,13 +24,16 @@ export const appRequestHandlers: RequestHandlers = {
 
 /**
  * Installs the request layers' handlers and the in-app cropper at once, and
- * the push links once push handling has loaded (it is no part of start-up),
- * which the promise waits for.
+ * the push links and the lists' handlers once their modules have loaded
+ * (they are no part of start-up), which the promise waits for.
  */
 export async function installAppHandlers(): Promise<void> {
   installRequestHandlers(appRequestHandlers);
   installDialogHandler(appDialogHandler);
   cropperAdapter.set(new InAppCropper());
-  const { installAppPushLinks } = await import("./appPushLinks");
-  installAppPushLinks();
+  // Each installs as soon as its own module is there; one failing to load leaves the other.
+  await Promise.all([
+    import("./appPushLinks").then((m) => m.installAppPushLinks()),
+    import("./appListTargets").then((m) => m.installListHandlers()),
+  ]);
 }

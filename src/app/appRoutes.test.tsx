@@ -49,21 +49,23 @@ vi.mock("../home/MessageList", async () =>
 vi.mock("../home/ListNavPage", async () =>
   (await import("../test/routeTestStubs")).stubPageModule("ListNavPage"),
 );
-for (const page of [
-  "CarList",
-  "TransferList",
-  "AuctionList",
-  "AssessList",
-  "ProveList",
-  "ServiceList",
-  "CustomerList",
-  "OrderList",
-  "OrderListNew",
-  "DisplaceList",
-  "PurchaseList",
-  "EvaluationList",
+for (const [folder, page] of [
+  ["carList", "CarList"],
+  ["carList", "TransferList"],
+  ["auctionList", "AuctionList"],
+  ["assessList", "AssessList"],
+  ["proveList", "ProveList"],
+  ["serviceList", "ServiceList"],
+  ["customerList", "CustomerList"],
+  ["orderList", "OrderList"],
+  ["orderList", "OrderListNew"],
+  ["displaceList", "DisplaceList"],
+  ["purchaseList", "PurchaseList"],
+  ["evaluationList", "EvaluationList"],
 ]) {
-  vi.doMock(`../lists/${page}`, async () => (await import("../test/routeTestStubs")).stubPageModule(page));
+  vi.doMock(`../${folder}/${page}`, async () =>
+    (await import("../test/routeTestStubs")).stubPageModule(page),
+  );
 }
 for (const page of [
   "DisplaceDetail",

@@ -1,15 +1,24 @@
 import { accountRoutes } from "../account/accountRoutes";
+import { assessListRoutes } from "../assessList/assessListRoutes";
+import { auctionListRoutes } from "../auctionList/auctionListRoutes";
 import { cameraRoutes } from "../cameraAndImage/cameraRoutes";
+import { carListRoutes } from "../carList/carListRoutes";
 import { constructionRoutes } from "../construction/constructionRoutes";
 import { controlRoutes } from "../construction/controls/controlRoutes";
+import { customerListRoutes } from "../customerList/customerListRoutes";
 import { debugRoutes } from "../debug/debugRoutes";
 import { displaceDetailRoutes } from "../displaceDetail/displaceDetailRoutes";
+import { displaceListRoutes } from "../displaceList/displaceListRoutes";
+import { evaluationListRoutes } from "../evaluationList/evaluationListRoutes";
 import { homeRoutes } from "../home/homeRoutes";
 import { filterRoutes } from "../lists/filterRoutes";
-import { listRoutes } from "../lists/listRoutes";
+import { orderListRoutes } from "../orderList/orderListRoutes";
 import { purchaseDetailRoutes } from "../PurchaseDetail/purchaseDetailRoutes";
+import { proveListRoutes } from "../proveList/proveListRoutes";
+import { purchaseListRoutes } from "../purchaseList/purchaseListRoutes";
 import type { AppRouter, RouteModule } from "../routers/routes";
 import { Routes } from "../routers/routes";
+import { serviceListRoutes } from "../serviceList/serviceListRoutes";
 import { transactionRecordRoutes } from "../transactionRecord/transactionRecordRoutes";
 import { webviewRoutes } from "../webview/webviewRoutes";
 
@@ -19,7 +28,16 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   accountRoutes,
   webviewRoutes,
   cameraRoutes,
-  listRoutes,
+  carListRoutes,
+  displaceListRoutes,
+  purchaseListRoutes,
+  orderListRoutes,
+  serviceListRoutes,
+  proveListRoutes,
+  assessListRoutes,
+  customerListRoutes,
+  auctionListRoutes,
+  evaluationListRoutes,
   filterRoutes,
   constructionRoutes,
   transactionRecordRoutes,

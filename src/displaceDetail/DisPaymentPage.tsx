@@ -2,11 +2,11 @@
 // seven added ones, uploaded one by one and submitted together.
 import { useEffect, useState } from "react";
 import { useWatch } from "../base/providers";
+import { BottomBar, FilingPage, SubButton } from "../filing/displaceParts";
+import { displaceImage } from "../filing/tileImages";
 import { w } from "../util/designUnits";
 import { ADDED_VOUCHER, DisplaceDetailMsg, MAX_ADDED_VOUCHERS } from "./DisplaceDetailMsg";
-import { BottomBar, FilingPage, SubButton } from "./displaceParts";
 import { selectPhoto } from "./selectPhoto";
-import { displaceImage } from "./tileImages";
 
 export const PAYMENT_NOTICE = [
   "1、未收取押金新车直接抵扣置换补贴情况，提供：新车销售合同（指导价、各项优惠额度、必须体现置换项目及优惠额度） ，收取押金的，提供押金打款凭证；",

@@ -1,8 +1,6 @@
 // Step 0 of every trade-in case: the new car with its two policy questions,
 // and the driving licence before the transfer.
 import { useRead } from "../base/providers";
-import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
-import { selectPhoto } from "./selectPhoto";
 import {
   choiceRow,
   chooseFromSheet,
@@ -16,7 +14,9 @@ import {
   textRow,
   useDocController,
   useTypeRow,
-} from "./stepRows";
+} from "../filing/stepRows";
+import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
+import { selectPhoto } from "./selectPhoto";
 
 function whetherText(value: number | bigint | null, missingIsHint: boolean): string | null {
   if (value === null) return null;

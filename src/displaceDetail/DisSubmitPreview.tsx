@@ -4,11 +4,11 @@ import type { ReactNode } from "react";
 import { useRef } from "react";
 import { useRead } from "../base/providers";
 import { generalAppBar } from "../component/appBars";
+import { BottomBar, SubButton } from "../filing/displaceParts";
+import { displayRow, joined } from "../filing/stepRows";
 import { sp, w } from "../util/designUnits";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { isMarriageCode } from "./displaceKinds";
-import { BottomBar, SubButton } from "./displaceParts";
-import { displayRow, joined } from "./stepRows";
 
 export const PREVIEW_WARNING =
   "请确认所填全部信息和材料真实有效，并对信息真实性负责，对发现存在利用不正当手段（包括伪造、变造相关材料虚假交易、串通他人提供虚假信息等）骗取补贴资金等违法行为的，厂家有关部门依法依规严肃处理。";

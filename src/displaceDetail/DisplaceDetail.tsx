@@ -2,10 +2,10 @@
 // between steps and save them, and the full-screen photo.
 import { type ReactElement, useEffect, useState } from "react";
 import { useRead, useWatch } from "../base/providers";
+import { FilingPage, StepButtonBar } from "../filing/displaceParts";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { DisSubmitOne } from "./DisSubmitOne";
 import { type StepPage, stepPageOf, wizardTitle } from "./displaceKinds";
-import { FilingPage, StepButtonBar } from "./displaceParts";
 import {
   DisSubmitBf,
   DisSubmitFive,

@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { changeLogOutcome } from "../filing/changeLog";
 import { CarStyle, OtherFiles } from "../model/displaceDetail_model";
 import { blobFile } from "../platform/localFile";
 import {
@@ -11,7 +13,6 @@ import {
   stopTestBackend,
   type TestApp,
 } from "../test/appKit";
-import { changeLogOutcome } from "./changeLog";
 import { ChangePaymentProve, DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { changeTypeOf, fileTypeOf, maxStepOf, stepPageOf, wizardTitle } from "./displaceKinds";
 

@@ -3,6 +3,8 @@ import { providerOf } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
+import { changeLogOutcome, showChangeLog } from "../filing/changeLog";
+import { codeOfUseType, idNumber, isRejectedValue, SEAT_NUMBERS, USE_TYPES } from "../filing/filingOptions";
 import type { Int } from "../model/decode";
 import {
   BusinessLicense,
@@ -29,7 +31,6 @@ import { ServicePath } from "../service/ServicePath";
 import { readStoredUser } from "../service/storedUser";
 import { isJsonObject, type JsonObject, type JsonValue } from "../util/json";
 import { ableJsonFlags, ableJsonMarks, type MarkTarget } from "./ableJsonMarks";
-import { changeLogOutcome, showChangeLog } from "./changeLog";
 import {
   changeTypeOf,
   fileTypeOf,
@@ -38,7 +39,6 @@ import {
   maxStepOf,
   stepPageOf,
 } from "./displaceKinds";
-import { codeOfUseType, idNumber, isRejectedValue, SEAT_NUMBERS, USE_TYPES } from "./filingOptions";
 import { recognisedInto } from "./recognitionFill";
 import { type CheckedCase, fileAddress, stepCheck } from "./stepChecks";
 

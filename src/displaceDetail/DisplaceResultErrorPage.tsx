@@ -1,12 +1,12 @@
 // The page of a failed pre-audit: its causes, the way back into the wizard
 // and the car's last auction.
 import { useRead } from "../base/providers";
+import { GREY_TEXT, lastNamed, popTo, ResultButton, ResultFrame } from "../filing/resultFrame";
+import { displaceImage } from "../filing/tileImages";
 import { Routes } from "../routers/routes";
 import { WebUrl } from "../service/WebUrl";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
-import { GREY_TEXT, lastNamed, popTo, ResultButton, ResultFrame } from "./resultFrame";
-import { displaceImage } from "./tileImages";
 
 export function DisplaceResultErrorPage() {
   const disPro = useRead(DisplaceDetailMsg);

@@ -1,7 +1,8 @@
 // The page of a passed pre-audit: back to the trade-in list.
+
+import { GREY_TEXT, lastNamed, popTo, ResultButton, ResultFrame } from "../filing/resultFrame";
+import { displaceImage } from "../filing/tileImages";
 import { useDesignUnits } from "../util/designUnits";
-import { GREY_TEXT, lastNamed, popTo, ResultButton, ResultFrame } from "./resultFrame";
-import { displaceImage } from "./tileImages";
 
 export function DisplaceResultPage() {
   const { h } = useDesignUnits();

@@ -2,19 +2,17 @@
 // registration certificate, the relation document, the scrap certificate
 // and the other proofs.
 import { useRead } from "../base/providers";
+import { DIGITAL_INVOICE_CODE, DIGITAL_INVOICE_NOTICE } from "../filing/filingOptions";
+import { dateRow, StepCard, StepList, seatCountRow, textRow, useDocController } from "../filing/stepRows";
 import { DisplaceDetailMsg } from "./DisplaceDetailMsg";
 import { isMarriageCode, isScrapCode, needsRelationProof } from "./displaceKinds";
 import { selectPhoto } from "./selectPhoto";
-import { dateRow, StepCard, StepList, seatCountRow, textRow, useDocController } from "./stepRows";
 
 type Doc = Record<string, unknown>;
 
 function text(doc: object, field: string): string | null {
   return (doc as Doc)[field] as string | null;
 }
-
-export const DIGITAL_INVOICE_CODE = "100000";
-export const DIGITAL_INVOICE_NOTICE = "数电发票无需填写";
 
 export function _isDigitalInvoice(code: string | null | undefined): boolean {
   return code === DIGITAL_INVOICE_CODE;

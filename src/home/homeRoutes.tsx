@@ -5,7 +5,7 @@ import type { RouteModule } from "../routers/routes";
 
 const IndexPage = lazyPage(() => import("./IndexPage").then((m) => m.IndexPage));
 const MessageList = lazyPage(() => import("./MessageList").then((m) => m.MessageList));
-const SearchAssess = lazyPage(() => import("../lists/SearchAssess").then((m) => m.SearchAssess));
+const SearchAssess = lazyPage(() => import("./SearchAssess").then((m) => m.SearchAssess));
 const ListNavPage = lazyPage(() => import("./ListNavPage").then((m) => m.ListNavPage));
 
 /** Loads the index page ahead of opening it. */

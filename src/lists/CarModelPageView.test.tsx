@@ -1,21 +1,21 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { AssessListMsg } from "../assessList/AssessListMsg";
+import { AuctionListMsg } from "../auctionList/AuctionListMsg";
 import { ChangeNotifier } from "../base/ChangeNotifier";
 import { CommPageStatusData, PageStatus } from "../base/pageStatus";
+import { CarListMsg } from "../carList/CarListMsg";
 import { SearchType } from "../component/SearchType";
 import { BrandLettersInfo } from "../construction/BrandLettersInfo";
 import { ChooseCarBrandProvider } from "../construction/ChooseCarBrandProvider";
+import { DisplaceListMsg } from "../displaceList/DisplaceListMsg";
 import { BrandResult } from "../model/carBrandList_model";
 import { CarSetResult } from "../model/carSetListModel";
+import { ProveListMsg } from "../proveList/ProveListMsg";
+import { PurchaseListMsg } from "../purchaseList/PurchaseListMsg";
 import { freshApp, type TestApp } from "../test/appKit";
 import { h } from "../util/designUnits";
-import { AssessListMsg } from "./AssessListMsg";
-import { AuctionListMsg } from "./AuctionListMsg";
-import { CarListMsg } from "./CarListMsg";
 import { CarModelPageView } from "./CarModelPageView";
 import { CarModelScreenMsg } from "./CarModelScreenMsg";
-import { DisplaceListMsg } from "./DisplaceListMsg";
-import { ProveListMsg } from "./ProveListMsg";
-import { PurchaseListMsg } from "./PurchaseListMsg";
 
 // The car-model panel over a catalogue handed to its pages' state objects:
 // brand, then series, then "确定" writing the keys of the panel's target.

@@ -11,14 +11,12 @@ import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { useBackGuard } from "../routers/routeContext";
 import { useDesignUnits } from "../util/designUnits";
 import { appColor } from "../util/theme";
-import type { DisplaceListMsg } from "./DisplaceListMsg";
-import type { Distributor, DistributorListMsg } from "./DistributorListMsg";
+import type { CaseListMsg } from "./CaseListMsg";
+import type { CaseScreenProps } from "./caseScreen";
 import { EmptyView, TotalLine } from "./ListFrame";
-import type { PurchaseListMsg } from "./PurchaseListMsg";
-import { VinScreen } from "./screenBars";
 import { VinSearchController } from "./VinSearchController";
 
-type CaseState = DisplaceListMsg | PurchaseListMsg;
+type CaseState = CaseListMsg<unknown>;
 
 /** The height of the VIN search and filter bar. */
 const CASE_SCREEN_HEIGHT = 188;
@@ -26,7 +24,8 @@ const CASE_SCREEN_HEIGHT = 188;
 export interface CaseListFrameProps<S extends CaseState> {
   title: string;
   state: StateClass<S>;
-  dealer: (dealers: DistributorListMsg) => Distributor;
+  /** The list's own bar, given the VIN row's controller and search. */
+  bar: (props: CaseScreenProps) => ReactNode;
   /** Page 1 from a fresh map, on opening and from the error view's "刷新". */
   firstLoad: () => void;
   /** The rows, each given the refresh callback. */
@@ -35,8 +34,6 @@ export interface CaseListFrameProps<S extends CaseState> {
   blurOnRefresh: boolean;
   /** The list's filter panel, under the bar. */
   panel: ReactNode;
-  /** The additional-purchase look of the VIN row. */
-  purchase?: boolean;
 }
 
 function CaseListArea<S extends CaseState>(props: {
@@ -122,13 +119,7 @@ export function CaseListFrame<S extends CaseState>(props: CaseListFrameProps<S>)
       {listAppBar(props.title)}
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         {/* Drawn over the list but first in the Tab order: the bar, an open drop-down, then the rows. */}
-        <VinScreen
-          state={props.state}
-          dealer={props.dealer}
-          controller={vin}
-          onSearch={search}
-          purchase={props.purchase}
-        />
+        {props.bar({ controller: vin, onSearch: search })}
         {props.panel}
         <CaseListArea state={props.state} firstLoad={firstLoad} refresh={refresh} loadMore={loadMore}>
           {props.rows(onDidPop)}

@@ -7,9 +7,8 @@ import { toast } from "../component/toast";
 import type { Int } from "../model/decode";
 import { type Answer, askBackendUncaught } from "../service/askBackend";
 import type { JsonObject, JsonValue } from "../util/json";
-import { END_OF_LIST } from "./CarListMsg";
 import { DropDownListMsg } from "./DropDownListMsg";
-import { ListLoads, type ListReply } from "./listRequest";
+import { END_OF_LIST, ListLoads, type ListReply } from "./listRequest";
 
 const PAGE_SIZE = 10;
 const NETWORK_ERROR = "网络异常";

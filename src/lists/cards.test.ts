@@ -1,8 +1,11 @@
 // @vitest-environment node
+
+import { assessListTitle } from "../assessList/assessListTitle";
 import { Records as CarRow } from "../model/carList_model";
 import { Records as ProveRow } from "../model/proveList_model";
 import { Records as ServiceRow } from "../model/serviceList_model";
 import { Environment } from "../service/Environment";
+import { serviceListType } from "../serviceList/serviceListType";
 import {
   ageAndMileage,
   auctionLabels,
@@ -16,7 +19,6 @@ import {
   workFee,
 } from "./cardFormat";
 import { assessCardTarget, carCardTarget, proveCardUrl, serviceCardUrl } from "./cardTaps";
-import { assessListTitle, serviceListType } from "./listTitles";
 
 const WEB = "http://web.example/insetH5/index.html#/basepage";
 beforeAll(() => Environment.configure({ VITE_APP_ENV: "dev", VITE_WEB_HOST_DEV: "http://web.example" }));

@@ -1,13 +1,14 @@
 // @vitest-environment node
-import { DateType, datePickerBounds, maxTimeText, minTimeText, PRICE_CHIPS, priceKeys } from "./filterValues";
-import { SlideController } from "./SlideController";
+
 import {
   emptyStockChoices,
   resetStockChoices,
   type StockChoices,
   type StockListType,
   writeStockPanelKeys,
-} from "./stockPanelKeys";
+} from "../carList/stockPanelKeys";
+import { DateType, datePickerBounds, maxTimeText, minTimeText, PRICE_CHIPS, priceKeys } from "./filterValues";
+import { SlideController } from "./SlideController";
 
 const chip = (label: string) => PRICE_CHIPS.find((one) => one.label === label)!;
 const tapped = (label: string) => ({

@@ -7,6 +7,9 @@ import { askBackend } from "../service/askBackend";
 import type { JsonParams } from "../service/httpService";
 import type { JsonObject } from "../util/json";
 
+/** The toast of a load-more past the last page. */
+export const END_OF_LIST = "已经到底啦";
+
 /** The envelope members a list state reads of a decoded reply. */
 export interface ListReply<R> {
   code: unknown;

@@ -1,9 +1,12 @@
 // @vitest-environment node
 
+import { customerListTitle } from "../customerList/customerListTitle";
+import { evaluationLabels } from "../evaluationList/screen";
 import { CustomerItem } from "../model/customerList_model";
 import { Records as DisplaceRow } from "../model/displaceList_model";
 import { Records as EvaluationRow } from "../model/evaluationList_model";
 import { Records as OrderRow } from "../model/orderList_model";
+import { orderListNewTitle } from "../orderList/orderListNewTitle";
 import { Environment } from "../service/Environment";
 import {
   displaceButton,
@@ -26,8 +29,6 @@ import {
   orderPrice,
   orderSource,
 } from "./recordCardFormat";
-import { customerListTitle, orderListNewTitle } from "./recordTitles";
-import { evaluationLabels } from "./screenBars";
 
 const WEB = "http://web.example/insetH5/index.html#/basepage";
 beforeAll(() => Environment.configure({ VITE_APP_ENV: "dev", VITE_WEB_HOST_DEV: "http://web.example" }));

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { EvaluationList } from "../evaluationList/EvaluationList";
+import { EvaluationListMsg } from "../evaluationList/EvaluationListMsg";
 import { Records as OrderRow } from "../model/orderList_model";
+import { OrderList } from "../orderList/OrderList";
+import { OrderListMsg } from "../orderList/OrderListMsg";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { freshApp } from "../test/appKit";
-import { EvaluationList } from "./EvaluationList";
-import { EvaluationListMsg } from "./EvaluationListMsg";
-import { OrderList } from "./OrderList";
-import { OrderListMsg } from "./OrderListMsg";
 
 async function show(page: () => JSX.Element, states: Record<string, EvaluationListMsg | OrderListMsg>) {
   await freshApp({ stack: [pageRoute(page, { name: "/list" })], states });

@@ -20,6 +20,7 @@
 import { createElement } from "react";
 import type { Backend } from "../../fixtures/backend/server";
 import { appDialogHandler } from "../app/appDialogs";
+import { installListHandlers } from "../app/appListTargets";
 import { type AppContext, createAppContext, installAppContext } from "../base/appContext";
 import type { ChangeNotifier } from "../base/ChangeNotifier";
 import { installDialogHandler } from "../base/dialogHandler";
@@ -128,6 +129,7 @@ export async function freshApp<S extends States>(
   const handlers = new RecordingRequestHandlers();
   installRequestHandlers(handlers);
   installDialogHandler(appDialogHandler);
+  installListHandlers();
 
   for (const path of options.standInPages ?? []) {
     if (!appRouter.match(path).handler) appRouter.define(path, () => createElement("div", null, path));

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { configAppRoutes } from "../app/appRoutes";
 import { CarBrandRepository } from "../construction/CarBrandRepository";
+import { EvaluationListMsg } from "../evaluationList/EvaluationListMsg";
 import { BaseResponseBean } from "../http/BaseResponseBean";
 import { CarModelScreenMsg } from "../lists/CarModelScreenMsg";
 import * as datePicker from "../lists/datePicker";
-import { EvaluationListMsg } from "../lists/EvaluationListMsg";
 import { BrandResult } from "../model/carBrandList_model";
 import { blobFile } from "../platform/localFile";
 import { FakePermissions, permissionsAdapter } from "../platform/permissions";

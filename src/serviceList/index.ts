@@ -1,0 +1,2 @@
+// What other folders may use of this list; its pages open through its route module.
+export { ServiceListMsg } from "./ServiceListMsg";
