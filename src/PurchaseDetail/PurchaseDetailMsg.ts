@@ -17,7 +17,7 @@ import {
   PurchaseVehicleInvoiceVO,
 } from "../model/purchaseDetail_Model";
 import { Routes } from "../routers/routes";
-import { type Answer, askBackendJson } from "../service/askBackend";
+import { type Answer, askBackendJson, messageOf } from "../service/askBackend";
 import { ServicePath } from "../service/ServicePath";
 import type { JsonObject } from "../util/json";
 import type { PurchaseDocuments } from "./purchaseDocuments";
@@ -236,5 +236,6 @@ function preCheckCauses(reply: JsonObject): string[] {
     // Causes of the wrong kind count as none.
   }
   if (causes.length > 0) return causes;
-  return typeof reply.message === "string" && reply.message !== "" ? [reply.message] : [];
+  const message = messageOf(reply);
+  return message ? [message] : [];
 }
