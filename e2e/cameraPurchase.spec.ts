@@ -108,23 +108,23 @@ test("a case sent back opens read-only with its reject cause; a reused licence a
   await expectAccessible(page, "purchase reject cause");
   await dialog.getByRole("button", { name: "我知道了" }).click();
 
-  // A failed save: the network-error page reopens the wizard as it was opened, read-only.
+  // A failed save: a toast over the wizard, which stays as it was, in editing and with the typing.
   await page.getByRole("button", { name: "重新编辑" }).click();
+  await row(page, "车辆识别代码").fill("LBEYU2468X0000099");
   await failEndpoint(page, "/usedcarAppApi/carPurchaseAdd/v2/submitCarPurchaseAddApp", {
     status: 500,
     times: 1,
   });
   await page.getByRole("button", { name: "下一步" }).click();
-  await expect(page.getByText("网络异常，请检查您的网络设置")).toBeVisible();
-  await page.getByRole("button", { name: "刷新" }).click();
-  await expect(page.getByRole("button", { name: "重新编辑" })).toBeVisible();
+  await expect(page.getByText("网络异常", { exact: true })).toBeVisible();
+  await expect(page.getByText("网络异常，请检查您的网络设置")).toHaveCount(0);
+  await expect(row(page, "车辆识别代码")).toHaveValue("LBEYU2468X0000099");
 
-  // The licence of a car that filed before: refused without causes, none of an earlier failure shown.
-  await page.getByRole("button", { name: "重新编辑" }).click();
-  await row(page, "车辆识别代码").fill("LBEYU2468X0000099");
+  // The licence of a car that filed before: refused without causes, the reply's message is the one cause.
   await page.getByRole("button", { name: "下一步" }).click();
   await expect(page.getByText("提报结果", { exact: true })).toBeVisible();
-  await expect(page.getByRole("list", { name: "未通过原因" }).getByRole("listitem")).toHaveCount(0);
+  const causes = page.getByRole("list", { name: "未通过原因" }).getByRole("listitem");
+  await expect(causes).toHaveText(["该保有车辆已参与过增购，不能重复提报"]);
   await page.getByRole("button", { name: "修改重新提交" }).click();
   await expect(pageTitle(page, "第一步 过户前行驶证")).toBeVisible();
   await expect(row(page, "车辆识别代码")).toHaveValue("LBEYU2468X0000099");
