@@ -126,10 +126,13 @@ test("every control of the gallery can be driven at phone size", async ({ signed
       ),
     )
     .toBe(true);
-  await expect(page.getByRole("img", { name: "行驶证正本正面" })).toHaveAttribute(
-    "src",
-    /upload\.jpg\?v=1\?x-image-process=image\/resize,m_fill,h_500,w_500$/,
-  );
+  // The stand-in's stored bytes are no picture a browser can draw: the slot shows its empty box, which keeps the address.
+  const slotPicture = page.getByRole("img", { name: "行驶证正本正面" });
+  await expect
+    .poll(() =>
+      slotPicture.evaluate((box) => box.getAttribute("src") ?? box.getAttribute("data-picture-failed")),
+    )
+    .toMatch(/upload\.jpg\?v=1\?x-image-process=image\/resize,m_fill,h_500,w_500$/);
   // The sheet may still be sliding out behind the file chooser.
   await settled(page);
   await page.getByRole("button", { name: "删除行驶证正本正面" }).click();

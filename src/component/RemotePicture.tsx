@@ -16,9 +16,11 @@ export function RemotePicture(props: {
   const src = props.src ?? "";
   if (src === "" || failed === src) {
     if (props.fallback !== undefined) return <>{props.fallback}</>;
-    // A picture without alt text is decoration: its box is hidden from assistive technology too.
-    if (props.alt === "") return <div aria-hidden="true" data-picture-failed="" style={props.style} />;
-    return <div role="img" aria-label={props.alt} data-picture-failed="" style={props.style} />;
+    // The box keeps the address that failed, for whoever looks into why. A picture
+    // without alt text is decoration: its box is hidden from assistive technology too.
+    const failedAt = { "data-picture-failed": src, style: props.style };
+    if (props.alt === "") return <div aria-hidden="true" {...failedAt} />;
+    return <div role="img" aria-label={props.alt} {...failedAt} />;
   }
   return (
     <img
