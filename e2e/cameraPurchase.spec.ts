@@ -82,7 +82,9 @@ test("a purchase by parents and children: refused without its relationship proof
   signedInPage: page,
 }) => {
   await openWizard(page, "增购提报", "父母子女");
+  // Each step saves before it moves on: the next tap waits for the next page.
   await page.getByRole("button", { name: "下一步" }).click();
+  await expect(pageTitle(page, "第二步 机动车销售统一发票")).toBeVisible();
   await page.getByRole("button", { name: "下一步" }).click();
   await expect(pageTitle(page, "第三步 其它")).toBeVisible();
   await page.getByRole("button", { name: "提交审核" }).click();
