@@ -51,6 +51,7 @@ test("a purchase by the buyer himself filed page by page from the list's type sh
   await page.getByRole("button", { name: "上一步" }).click();
   await expect(row(page, "所有人")).toHaveValue("李娜娜");
   await page.getByRole("button", { name: "下一步" }).click();
+  await expect(pageTitle(page, "第二步 机动车销售统一发票")).toBeVisible();
   await page.getByRole("button", { name: "下一步" }).click();
 
   // Page 3: the proofs; a photo opens full screen.
@@ -82,7 +83,9 @@ test("a purchase by parents and children: refused without its relationship proof
   signedInPage: page,
 }) => {
   await openWizard(page, "增购提报", "父母子女");
+  // Each step saves before it moves on: the next tap waits for the next page.
   await page.getByRole("button", { name: "下一步" }).click();
+  await expect(pageTitle(page, "第二步 机动车销售统一发票")).toBeVisible();
   await page.getByRole("button", { name: "下一步" }).click();
   await expect(pageTitle(page, "第三步 其它")).toBeVisible();
   await page.getByRole("button", { name: "提交审核" }).click();
