@@ -26,16 +26,19 @@ test("the stock list pages to its end, survives a failed page and shows each car
   await expect(page.getByText("-- 共30条 --")).toBeVisible();
   await expect(cards.first()).toContainText("采购价");
 
-  // A failing page: the network-error page takes the list's place and reopens it.
+  await loadMore(page, cards, 20);
+  // A failing page 3: the 20 rows stay where they were scrolled, the footer says the page
+  // failed, and the next pull asks for page 3 again. No network-error page takes their place.
   await failEndpoint(page, FIND, { status: 500, times: 1 });
   await pullUp(page, cards.last());
-  await expect(page.getByText("网络异常，请检查您的网络设置")).toBeVisible();
-  await page.getByRole("button", { name: "刷新" }).click();
-  await expect(page.getByText("在库车辆列表", { exact: true })).toBeVisible();
-  await expect(cards).toHaveCount(10);
-
-  await loadMore(page, cards, 20);
+  await expect(page.getByText("加载失败")).toBeVisible();
+  await expect(page.getByText("网络异常", { exact: true })).toBeVisible();
+  await expect(page.getByText("网络异常，请检查您的网络设置")).toHaveCount(0);
+  await expect(cards).toHaveCount(20);
+  await expect(cards.last()).toBeInViewport();
+  const third = page.waitForRequest((request) => request.url().endsWith(FIND));
   await loadMore(page, cards, 30);
+  expect((await third).postDataJSON()).toMatchObject({ pageNo: 3 });
   // The end says nothing on the stock list.
   const past = page.waitForRequest((request) => request.url().endsWith(FIND));
   await pullUp(page, cards.last());

@@ -35,6 +35,16 @@ test.each([
   if (loads) expect(await screen.findByText("加载完成")).toBeInTheDocument();
 });
 
+test("a page that does not load says 加载失败, and the next turn asks again", async () => {
+  const { scroller, onLoadMore } = list(600);
+  onLoadMore.mockRejectedValueOnce(new Error("the page did not load"));
+  fireEvent.wheel(scroller, { deltaY: 120 });
+  expect(await screen.findByText("加载失败")).toBeInTheDocument();
+  fireEvent.wheel(scroller, { deltaY: 120 });
+  expect(onLoadMore).toHaveBeenCalledTimes(2);
+  expect(await screen.findByText("加载完成")).toBeInTheDocument();
+});
+
 test("no second load while one is on its way", () => {
   const { scroller, onLoadMore } = list(600);
   onLoadMore.mockImplementation(() => new Promise(() => {}));

@@ -1,5 +1,7 @@
 // @vitest-environment node
+
 import { lists2Feature } from "../../fixtures/backend/handlers/lists2";
+import { PageNotLoaded } from "../lists/listRequest";
 import {
   app,
   backend,
@@ -41,9 +43,11 @@ describe("the customer list", () => {
   test("pages to the end; a failed page is asked for again, and the requests name the page's own route", async () => {
     await loadCustomerList(2, null);
     backend.fail(CUSTOMERS, { status: 500, times: 1 });
-    await app.customers.getMoreList();
+    // The loaded rows stay on screen: no network-error page, the footer says the page failed.
+    await expect(app.customers.getMoreList()).rejects.toThrow(PageNotLoaded);
     expect(app.customers.page).toBe(1);
-    expect(reopened()).toEqual(["/customerList?listType=2"]);
+    expect(reopened()).toEqual([]);
+    expect(app.toasts).toEqual(["网络异常"]);
     app.toasts.length = 0;
     await pageToEnd(
       () => app.customers.getMoreList(),

@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { lists2Feature } from "../../fixtures/backend/handlers/lists2";
 import { PageStatus } from "../base/pageStatus";
+import { PageNotLoaded } from "../lists/listRequest";
 import {
   app,
   backend,
@@ -70,7 +72,7 @@ describe("the trade-in list", () => {
   test("loads more to the end; a failed page is asked for again and says 网络异常", async () => {
     await loadDisplaceList(7);
     backend.fail(TRADE_INS, { status: 503, times: 1 });
-    await app.tradeIns.getMoreList();
+    await expect(app.tradeIns.getMoreList()).rejects.toThrow(PageNotLoaded);
     expect(app.toasts).toEqual(["网络异常"]);
     expect(app.tradeIns.page).toBe(1);
     app.toasts.length = 0;
@@ -96,9 +98,12 @@ describe("the trade-in list", () => {
     expect(bodiesFor(backend, TRADE_INS)).toHaveLength(asked);
     expect(ids(app.tradeIns.carList)).toEqual([5504]);
 
+    // A failed search keeps the list on screen and says so.
     backend.fail(TRADE_INS, { status: 500, times: 1 });
     await app.tradeIns.getSearchList("X");
-    expect(reopened()).toEqual(["/displaceList?stateArray=7"]);
+    expect(reopened()).toEqual([]);
+    expect(app.toasts).toContain("网络异常");
+    expect(ids(app.tradeIns.carList)).toEqual([5504]);
     // A pull-down brings the list back, and its pages again.
     await app.tradeIns.getCarList();
     await app.tradeIns.getMoreList();

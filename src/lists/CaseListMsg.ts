@@ -8,7 +8,7 @@ import type { Int } from "../model/decode";
 import { type Answer, askBackendUncaught } from "../service/askBackend";
 import type { JsonObject, JsonValue } from "../util/json";
 import { DropDownListMsg } from "./DropDownListMsg";
-import { END_OF_LIST, ListLoads, type ListReply } from "./listRequest";
+import { END_OF_LIST, ListLoads, type ListReply, PageNotLoaded } from "./listRequest";
 
 const PAGE_SIZE = 10;
 const NETWORK_ERROR = "网络异常";
@@ -103,7 +103,7 @@ export abstract class CaseListMsg<R> extends DropDownListMsg {
     if (sent !== this.generation || (!answer.ok && answer.failure.kind === "expired")) return;
     if (!answer.ok && answer.failure.kind === "failed") {
       toast(NETWORK_ERROR);
-      return;
+      throw new PageNotLoaded();
     }
     if (answer.ok) {
       const records = answer.reply.result?.records ?? [];

@@ -18,25 +18,37 @@ export interface ListReply<R> {
 }
 
 /** A list reply: its rows (and total when the reply has one), or nothing to apply. */
-export type ListOutcome<R> = { kind: "rows"; result: R | null } | { kind: "refused" } | { kind: "expired" };
+export type ListOutcome<R> =
+  { kind: "rows"; result: R | null } | { kind: "refused" } | { kind: "expired" } | { kind: "failed" };
 
 /**
  * POSTs `body` to `url` naming `fromRoute`, decoded by `decode`. "code" 0
  * gives the rows; another or a missing code shows the reply's "message"
  * (after a transport failure, "网络异常") and gives "refused"; an expired
- * login, where the login page is already open, gives "expired".
+ * login, where the login page is already open, gives "expired". With
+ * `keepPage` a transport failure leaves the list on screen, says "网络异常"
+ * over it and gives "failed".
  */
 export async function postList<R>(
   url: string,
   body: JsonParams,
   fromRoute: string,
   decode: (json: JsonObject) => ListReply<R>,
+  keepPage = false,
 ): Promise<ListOutcome<R>> {
-  const answer = await askBackend(url, body, decode, { fromRoute });
+  const answer = await askBackend(url, body, decode, { fromRoute, keepPage });
   if (answer.ok) return { kind: "rows", result: answer.reply.result };
+  if (answer.failure.kind === "failed") return { kind: "failed" };
   if (answer.failure.kind !== "refused") return { kind: "expired" };
   showFailure(answer.failure);
   return { kind: "refused" };
+}
+
+/** A later page that did not come: the rows stay, and pulling up again asks for the same page. */
+export class PageNotLoaded extends Error {
+  constructor() {
+    super("the page did not load");
+  }
 }
 
 /** One list request: where, what, the route it names and how its reply decodes. */
@@ -67,14 +79,25 @@ export class ListLoads {
     return this.send(request, apply, () => this.loads);
   }
 
-  /** A later page of the newest first page; its reply is dropped once another first page started. */
-  nextPage<R>(request: ListRequest<R>, apply: (result: R | null) => void): Promise<boolean> {
-    return this.send(request, apply, () => this.loads);
+  /**
+   * A later page of the newest first page; its reply is dropped once another
+   * first page started. The loaded rows are never given up for it: a
+   * transport failure keeps the list as it is and rejects with
+   * `PageNotLoaded`, so the footer can say so; the page counter stays.
+   */
+  async nextPage<R>(request: ListRequest<R>, apply: (result: R | null) => void): Promise<boolean> {
+    const sent = this.loads;
+    const outcome = await postList(request.url, request.body, request.fromRoute, request.decode, true);
+    if (this.loads !== sent) return false;
+    if (outcome.kind === "failed") throw new PageNotLoaded();
+    return this.applied(outcome, apply);
   }
 
-  search<R>(request: ListRequest<R>, apply: (result: R | null) => void): Promise<boolean> {
-    this.searches += 1;
-    return this.send(request, apply, () => this.searches);
+  /** A search over the list: a transport failure keeps what is on screen. */
+  async search<R>(request: ListRequest<R>, apply: (result: R | null) => void): Promise<boolean> {
+    const sent = ++this.searches;
+    const outcome = await postList(request.url, request.body, request.fromRoute, request.decode, true);
+    return this.searches === sent && this.applied(outcome, apply);
   }
 
   private async send<R>(
@@ -84,7 +107,11 @@ export class ListLoads {
   ): Promise<boolean> {
     const sent = generation();
     const outcome = await postList(request.url, request.body, request.fromRoute, request.decode);
-    if (generation() !== sent || outcome.kind === "expired") return false;
+    return generation() === sent && this.applied(outcome, apply);
+  }
+
+  private applied<R>(outcome: ListOutcome<R>, apply: (result: R | null) => void): boolean {
+    if (outcome.kind === "expired" || outcome.kind === "failed") return false;
     if (outcome.kind === "rows") apply(outcome.result);
     return true;
   }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { listsFeature } from "../../fixtures/backend/handlers/lists";
 import { loadAssessList } from "../assessList/firstLoad";
 import { loadAuctionList } from "../auctionList/firstLoad";
@@ -21,6 +22,7 @@ import {
   SERVICE,
   TRANSFER,
 } from "./carListStatesTestKit";
+import { PageNotLoaded } from "./listRequest";
 
 installCarListStates();
 
@@ -179,11 +181,13 @@ describe("loading more", () => {
     await app.cars.getCarList({ params: { carStatusList: [2] } });
     expect(app.cars.page).toBe(1);
     backend.fail(FIND, { status: 500, times: 1 });
-    await app.cars.getMoreList();
+    const rows = ids(app.cars.carList);
+    await expect(app.cars.getMoreList()).rejects.toThrow(PageNotLoaded);
     expect(app.cars.page).toBe(1);
     expect(app.toasts).toEqual(["网络异常"]);
-    // Before any stock page named its own, the in-stock list is what the error page reopens.
-    expect([...app.handlers.errorPages.values()]).toEqual(["/carList?listType=2"]);
+    // The loaded rows stay: no network-error page.
+    expect(ids(app.cars.carList)).toEqual(rows);
+    expect([...app.handlers.errorPages.values()]).toEqual([]);
     await app.cars.getMoreList();
     expect(app.cars.page).toBe(2);
     expect(lastBody(FIND)).toMatchObject({ pageNo: 2 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PageNotLoaded } from "../lists/listRequest";
 import {
   app,
   backend,
@@ -65,8 +66,9 @@ describe("the order lists", () => {
     await loadOrderListNew(3);
     backend.fail(ORDERS, { status: 500, times: 2 });
     await app.orders.getOrderList(2);
-    await app.orders.getMoreListNew();
-    expect(reopened()).toEqual(["/orderList?listType=1", "/orderListNew?listType=3"]);
+    // A later page that fails leaves the rows in place instead of opening the error page.
+    await expect(app.orders.getMoreListNew()).rejects.toThrow(PageNotLoaded);
+    expect(reopened()).toEqual(["/orderList?listType=1"]);
     expect(app.orders.pages.typed).toBe(1);
   });
 });
