@@ -17,12 +17,11 @@ test("the customer list pages to its end through a failure and opens a customer"
   await expect(cards.first()).toContainText("A级");
   await expect(cards.first()).toContainText("已建1天");
 
-  // A failed page: the network-error page reopens the list with its list type.
+  // A failed page: the rows stay, the footer says so, and the next pull asks again.
   await failEndpoint(page, "/app/customer/findCustomerListAppByPage", { status: 500, times: 1 });
   await pullUp(page, cards.last());
-  await expect(page.getByText("网络异常，请检查您的网络设置")).toBeVisible();
-  await page.getByRole("button", { name: "刷新" }).click();
-  await expect(page.getByText("潜客列表", { exact: true })).toBeVisible();
+  await expect(page.getByText("加载失败")).toBeVisible();
+  await expect(page.getByText("网络异常，请检查您的网络设置")).toHaveCount(0);
   await expect(cards).toHaveCount(10);
 
   await loadMore(page, cards, 20);
