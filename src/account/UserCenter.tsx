@@ -9,6 +9,7 @@ import { useWatch } from "../base/providers";
 import { DialogTitle, dialogText, showCenterDialog } from "../component/dialogs";
 import { HIT_AREA } from "../component/hitArea";
 import { plainBlockButton, plainButton } from "../component/plainButton";
+import { RemotePicture } from "../component/RemotePicture";
 import { Routes } from "../routers/routes";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -31,14 +32,17 @@ export function Avatar(props: { url: string; size: number }) {
         background: `url(${defaultAvatar}) center / cover`,
       }}
     >
-      <img
+      <RemotePicture
         src={url === "" ? defaultAvatar : url}
         alt="头像"
-        style={{ height: "100%", width: "100%", objectFit: "cover", display: "block" }}
+        style={avatarStyle}
+        fallback={<img src={defaultAvatar} alt="头像" style={avatarStyle} />}
       />
     </div>
   );
 }
+
+const avatarStyle = { height: "100%", width: "100%", objectFit: "cover", display: "block" } as const;
 
 function MyHeader(props: { home: HomeMsg }) {
   const { home } = props;

@@ -11,6 +11,7 @@ export function RemotePicture(props: {
   style?: CSSProperties;
   fallback?: ReactNode;
   draggable?: boolean;
+  loading?: "lazy" | "eager";
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const src = props.src ?? "";
@@ -27,6 +28,7 @@ export function RemotePicture(props: {
       src={src}
       alt={props.alt}
       draggable={props.draggable}
+      loading={props.loading}
       style={props.style}
       onError={() => setFailed(src)}
     />

@@ -2,6 +2,7 @@ import { MAX_PHOTO_BYTES, TOO_LARGE } from "../bridge/jsBridgePhotos";
 import { actionItem, showCustomBottomSheet } from "../component/bottomSheet";
 import { HIT_AREA } from "../component/hitArea";
 import { PermissionRequest } from "../component/PermissionRequest";
+import { RemotePicture } from "../component/RemotePicture";
 import { toast } from "../component/toast";
 import { cropperAdapter } from "../platform/cropper";
 import { imagePickerAdapter } from "../platform/imagePicker";
@@ -150,10 +151,18 @@ export function PhotoTile(props: PhotoTileProps) {
             position: "relative",
           }}
         >
-          <img
+          {/* A photo whose address fails shows the tile's own picture, as an empty tile does. */}
+          <RemotePicture
             src={filled ? address : displaceImage(bgImg)}
             alt={filled ? title : ""}
             style={{ height: "100%", maxWidth: "100%", objectFit: "contain" }}
+            fallback={
+              <img
+                src={displaceImage(bgImg)}
+                alt={title}
+                style={{ height: "100%", maxWidth: "100%", objectFit: "contain" }}
+              />
+            }
           />
           {filled ? null : (
             <span

@@ -7,6 +7,7 @@ import chooseIcon from "../assets/images/qzv_ic_series_choose.png";
 import normalIcon from "../assets/images/qzv_ic_series_normal.png";
 import { PageStatus } from "../base/pageStatus";
 import { useNotifier, useRead } from "../base/providers";
+import { RemotePicture } from "../component/RemotePicture";
 import { SearchType } from "../component/SearchType";
 import { PageErrorStatus, PageLoadingStatus } from "../component/statusViews";
 import { toast } from "../component/toast";
@@ -92,9 +93,11 @@ function BrandItem(props: { brand: BrandResult; first: boolean; heading: boolean
             flex: "none",
           }}
         >
-          {brand.imgUrl ? (
-            <img src={brand.imgUrl} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-          ) : null}
+          <RemotePicture
+            src={brand.imgUrl}
+            alt=""
+            style={{ width: "100%", height: "100%", objectFit: "cover" }}
+          />
         </span>
         <span style={{ fontSize: sp(32) }}>{brand.makeName}</span>
       </button>

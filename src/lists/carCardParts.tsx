@@ -2,6 +2,7 @@
 // the title, the registration-and-mileage line, a price line and the labels.
 import type { CSSProperties, ReactNode } from "react";
 import placeholderPicture from "../assets/images/img_moren.svg";
+import { RemotePicture } from "../component/RemotePicture";
 import type { Records as CarRow } from "../model/carList_model";
 import { sp, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -19,6 +20,15 @@ const LABEL_COLOURS: Record<LabelKind, { fill: string; border: string; text: str
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 const grey = "#999";
 
+const coverStyle = { width: "100%", height: "100%", objectFit: "cover" } as const;
+
+/** A card's picture: the placeholder where the row has none or its address fails. */
+export function CardPicture(props: { src: string | null | undefined; style?: CSSProperties }) {
+  const style = props.style ?? coverStyle;
+  const placeholder = <img src={placeholderPicture} alt="" style={style} />;
+  return <RemotePicture src={props.src} alt="" loading="lazy" style={style} fallback={placeholder} />;
+}
+
 export function CarPicture(props: { row: CarRow }) {
   const source = carPicture(props.row);
   return (
@@ -33,12 +43,7 @@ export function CarPicture(props: { row: CarRow }) {
         background: "#EEE",
       }}
     >
-      <img
-        src={source ?? placeholderPicture}
-        alt=""
-        loading="lazy"
-        style={{ width: "100%", height: "100%", objectFit: "cover" }}
-      />
+      <CardPicture src={source} />
       <span style={{ position: "absolute", top: w(4), left: w(4), color: "#fff", fontSize: sp(20) }}>
         {props.row.vin ?? ""}
       </span>

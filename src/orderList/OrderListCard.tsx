@@ -1,8 +1,8 @@
 // The two order cards: the tabbed list's, with a certified tag and the
 // order's source, and the four-type list's, with a red certified label.
 import { memo, type ReactNode } from "react";
-import placeholderPicture from "../assets/images/img_moren.svg";
 import { CardButton } from "../lists/CardButton";
+import { CardPicture } from "../lists/carCardParts";
 import { openWebPage, q } from "../lists/cardTaps";
 import { orderPicture, orderPrice, orderSource } from "../lists/recordCardFormat";
 import type { Records as OrderRow } from "../model/orderList_model";
@@ -33,10 +33,8 @@ function OrderCardFrame(props: {
       style={{ margin: `${w(10)}px ${props.inset}px 0`, gap: w(16) }}
     >
       <div style={{ display: "flex", gap: w(20) }}>
-        <img
-          src={orderPicture(row) ?? placeholderPicture}
-          alt=""
-          loading="lazy"
+        <CardPicture
+          src={orderPicture(row)}
           style={{ flex: "none", width: w(220), height: w(160), borderRadius: w(4), objectFit: "cover" }}
         />
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: w(8) }}>
