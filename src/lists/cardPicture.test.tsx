@@ -1,4 +1,5 @@
 import { fireEvent, render } from "@testing-library/react";
+import placeholderPicture from "../assets/images/img_moren.svg";
 import { CardPicture } from "./carCardParts";
 
 // A card's picture never shows the broken-image glyph: a missing address and
@@ -13,5 +14,5 @@ test.each([
     expect(picture().getAttribute("src")).toBe(src);
     fireEvent.error(picture());
   }
-  expect(picture().getAttribute("src")).toMatch(/img_moren/);
+  expect(picture().getAttribute("src")).toBe(placeholderPicture);
 });
