@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { folderCycles, folderOf, type ImportEdge, importEdges, productEdges } from "./importGraph";
-import { folderOrder, unorderedFolders } from "./layers";
+import { folderOrder, lowerFolders, unorderedFolders } from "./layers";
 import { biomeWithLayers } from "./lintLayers";
 
 const src = fileURLToPath(new URL("../src", import.meta.url));
@@ -14,7 +14,9 @@ function upward(edges: ImportEdge[]): string[] {
     .filter(({ from, to }) => {
       const a = folderOf(from);
       const b = folderOf(to);
-      if (a === b || b === "assets") return false;
+      if (a === b) return false;
+      // The app's pictures belong to the features; a shared layer keeps its own.
+      if (b === "assets") return rank(a) < lowerFolders.length;
       return rank(a) < 0 || rank(b) < 0 || rank(b) > rank(a);
     })
     .map(({ from, to }) => `${from} -> ${to}`);

@@ -52,7 +52,8 @@ export const featureFolders = [
 export const folderOrder: readonly string[] = [...lowerFolders, ...featureFolders, "app", "(root)"];
 
 /**
- * Folders outside the order: the pictures every folder may import, and the
+ * Folders outside the order: the pictures every feature may import (a
+ * shared layer keeps its pictures in its own folder), and the
  * unit-test kit, which only tests import.
  */
 export const unorderedFolders: readonly string[] = ["assets", "test"];

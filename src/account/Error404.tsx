@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import emptyPicture from "../assets/images/empty_picture_yichang.png";
 import { HIT_AREA } from "../component/hitArea";
+import emptyPicture from "../component/images/empty_picture_yichang.png";
 import { statusBarAdapter } from "../platform/statusBar";
 import { navigatorState } from "../routers/navigator";
 import { sp, useDesignUnits, w } from "../util/designUnits";

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import emptyPicture from "../assets/images/empty_picture_yichang.png";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { HIT_AREA } from "./hitArea";
+import emptyPicture from "./images/empty_picture_yichang.png";
 import "./statusViews.css";
 
 const area: CSSProperties = {
