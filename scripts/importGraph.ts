@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, sep } from "node:path";
 import ts from "typescript";
 
 /** One import line of src/: the importing file, the imported file, both relative to src/. */
@@ -39,8 +39,12 @@ export function importEdges(srcDir: string): ImportEdge[] {
     for (const ref of info.importedFiles) {
       if (!ref.fileName.startsWith(".")) continue;
       const resolved = ts.resolveModuleName(ref.fileName, file, options, host).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport) continue;
-      const to = relative(srcDir, resolved.resolvedFileName);
+      if (resolved?.isExternalLibraryImport) continue;
+      // A picture or style sheet is no module to the compiler, but an edge all the same.
+      const asset = join(dirname(file), ref.fileName);
+      const target = resolved ? resolved.resolvedFileName : existsSync(asset) ? asset : null;
+      if (target === null) continue;
+      const to = relative(srcDir, target);
       if (to.startsWith("..")) continue;
       edges.push({ from: toPosix(relative(srcDir, file)), to: toPosix(to) });
     }
