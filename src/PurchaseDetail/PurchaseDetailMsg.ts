@@ -1,8 +1,8 @@
-import { ChangeNotifier } from "../base/ChangeNotifier";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { showFailure } from "../component/showFailure";
 import { showChangeLog } from "../filing/changeLog";
 import type { SteppedCase } from "../filing/displaceParts";
+import { FilingWizard } from "../filing/FilingWizard";
 import { codeOfUseType, idNumber, isRejectedValue, SEAT_NUMBERS, USE_TYPES } from "../filing/filingOptions";
 import type { RowCase } from "../filing/stepRows";
 import type { Int } from "../model/decode";
@@ -34,7 +34,7 @@ const PRE_CHECK_FAILED = 503;
  * car, the documents of its pages, their stored photos, and the causes of
  * the last failed pre-check.
  */
-export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocuments, SteppedCase, RowCase {
+export class PurchaseDetailMsg extends FilingWizard implements PurchaseDocuments, SteppedCase, RowCase {
   type: string | null = null;
   editable = true;
   purchaseId: Int | null = null;
@@ -111,43 +111,6 @@ export class PurchaseDetailMsg extends ChangeNotifier implements PurchaseDocumen
     } finally {
       dismissLoading();
     }
-  }
-
-  /** One step back, from any step past the first. */
-  back(): void {
-    if (this.step <= 0) return;
-    this.step -= 1;
-    this.notifyListeners();
-  }
-
-  /** Opens the read-only case for editing. */
-  editAgain(): void {
-    this.editable = true;
-    this.notifyListeners();
-  }
-
-  /** Back to the first step, where a rejected case is filed again. */
-  toFirstStep(): void {
-    this.step = 0;
-    this.notifyListeners();
-  }
-
-  /** Shows the photo at `url` over the page. */
-  showBigImage(url: string): void {
-    this.bigImgUrl = url;
-    this.notifyListeners();
-  }
-
-  /** Closes the photo shown over the page. */
-  closeBigImage(): void {
-    this.bigImgUrl = "";
-    this.notifyListeners();
-  }
-
-  /** Applies one edit of the case's records and notifies once. */
-  edit(change: () => void): void {
-    change();
-    this.notifyListeners();
   }
 
   getMaxStep(): 2 | 3 {

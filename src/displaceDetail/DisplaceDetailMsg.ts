@@ -1,9 +1,9 @@
-import { ChangeNotifier } from "../base/ChangeNotifier";
 import { providerOf } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
 import { showFailure } from "../component/showFailure";
 import { toast } from "../component/toast";
 import { changeLogOutcome, showChangeLog } from "../filing/changeLog";
+import { FilingWizard } from "../filing/FilingWizard";
 import { codeOfUseType, idNumber, isRejectedValue, SEAT_NUMBERS, USE_TYPES } from "../filing/filingOptions";
 import type { Int } from "../model/decode";
 import {
@@ -66,7 +66,7 @@ const WIZARD_ROUTE = "/displaceDetail";
  * error copies of its documents, the further photos, the payment vouchers
  * and the fixed option tables.
  */
-export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
+export class DisplaceDetailMsg extends FilingWizard implements CheckedCase {
   /** The app-wide trade-in state. */
   static current(): DisplaceDetailMsg {
     return providerOf(DisplaceDetailMsg);
@@ -265,43 +265,6 @@ export class DisplaceDetailMsg extends ChangeNotifier implements CheckedCase {
       certificate: this.errorUsedCarCertificate,
     };
     Reflect.set(copies[target.doc], target.field, mark);
-  }
-
-  /** One step back, from any step past the first. */
-  back(): void {
-    if (this.step <= 0) return;
-    this.step -= 1;
-    this.notifyListeners();
-  }
-
-  /** Opens the read-only case for editing. */
-  editAgain(): void {
-    this.editable = true;
-    this.notifyListeners();
-  }
-
-  /** Back to the first step, where a rejected case is filed again. */
-  toFirstStep(): void {
-    this.step = 0;
-    this.notifyListeners();
-  }
-
-  /** Shows the photo at `url` over the page. */
-  showBigImage(url: string): void {
-    this.bigImgUrl = url;
-    this.notifyListeners();
-  }
-
-  /** Closes the photo shown over the page. */
-  closeBigImage(): void {
-    this.bigImgUrl = "";
-    this.notifyListeners();
-  }
-
-  /** Applies one edit of the case's records and notifies once. */
-  edit(change: () => void): void {
-    change();
-    this.notifyListeners();
   }
 
   getMaxStep(): 4 | 5 {
