@@ -1,13 +1,16 @@
 // Text recognition with tesseract.js: the worker, the engine and the English
-// model are files of the app's own bundle. tesseract.js falls back to a CDN
-// for whatever it is not given, and hangs when a file it loads itself is
-// missing, so every file is checked (or fetched) here first and a missing
-// one fails at once.
+// model are files of the app's own bundle (tesseract.js falls back to a CDN
+// for whatever it is not given). The worker and the engine come through the
+// browser's cache of the app's files; the model, once unpacked, is kept in
+// tesseract.js's own store (IndexedDB), so a later start reads it from
+// there. A start that fails to reach a file fails at once, with its address.
 import engDataUrl from "@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz?url";
 import type { Block, Page, Worker } from "tesseract.js";
 import workerUrl from "tesseract.js/dist/worker.min.js?url";
-import coreLstmUrl from "tesseract.js-core/tesseract-core-lstm.wasm.js?url";
-import coreSimdLstmUrl from "tesseract.js-core/tesseract-core-simd-lstm.wasm.js?url";
+import coreLstmUrl from "tesseract.js-core/tesseract-core-lstm.js?url";
+import wasmLstmUrl from "tesseract.js-core/tesseract-core-lstm.wasm?url";
+import coreSimdLstmUrl from "tesseract.js-core/tesseract-core-simd-lstm.js?url";
+import wasmSimdLstmUrl from "tesseract.js-core/tesseract-core-simd-lstm.wasm?url";
 import type { CameraFrame } from "./camera";
 import type {
   RecognisedText,
@@ -18,6 +21,7 @@ import type {
   TextRecognitionAdapter,
   TextRecognizer,
 } from "./textRecognition";
+import startUrl from "./textRecognitionWorker.js?url&no-inline";
 
 /** Longer than any start on a slow phone; past it the start has failed. */
 const START_LIMIT_MS = 60_000;
@@ -42,16 +46,13 @@ function absolute(url: string): URL {
   return new URL(url, document.baseURI);
 }
 
-/** Fails unless `url` is the app's own and answers; reads nothing past the headers. */
-async function checkServed(url: string, what: string): Promise<void> {
+/** The address of one of the recogniser's files, which must be the app's own. */
+function ownFile(url: string, what: string): string {
   const address = absolute(url);
   if (address.origin !== location.origin) {
     throw new Error(`text recognition: the ${what} must come from the app itself, not ${address.href}`);
   }
-  const abort = new AbortController();
-  const response = await fetch(address, { signal: abort.signal });
-  abort.abort();
-  if (!response.ok) throw new Error(`text recognition: the ${what} is missing at ${address.href}`);
+  return address.href;
 }
 
 /**
@@ -166,9 +167,11 @@ export function toRecognisedText(
 }
 
 class TesseractRecognizer implements TextRecognizer {
-  private pageMode: string | null = null;
-
-  constructor(private readonly worker: Worker) {}
+  constructor(
+    private readonly worker: Worker,
+    /** The page layout mode the worker was started with. */
+    private pageMode: string,
+  ) {}
 
   async recognize(frame: CameraFrame, options: RecognitionOptions = {}): Promise<RecognisedText> {
     const upright = uprightSize(frame);
@@ -189,33 +192,77 @@ class TesseractRecognizer implements TextRecognizer {
   }
 }
 
+/** The worker's address, with the engine's files it loads in its query. */
+function workerAddress(simd: boolean): string {
+  const files = new URLSearchParams({
+    core: ownFile(simd ? coreSimdLstmUrl : coreLstmUrl, "recognition engine"),
+    wasm: ownFile(simd ? wasmSimdLstmUrl : wasmLstmUrl, "recognition engine"),
+    worker: ownFile(workerUrl, "recognition worker"),
+  });
+  return `${ownFile(startUrl, "recognition worker")}?${files}`;
+}
+
+/**
+ * The model's key in tesseract.js's store: named after the bundled file, so
+ * a bundle with another model never reads the old one.
+ */
+function cachePath(): string {
+  const file = absolute(engDataUrl).pathname.split("/").pop();
+  return `text-recognition/${file}`;
+}
+
+/** The model could not be loaded or read; the worker has ended itself. */
+class ModelFailure extends Error {}
+
+type CacheMethod = "write" | "refresh";
+
+async function startWorker(cacheMethod: CacheMethod): Promise<Worker> {
+  const { createWorker, OEM } = await import("tesseract.js");
+  const workerPath = workerAddress(WebAssembly.validate(SIMD_PROBE));
+  // tesseract.js reports a failed model load or engine start only to this
+  // handler and never settles its promise, so the handler ends the start.
+  let refuse: (error: Error) => void = () => {};
+  const refused = new Promise<never>((_resolve, reject) => {
+    refuse = reject;
+  });
+  const started = createWorker(
+    "eng",
+    OEM.LSTM_ONLY,
+    {
+      workerPath,
+      // Both unused (the worker is given its engine), yet never left to a CDN default.
+      corePath: ownFile(coreSimdLstmUrl, "recognition engine"),
+      legacyCore: false,
+      legacyLang: false,
+      langPath: modelFolder(),
+      gzip: true,
+      // Read from the store, else fetched and stored; a store that fails (no
+      // IndexedDB, no quota) is passed over by tesseract.js, which fetches.
+      cacheMethod,
+      cachePath: cachePath(),
+      workerBlobURL: false,
+      errorHandler: (error: unknown) => refuse(new ModelFailure(`text recognition: ${error}`)),
+    },
+    `tessedit_pageseg_mode ${PSM_SINGLE_BLOCK}`,
+  ).catch((error: unknown) => {
+    throw new Error(
+      `text recognition: the worker did not start: ${error ?? `nothing answers at ${workerPath}`}`,
+    );
+  });
+  return withLimit(Promise.race([started, refused]), "starting the worker");
+}
+
 export class TesseractRecognition implements TextRecognitionAdapter {
   async start(): Promise<TextRecognizer> {
-    const corePath = WebAssembly.validate(SIMD_PROBE) ? coreSimdLstmUrl : coreLstmUrl;
-    await Promise.all([
-      checkServed(engDataUrl, "English model"),
-      checkServed(workerUrl, "recognition worker"),
-      checkServed(corePath, "recognition engine"),
-    ]);
-    const { createWorker, OEM } = await import("tesseract.js");
-    let failure: unknown = null;
-    const worker = await withLimit(
-      createWorker("eng", OEM.LSTM_ONLY, {
-        workerPath: absolute(workerUrl).href,
-        corePath: absolute(corePath).href,
-        // Every file is the bundle's own: nothing falls back to a CDN.
-        langPath: modelFolder(),
-        gzip: true,
-        cacheMethod: "none",
-        workerBlobURL: false,
-        errorHandler: (error: unknown) => {
-          failure = error;
-        },
-      }).catch((error: unknown) => {
-        throw new Error(`text recognition: the worker did not start: ${failure ?? error}`);
-      }),
-      "starting the worker",
-    );
-    return new TesseractRecognizer(worker);
+    let worker: Worker;
+    try {
+      worker = await startWorker("write");
+    } catch (error) {
+      if (!(error instanceof ModelFailure)) throw error;
+      // A stored model that does not load (cut short, damaged) is dropped by
+      // tesseract.js; the model is fetched afresh once before the start fails.
+      worker = await startWorker("refresh");
+    }
+    return new TesseractRecognizer(worker, PSM_SINGLE_BLOCK);
   }
 }
