@@ -192,14 +192,66 @@ class TesseractRecognizer implements TextRecognizer {
   }
 }
 
-/** The worker's address, with the engine's files it loads in its query. */
+/** The worker's address, with the scripts it loads in its query. */
 function workerAddress(simd: boolean): string {
   const files = new URLSearchParams({
     core: ownFile(simd ? coreSimdLstmUrl : coreLstmUrl, "recognition engine"),
-    wasm: ownFile(simd ? wasmSimdLstmUrl : wasmLstmUrl, "recognition engine"),
     worker: ownFile(workerUrl, "recognition worker"),
   });
   return `${ownFile(startUrl, "recognition worker")}?${files}`;
+}
+
+async function compileEngine(simd: boolean): Promise<WebAssembly.Module> {
+  const address = ownFile(simd ? wasmSimdLstmUrl : wasmLstmUrl, "recognition engine");
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`text recognition: the recognition engine is missing at ${address}`);
+  try {
+    return await WebAssembly.compileStreaming(response);
+  } catch {
+    // A server without the wasm type cannot stream it: compile from the bytes instead.
+    return WebAssembly.compile(await (await fetch(address)).arrayBuffer());
+  }
+}
+
+/**
+ * The engine's compiled module, kept from one recogniser to the next: each
+ * worker instantiates it instead of compiling, and runs the code the last
+ * one's work optimised. Only the code stays; each recogniser's memory goes
+ * with its worker.
+ */
+let engine: Promise<WebAssembly.Module> | null = null;
+
+function compiledEngine(simd: boolean): Promise<WebAssembly.Module> {
+  const compiling = engine ?? compileEngine(simd);
+  engine = compiling;
+  compiling.catch(() => {
+    if (engine === compiling) engine = null;
+  });
+  return compiling;
+}
+
+/**
+ * Calls `start`, which makes one web worker, and gives that worker with its
+ * result: tesseract.js keeps its worker to itself, yet the engine is handed
+ * to the worker, and a start that fails is ended, through it.
+ */
+function withWebWorker<T>(start: () => T): [T, globalThis.Worker] {
+  const Native = globalThis.Worker;
+  let made: globalThis.Worker | null = null;
+  globalThis.Worker = class extends Native {
+    constructor(...args: ConstructorParameters<typeof Native>) {
+      super(...args);
+      made = this;
+    }
+  };
+  let result: T;
+  try {
+    result = start();
+  } finally {
+    globalThis.Worker = Native;
+  }
+  if (made === null) throw new Error("text recognition: the worker was not made");
+  return [result, made];
 }
 
 /**
@@ -211,45 +263,54 @@ function cachePath(): string {
   return `text-recognition/${file}`;
 }
 
-/** The model could not be loaded or read; the worker has ended itself. */
+/** The model could not be loaded or read. */
 class ModelFailure extends Error {}
 
 type CacheMethod = "write" | "refresh";
 
 async function startWorker(cacheMethod: CacheMethod): Promise<Worker> {
   const { createWorker, OEM } = await import("tesseract.js");
-  const workerPath = workerAddress(WebAssembly.validate(SIMD_PROBE));
+  const simd = WebAssembly.validate(SIMD_PROBE);
+  const workerPath = workerAddress(simd);
   // tesseract.js reports a failed model load or engine start only to this
   // handler and never settles its promise, so the handler ends the start.
   let refuse: (error: Error) => void = () => {};
   const refused = new Promise<never>((_resolve, reject) => {
     refuse = reject;
   });
-  const started = createWorker(
-    "eng",
-    OEM.LSTM_ONLY,
-    {
-      workerPath,
-      // Both unused (the worker is given its engine), yet never left to a CDN default.
-      corePath: ownFile(coreSimdLstmUrl, "recognition engine"),
-      legacyCore: false,
-      legacyLang: false,
-      langPath: modelFolder(),
-      gzip: true,
-      // Read from the store, else fetched and stored; a store that fails (no
-      // IndexedDB, no quota) is passed over by tesseract.js, which fetches.
-      cacheMethod,
-      cachePath: cachePath(),
-      workerBlobURL: false,
-      errorHandler: (error: unknown) => refuse(new ModelFailure(`text recognition: ${error}`)),
-    },
-    `tessedit_pageseg_mode ${PSM_SINGLE_BLOCK}`,
-  ).catch((error: unknown) => {
-    throw new Error(
-      `text recognition: the worker did not start: ${error ?? `nothing answers at ${workerPath}`}`,
-    );
-  });
-  return withLimit(Promise.race([started, refused]), "starting the worker");
+  const [started, webWorker] = withWebWorker(() =>
+    createWorker(
+      "eng",
+      OEM.LSTM_ONLY,
+      {
+        workerPath,
+        // Unused (the worker is given its engine), yet never left to a CDN default.
+        corePath: ownFile(simd ? coreSimdLstmUrl : coreLstmUrl, "recognition engine"),
+        legacyCore: false,
+        legacyLang: false,
+        langPath: modelFolder(),
+        gzip: true,
+        // Read from the store, else fetched and stored; a store that fails (no
+        // IndexedDB, no quota) is passed over by tesseract.js, which fetches.
+        cacheMethod,
+        cachePath: cachePath(),
+        workerBlobURL: false,
+        errorHandler: (error: unknown) => refuse(new ModelFailure(`text recognition: ${error}`)),
+      },
+      `tessedit_pageseg_mode ${PSM_SINGLE_BLOCK}`,
+    ).catch((error: unknown) => {
+      throw new Error(
+        `text recognition: the worker did not start: ${error ?? `nothing answers at ${workerPath}`}`,
+      );
+    }),
+  );
+  compiledEngine(simd).then((module) => webWorker.postMessage({ engine: module }), refuse);
+  try {
+    return await withLimit(Promise.race([started, refused]), "starting the worker");
+  } catch (error) {
+    webWorker.terminate();
+    throw error;
+  }
 }
 
 export class TesseractRecognition implements TextRecognitionAdapter {
