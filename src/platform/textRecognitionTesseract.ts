@@ -1,9 +1,10 @@
 // Text recognition with tesseract.js: the worker, the engine and the English
 // model are files of the app's own bundle (tesseract.js falls back to a CDN
-// for whatever it is not given). The worker and the engine come through the
-// browser's cache of the app's files; the model, once unpacked, is kept in
-// tesseract.js's own store (IndexedDB), so a later start reads it from
-// there. A start that fails to reach a file fails at once, with its address.
+// for whatever it is not given). Each is fetched once per start at most: the
+// scripts through the browser's cache of the app's files, the engine's wasm
+// compiled once and kept, and the model, once unpacked, kept in tesseract.js's
+// own store (IndexedDB) for later starts. A start that fails to reach a file
+// fails at once, with its address.
 import engDataUrl from "@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz?url";
 import type { Block, Page, Worker } from "tesseract.js";
 import workerUrl from "tesseract.js/dist/worker.min.js?url";
@@ -278,6 +279,8 @@ async function startWorker(cacheMethod: CacheMethod): Promise<Worker> {
   const refused = new Promise<never>((_resolve, reject) => {
     refuse = reject;
   });
+  // A recognition that fails later is told to the handler too; its own call rejects.
+  refused.catch(() => {});
   const [started, webWorker] = withWebWorker(() =>
     createWorker(
       "eng",
