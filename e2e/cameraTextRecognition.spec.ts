@@ -1,8 +1,9 @@
-// The VIN camera's recogniser across opens, in Chromium: no file of it is
+// The VIN camera's recogniser across opens, in Chromium: an open soon after
+// the last takes its worker, which goes once idle for long; no file of it is
 // fetched twice in one open, the model is fetched once and then read from
 // the browser's store, a store that fails still leaves a recogniser, and a
 // missing file fails the start at once, naming its address.
-import type { Page, Request } from "@playwright/test";
+import type { Page, Request, Worker } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { openApp } from "./support";
 
@@ -20,10 +21,21 @@ function recordFiles(page: Page): string[] {
   return paths;
 }
 
-/** Opens the VIN camera, which reads the fake camera's plate and closes with the style it found. */
+/** The web workers the page makes from now on. */
+function recordWorkers(page: Page): Worker[] {
+  const workers: Worker[] = [];
+  page.on("worker", (worker) => workers.push(worker));
+  return workers;
+}
+
+/**
+ * Opens the VIN camera, which reads the fake camera's plate and closes with
+ * the style it found; gives back once the page has left and closed its recogniser.
+ */
 async function openVinCamera(page: Page): Promise<void> {
   const style = await page.evaluate(() => window.__app.navigateForResult("/carBrandCameraPage", {}));
   expect(style).toMatchObject({ id: 50011 });
+  await expect(page.getByTestId("scan-overlay")).toHaveCount(0);
 }
 
 /** Overwrites every stored model in the browser's store with bytes that are no model. */
@@ -54,13 +66,16 @@ function damageStoredModel(page: Page): Promise<number> {
 
 const stores: {
   store: string;
+  /** The second open comes within the recogniser's idle limit, so it takes the first open's worker. */
+  soon?: boolean;
   before?: (page: Page) => Promise<void>;
   between?: (page: Page) => Promise<void>;
   /** The model's fetches in the first and the second open. */
   modelFetches: [number, number];
-  /** The second open starts a second worker, which fetches the scripts once more. */
-  restarts?: boolean;
+  /** The workers made in the first and the second open; each fetches the scripts. */
+  workersMade?: [number, number];
 }[] = [
+  { store: "kept, opened again soon", soon: true, modelFetches: [1, 0], workersMade: [1, 0] },
   { store: "kept", modelFetches: [1, 0] },
   {
     store: "full (no quota)",
@@ -93,25 +108,37 @@ const stores: {
       expect(await damageStoredModel(page)).toBe(1);
     },
     modelFetches: [1, 1],
-    restarts: true,
+    // The start that finds the stored model damaged starts once more, fetching it afresh.
+    workersMade: [1, 2],
   },
 ];
 
-for (const { store, before, between, modelFetches, restarts } of stores) {
+for (const { store, soon, before, between, modelFetches, workersMade = [1, 1] } of stores) {
   test(`two opens of the VIN camera read the plate with the browser's store ${store}`, async ({
     signedInPage: page,
   }) => {
     test.setTimeout(120_000);
+    await page.clock.install();
     await before?.(page);
     const files = recordFiles(page);
+    const workers = recordWorkers(page);
     await openVinCamera(page);
     const firstOpen = files.splice(0);
+    const firstWorkers = workers.splice(0);
+    if (!soon) {
+      // Well past the idle limit: the kept worker ends.
+      const ended = firstWorkers[0].waitForEvent("close");
+      await page.clock.fastForward("02:00");
+      await ended;
+    }
     await between?.(page);
     await openVinCamera(page);
     const opens = [firstOpen, files];
+    expect([firstWorkers.length, workers.length]).toEqual(workersMade);
+    if (soon) expect(files).toEqual([]);
     expect(opens.map((open) => open.filter((path) => MODEL.test(path)).length)).toEqual(modelFetches);
     for (const [index, open] of opens.entries()) {
-      if (restarts && index === 1) continue;
+      if (workersMade[index] > 1) continue;
       expect(open).toHaveLength(new Set(open).size);
     }
   });

@@ -4,7 +4,8 @@
 // scripts through the browser's cache of the app's files, the engine's wasm
 // compiled once and kept, and the model, once unpacked, kept in tesseract.js's
 // own store (IndexedDB) for later starts. A start that fails to reach a file
-// fails at once, with its address.
+// fails at once, with its address. A closed recogniser's worker waits a short
+// while for the next start, which then reads at once.
 import engDataUrl from "@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz?url";
 import type { Block, Page, Worker } from "tesseract.js";
 import workerUrl from "tesseract.js/dist/worker.min.js?url";
@@ -167,29 +168,57 @@ export function toRecognisedText(
   return { blocks };
 }
 
+/** A started worker and what the page knows of it. */
+export interface StartedWorker {
+  readonly worker: Pick<Worker, "recognize" | "setParameters" | "terminate">;
+  /** The page layout mode it reads with now. */
+  pageMode: string;
+  /** Set once its engine told of a failure or a read through it failed: it is never kept. */
+  failed: boolean;
+}
+
 class TesseractRecognizer implements TextRecognizer {
+  private closed = false;
+  private readonly reading = new Set<Promise<RecognisedText>>();
+
   constructor(
-    private readonly worker: Worker,
-    /** The page layout mode the worker was started with. */
-    private pageMode: string,
+    private readonly started: StartedWorker,
+    /** Takes the worker back once this handle is closed and its reads are done. */
+    private readonly handBack: (started: StartedWorker) => Promise<void>,
   ) {}
 
-  async recognize(frame: CameraFrame, options: RecognitionOptions = {}): Promise<RecognisedText> {
+  recognize(frame: CameraFrame, options: RecognitionOptions = {}): Promise<RecognisedText> {
+    if (this.closed) return Promise.reject(new Error("text recognition: the recogniser is closed"));
+    const reading = this.read(frame, options).catch((error: unknown) => {
+      this.started.failed = true;
+      throw error;
+    });
+    this.reading.add(reading);
+    const done = () => this.reading.delete(reading);
+    reading.then(done, done);
+    return reading;
+  }
+
+  private async read(frame: CameraFrame, options: RecognitionOptions): Promise<RecognisedText> {
     const upright = uprightSize(frame);
     const region = options.region ?? { left: 0, top: 0, ...upright };
     const scale = Math.min(1, MAX_REGION_WIDTH / region.width);
     const mode = options.region ? PSM_SINGLE_BLOCK : PSM_AUTO;
-    if (mode !== this.pageMode) {
-      await this.worker.setParameters({ tessedit_pageseg_mode: mode as never });
-      this.pageMode = mode;
+    const { started } = this;
+    if (mode !== started.pageMode) {
+      await started.worker.setParameters({ tessedit_pageseg_mode: mode as never });
+      started.pageMode = mode;
     }
     const canvas = regionCanvas(frame, region, scale);
-    const { data } = await this.worker.recognize(canvas, {}, { blocks: true, text: false });
+    const { data } = await started.worker.recognize(canvas, {}, { blocks: true, text: false });
     return toRecognisedText(data, region, scale);
   }
 
   async close(): Promise<void> {
-    await this.worker.terminate();
+    if (this.closed) return;
+    this.closed = true;
+    await Promise.allSettled(this.reading);
+    await this.handBack(this.started);
   }
 }
 
@@ -217,7 +246,7 @@ async function compileEngine(simd: boolean): Promise<WebAssembly.Module> {
 /**
  * The engine's compiled module, kept from one recogniser to the next: each
  * worker instantiates it instead of compiling, and runs the code the last
- * one's work optimised. Only the code stays; each recogniser's memory goes
+ * one's work optimised. Only the code stays; each engine's memory goes
  * with its worker.
  */
 let engine: Promise<WebAssembly.Module> | null = null;
@@ -269,7 +298,7 @@ class ModelFailure extends Error {}
 
 type CacheMethod = "write" | "refresh";
 
-async function startWorker(cacheMethod: CacheMethod): Promise<Worker> {
+async function startWorker(cacheMethod: CacheMethod): Promise<StartedWorker> {
   const { createWorker, OEM } = await import("tesseract.js");
   const simd = WebAssembly.validate(SIMD_PROBE);
   const workerPath = workerAddress(simd);
@@ -279,9 +308,11 @@ async function startWorker(cacheMethod: CacheMethod): Promise<Worker> {
   const refused = new Promise<never>((_resolve, reject) => {
     refuse = reject;
   });
-  // A recognition that fails later is told to the handler too; its own call rejects.
+  // A recognition that fails later is told to the handler too (its own call
+  // rejects): the worker is then not kept.
   refused.catch(() => {});
-  const [started, webWorker] = withWebWorker(() =>
+  const known = { failed: false };
+  const [starting, webWorker] = withWebWorker(() =>
     createWorker(
       "eng",
       OEM.LSTM_ONLY,
@@ -298,7 +329,10 @@ async function startWorker(cacheMethod: CacheMethod): Promise<Worker> {
         cacheMethod,
         cachePath: cachePath(),
         workerBlobURL: false,
-        errorHandler: (error: unknown) => refuse(new ModelFailure(`text recognition: ${error}`)),
+        errorHandler: (error: unknown) => {
+          known.failed = true;
+          refuse(new ModelFailure(`text recognition: ${error}`));
+        },
       },
       `tessedit_pageseg_mode ${PSM_SINGLE_BLOCK}`,
     ).catch((error: unknown) => {
@@ -308,25 +342,72 @@ async function startWorker(cacheMethod: CacheMethod): Promise<Worker> {
     }),
   );
   compiledEngine(simd).then((module) => webWorker.postMessage({ engine: module }), refuse);
+  // An error the worker does not catch (the engine failing to instantiate, an abort).
+  webWorker.addEventListener("error", () => {
+    known.failed = true;
+  });
   try {
-    return await withLimit(Promise.race([started, refused]), "starting the worker");
+    const worker = await withLimit(Promise.race([starting, refused]), "starting the worker");
+    return Object.assign(known, { worker, pageMode: PSM_SINGLE_BLOCK });
   } catch (error) {
     webWorker.terminate();
     throw error;
   }
 }
 
+async function startFresh(): Promise<StartedWorker> {
+  try {
+    return await startWorker("write");
+  } catch (error) {
+    if (!(error instanceof ModelFailure)) throw error;
+    // A stored model that does not load (cut short, damaged) is dropped by
+    // tesseract.js; the model is fetched afresh once before the start fails.
+    return startWorker("refresh");
+  }
+}
+
+/**
+ * How long a closed recogniser's worker is kept for the next start. The VIN
+ * camera is often opened again soon after it closes (a plate that would not
+ * read, the next car of a delivery); a kept worker reads its first frame at
+ * once instead of starting its engine and loading its model afresh. Past
+ * this, what a kept worker holds (its engine's 20 MB of wasm memory, some
+ * 45 MB in all) goes back to the phone.
+ */
+export const IDLE_LIMIT_MS = 30_000;
+
+/**
+ * Starts recognisers. A closed recogniser hands its worker back, and one
+ * worker is kept for `IDLE_LIMIT_MS`: a start within that time takes it, and
+ * each other start makes a worker of its own.
+ */
 export class TesseractRecognition implements TextRecognitionAdapter {
+  private idle: { started: StartedWorker; timer: ReturnType<typeof setTimeout> } | null = null;
+
+  constructor(private readonly startWorker: () => Promise<StartedWorker> = startFresh) {}
+
   async start(): Promise<TextRecognizer> {
-    let worker: Worker;
-    try {
-      worker = await startWorker("write");
-    } catch (error) {
-      if (!(error instanceof ModelFailure)) throw error;
-      // A stored model that does not load (cut short, damaged) is dropped by
-      // tesseract.js; the model is fetched afresh once before the start fails.
-      worker = await startWorker("refresh");
+    const kept = this.idle;
+    this.idle = null;
+    let started: StartedWorker | undefined;
+    if (kept) {
+      clearTimeout(kept.timer);
+      if (kept.started.failed) await kept.started.worker.terminate();
+      else started = kept.started;
     }
-    return new TesseractRecognizer(worker, PSM_SINGLE_BLOCK);
+    started ??= await this.startWorker();
+    return new TesseractRecognizer(started, (closed) => this.keep(closed));
+  }
+
+  private async keep(started: StartedWorker): Promise<void> {
+    if (started.failed || this.idle !== null) {
+      await started.worker.terminate();
+      return;
+    }
+    const timer = setTimeout(() => {
+      if (this.idle?.started === started) this.idle = null;
+      void started.worker.terminate();
+    }, IDLE_LIMIT_MS);
+    this.idle = { started, timer };
   }
 }
