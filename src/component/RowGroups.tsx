@@ -28,7 +28,11 @@ function useCountAfterFrame(count: number): number {
 
 interface GroupProps<T> {
   rows: readonly T[];
-  /** Draws a record; `index` is its place in its group, for a key. */
+  /**
+   * Draws a record; `index` is its place in its group, for a key. Keep it the
+   * same function while what it draws besides the record stays: a new one
+   * redraws every group.
+   */
   row: (item: T, index: number) => ReactNode;
   /**
    * About how high a group of ten rows is, in design units (750 across, as
@@ -45,6 +49,7 @@ interface RowGroupProps<T> extends GroupProps<T> {
 
 function sameRows<T>(before: RowGroupProps<T>, after: RowGroupProps<T>): boolean {
   return (
+    before.row === after.row &&
     before.groupHeight === after.groupHeight &&
     before.skippable === after.skippable &&
     before.rows.length === after.rows.length &&
@@ -71,8 +76,9 @@ const RowGroup = memo(function RowGroup(props: RowGroupProps<unknown>) {
 
 /**
  * A long list's rows in groups of ten. `row` draws one record from the record
- * alone (as a row component does): a group redraws only when one of its
- * records changes, so an appended page draws just its own rows.
+ * (and whatever else it closes over, as a row component does): a group
+ * redraws only when one of its records or `row` changes, so an appended page
+ * draws just its own rows.
  */
 export function RowGroups<T>(props: GroupProps<T>): ReactNode {
   const { rows } = props;
