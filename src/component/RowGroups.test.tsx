@@ -30,6 +30,16 @@ test("an appended page draws only its own rows; a changed record redraws its gro
   rerender(<RowGroups rows={changed} row={row} groupHeight={100} />);
   expect(drawn).toEqual(changed.slice(0, 10).map((item) => item.name));
   expect(screen.getByText("row 3 read")).toBeInTheDocument();
+
+  // A new drawing function (what it draws besides the record changed) redraws every group.
+  drawn.length = 0;
+  const marked = (item: Item, index: number) => {
+    drawn.push(item.name);
+    return <div key={index}>{`${item.name} *`}</div>;
+  };
+  rerender(<RowGroups rows={changed} row={marked} groupHeight={100} />);
+  expect(drawn).toEqual(changed.map((item) => item.name));
+  expect(screen.getAllByText(/ \*$/)).toHaveLength(25);
 });
 
 test("the two newest groups are always drawn; an older one turns skippable a frame after a page is appended", async () => {
