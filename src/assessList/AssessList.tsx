@@ -1,5 +1,7 @@
 import { useRead, useSelect } from "../base/providers";
+import { RowGroups } from "../component/RowGroups";
 import { ListFrame } from "../lists/ListFrame";
+import type { Records as CarRow } from "../model/carList_model";
 import { useRoute } from "../routers/routeContext";
 import { AssessListCard } from "./AssessListCard";
 import { AssessListMsg } from "./AssessListMsg";
@@ -9,17 +11,22 @@ import { loadAssessList } from "./firstLoad";
 import { AssessScreen } from "./screen";
 import { assessSearchAppBar } from "./searchAppBar";
 
+// Ten cards of the picture row and the store line, with their gaps.
+const ASSESS_GROUP_HEIGHT = 2750;
+
+/** One card, keyed by its place: pages may repeat a row. */
+const card = (row: CarRow, index: number) => <AssessListCard key={index} row={row} />;
+
 function AssessRows() {
   const rows = useSelect(AssessListMsg, (state) => state.assessList);
-  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-  return rows.map((row, index) => <AssessListCard key={index} row={row} />);
+  return <RowGroups rows={rows} row={card} groupHeight={ASSESS_GROUP_HEIGHT} />;
 }
 
 /** The assessment list of one list type: "/assessList". */
 export function AssessList(props: { listType: number; url: string | null }) {
   const state = useRead(AssessListMsg);
   const route = useRoute();
-  const count = useSelect(AssessListMsg, (s) => s.assessList.length);
+  const hasRows = useSelect(AssessListMsg, (s) => s.assessList.length > 0);
   const { listType } = props;
   const firstLoad = () => loadAssessList(listType, props.url ?? route.name ?? null);
   return (
@@ -34,7 +41,7 @@ export function AssessList(props: { listType: number; url: string | null }) {
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getAssessList()}
       onLoadMore={() => state.getMoreList()}
-      rowCount={count}
+      hasRows={hasRows}
       empty="data"
     >
       <AssessRows />

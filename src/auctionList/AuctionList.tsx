@@ -1,5 +1,7 @@
 import { useRead, useSelect } from "../base/providers";
-import { ListFrame, TotalLine } from "../lists/ListFrame";
+import { RowGroups } from "../component/RowGroups";
+import { ListFrame, ListTotal } from "../lists/ListFrame";
+import type { Records as CarRow } from "../model/carList_model";
 import { AuctionListCard } from "./AuctionListCard";
 import { AuctionListMsg } from "./AuctionListMsg";
 import { AuctionScreenBody } from "./AuctionScreenBody";
@@ -7,17 +9,21 @@ import { loadAuctionList } from "./firstLoad";
 import { AuctionCarScreen } from "./screen";
 import { auctionSearchAppBar } from "./searchAppBar";
 
+// Ten cards of the picture row (one or two price lines) and the store line, with their gaps.
+const AUCTION_GROUP_HEIGHT = 3350;
+
+/** One card, keyed by its place: pages may repeat a row. */
+const card = (row: CarRow, index: number) => <AuctionListCard key={index} row={row} />;
+
 function AuctionRows() {
   const rows = useSelect(AuctionListMsg, (state) => state.carList);
-  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-  return rows.map((row, index) => <AuctionListCard key={index} row={row} />);
+  return <RowGroups rows={rows} row={card} groupHeight={AUCTION_GROUP_HEIGHT} />;
 }
 
 /** The cars offered on the auction platforms: "/auctionList". */
 export function AuctionList(props: { title: string }) {
   const state = useRead(AuctionListMsg);
-  const count = useSelect(AuctionListMsg, (s) => s.carList.length);
-  const total = useSelect(AuctionListMsg, (s) => s.total);
+  const hasRows = useSelect(AuctionListMsg, (s) => s.carList.length > 0);
   return (
     <ListFrame
       appBar={auctionSearchAppBar(props.title)}
@@ -30,9 +36,9 @@ export function AuctionList(props: { title: string }) {
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCarList()}
       onLoadMore={() => state.getMoreList()}
-      rowCount={count}
+      hasRows={hasRows}
       empty="cars"
-      total={<TotalLine total={total} />}
+      total={<ListTotal state={AuctionListMsg} />}
     >
       <AuctionRows />
     </ListFrame>

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
-import { ListFrame, TotalLine } from "../lists/ListFrame";
+import { RowGroups } from "../component/RowGroups";
+import { ListFrame, ListTotal } from "../lists/ListFrame";
+import type { Records as CarRow } from "../model/carList_model";
 import { useRoute } from "../routers/routeContext";
 import { CarListCard } from "./CarListCard";
 import { CarListMsg } from "./CarListMsg";
@@ -10,11 +12,16 @@ import { loadStockList } from "./firstLoad";
 import { CarScreen } from "./screen";
 import { carSearchAppBar } from "./searchAppBar";
 
-/** The cards of the stock and awaiting-transfer lists. */
+// Ten cards of the picture row and the store line, with their gaps.
+const CAR_GROUP_HEIGHT = 2900;
+
+/** One card, keyed by its place: pages may repeat a row. */
+const card = (row: CarRow, index: number) => <CarListCard key={index} row={row} />;
+
+/** The cards of the stock and awaiting-transfer lists; an appended page draws only its own group. */
 export function CarRows() {
   const rows = useSelect(CarListMsg, (state) => state.carList);
-  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-  return rows.map((row, index) => <CarListCard key={index} row={row} />);
+  return <RowGroups rows={rows} row={card} groupHeight={CAR_GROUP_HEIGHT} />;
 }
 
 /** The stock list of one list type: "/carList". */
@@ -22,8 +29,7 @@ export function CarList(props: CarListQuery) {
   const state = useRead(CarListMsg);
   const route = useRoute();
   const [type] = useState(() => carListPageType(props));
-  const count = useSelect(CarListMsg, (s) => s.carList.length);
-  const total = useSelect(CarListMsg, (s) => s.total);
+  const hasRows = useSelect(CarListMsg, (s) => s.carList.length > 0);
 
   const firstLoad = () => loadStockList(props, type, route.name);
 
@@ -39,9 +45,9 @@ export function CarList(props: CarListQuery) {
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCarList()}
       onLoadMore={() => state.getMoreList()}
-      rowCount={count}
+      hasRows={hasRows}
       empty="cars"
-      total={<TotalLine total={total} />}
+      total={<ListTotal state={CarListMsg} />}
     >
       <CarRows />
     </ListFrame>

@@ -10,7 +10,7 @@ import { TransferCarScreen } from "./transferScreen";
 /** The cars awaiting transfer: "/transferCarList". */
 export function TransferList(props: { title: string }) {
   const state = useRead(CarListMsg);
-  const count = useSelect(CarListMsg, (s) => s.carList.length);
+  const hasRows = useSelect(CarListMsg, (s) => s.carList.length > 0);
   return (
     <ListFrame
       appBar={carSearchAppBar(props.title)}
@@ -23,7 +23,7 @@ export function TransferList(props: { title: string }) {
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getTransferCarList()}
       onLoadMore={() => state.getMoreTransferList()}
-      rowCount={count}
+      hasRows={hasRows}
       empty="cars"
     >
       <CarRows />

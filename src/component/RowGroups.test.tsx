@@ -30,17 +30,27 @@ test("an appended page draws only its own rows; a changed record redraws its gro
   rerender(<RowGroups rows={changed} row={row} groupHeight={100} />);
   expect(drawn).toEqual(changed.slice(0, 10).map((item) => item.name));
   expect(screen.getByText("row 3 read")).toBeInTheDocument();
+
+  // A new drawing function (what it draws besides the record changed) redraws every group.
+  drawn.length = 0;
+  const marked = (item: Item, index: number) => {
+    drawn.push(item.name);
+    return <div key={index}>{`${item.name} *`}</div>;
+  };
+  rerender(<RowGroups rows={changed} row={marked} groupHeight={100} />);
+  expect(drawn).toEqual(changed.map((item) => item.name));
+  expect(screen.getAllByText(/ \*$/)).toHaveLength(25);
 });
 
-test("the two newest groups are always drawn; an older one turns skippable a frame after a page is appended", async () => {
+test("the three newest groups are always drawn; an older one turns skippable a frame after a page is appended", async () => {
   const row = (item: Item, index: number) => <div key={index}>{item.name}</div>;
   const skippable = () =>
     screen.getAllByText(/^row \d*0$/).map((first) => first.parentElement?.style.contentVisibility === "auto");
   const { rerender } = render(<RowGroups rows={items(0, 35)} row={row} groupHeight={100} />);
-  expect(skippable()).toEqual([true, true, false, false]);
+  expect(skippable()).toEqual([true, false, false, false]);
 
   rerender(<RowGroups rows={items(0, 45)} row={row} groupHeight={100} />);
-  // The frame that shows the new rows does not also turn the third group skippable.
-  expect(skippable()).toEqual([true, true, false, false, false]);
-  await waitFor(() => expect(skippable()).toEqual([true, true, true, false, false]));
+  // The frame that shows the new rows does not also turn the second group skippable.
+  expect(skippable()).toEqual([true, false, false, false, false]);
+  await waitFor(() => expect(skippable()).toEqual([true, true, false, false, false]));
 });

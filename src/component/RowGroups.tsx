@@ -7,9 +7,11 @@ const GROUP_ROWS = 10;
  * The newest groups are always drawn: a page is appended where the user is,
  * at the end, and a group that may be skipped costs its first frame a second
  * style and layout pass, in which the browser finds it on screen after all.
- * Older groups, a screen and more above the end, are skipped while off screen.
+ * Older groups, two screens and more above the end, are skipped while off
+ * screen (their text is then not laid out, so `innerText` reads it as empty):
+ * a list of up to three pages is drawn whole.
  */
-const DRAWN_GROUPS = 2;
+const DRAWN_GROUPS = 3;
 
 /**
  * `count` as it was one frame ago. A group turns skippable only once the
@@ -28,7 +30,11 @@ function useCountAfterFrame(count: number): number {
 
 interface GroupProps<T> {
   rows: readonly T[];
-  /** Draws a record; `index` is its place in its group, for a key. */
+  /**
+   * Draws a record; `index` is its place in its group, for a key. Keep it the
+   * same function while what it draws besides the record stays: a new one
+   * redraws every group.
+   */
   row: (item: T, index: number) => ReactNode;
   /**
    * About how high a group of ten rows is, in design units (750 across, as
@@ -45,6 +51,7 @@ interface RowGroupProps<T> extends GroupProps<T> {
 
 function sameRows<T>(before: RowGroupProps<T>, after: RowGroupProps<T>): boolean {
   return (
+    before.row === after.row &&
     before.groupHeight === after.groupHeight &&
     before.skippable === after.skippable &&
     before.rows.length === after.rows.length &&
@@ -71,8 +78,9 @@ const RowGroup = memo(function RowGroup(props: RowGroupProps<unknown>) {
 
 /**
  * A long list's rows in groups of ten. `row` draws one record from the record
- * alone (as a row component does): a group redraws only when one of its
- * records changes, so an appended page draws just its own rows.
+ * (and whatever else it closes over, as a row component does): a group
+ * redraws only when one of its records or `row` changes, so an appended page
+ * draws just its own rows.
  */
 export function RowGroups<T>(props: GroupProps<T>): ReactNode {
   const { rows } = props;

@@ -1,10 +1,12 @@
 import { AddOutline } from "antd-mobile-icons";
 import { HomeMsg } from "../account/HomeMsg";
 import { useRead, useSelect } from "../base/providers";
+import { RowGroups } from "../component/RowGroups";
 import { SearchType } from "../component/SearchType";
 import { openWebPage } from "../lists/cardTaps";
 import { ListFrame } from "../lists/ListFrame";
 import { SearchAppBar } from "../lists/searchAppBar";
+import type { CustomerItem } from "../model/customerList_model";
 import { WebUrl } from "../service/WebUrl";
 import { CustomerListCard } from "./CustomerListCard";
 import { CustomerListMsg } from "./CustomerListMsg";
@@ -13,10 +15,15 @@ import { customerListTitle } from "./customerListTitle";
 import { loadCustomerList } from "./firstLoad";
 import { CustomerScreen } from "./screen";
 
+// Ten cards of four lines, with their gaps.
+const CUSTOMER_GROUP_HEIGHT = 2470;
+
+/** One card, keyed by its place: pages may repeat a row. */
+const card = (row: CustomerItem, index: number) => <CustomerListCard key={index} row={row} />;
+
 function CustomerRows() {
   const rows = useSelect(CustomerListMsg, (state) => state.customerList);
-  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-  return rows.map((row, index) => <CustomerListCard key={index} row={row} />);
+  return <RowGroups rows={rows} row={card} groupHeight={CUSTOMER_GROUP_HEIGHT} />;
 }
 
 function AddCustomer() {
@@ -37,7 +44,7 @@ function AddCustomer() {
 /** The customers of one kind: "/customerList". */
 export function CustomerList(props: { listType: number; isFlow?: number }) {
   const state = useRead(CustomerListMsg);
-  const count = useSelect(CustomerListMsg, (s) => s.customerList.length);
+  const hasRows = useSelect(CustomerListMsg, (s) => s.customerList.length > 0);
   const isFlow = props.isFlow ?? null;
   const firstLoad = () => loadCustomerList(props.listType, isFlow);
   return (
@@ -56,7 +63,7 @@ export function CustomerList(props: { listType: number; isFlow?: number }) {
       closeScreens={() => state.initScreenClick()}
       onRefresh={() => state.getCustomerList()}
       onLoadMore={() => state.getMoreList()}
-      rowCount={count}
+      hasRows={hasRows}
       empty="customers"
     >
       <CustomerRows />

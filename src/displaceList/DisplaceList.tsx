@@ -1,15 +1,25 @@
+import { useCallback } from "react";
 import { useSelect } from "../base/providers";
+import { RowGroups } from "../component/RowGroups";
 import { CaseListFrame } from "../lists/CaseListFrame";
 import { DisplaceListCard } from "./DisplaceListCard";
-import { DisplaceListMsg } from "./DisplaceListMsg";
+import { DisplaceListMsg, type DisplaceRow } from "./DisplaceListMsg";
 import { DisplaceScreenBody } from "./DisplaceScreenBody";
 import { loadDisplaceList } from "./firstLoad";
 import { DisplaceScreen } from "./screen";
 
+// Ten cases of six lines and a button, with their gaps.
+const DISPLACE_GROUP_HEIGHT = 4450;
+
 function DisplaceRows(props: { onDidPop: () => void }) {
+  const { onDidPop } = props;
   const rows = useSelect(DisplaceListMsg, (state) => state.carList);
-  // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-  return rows.map((row, index) => <DisplaceListCard key={index} row={row} onDidPop={props.onDidPop} />);
+  // One card, keyed by its place: pages may repeat a row.
+  const card = useCallback(
+    (row: DisplaceRow, index: number) => <DisplaceListCard key={index} row={row} onDidPop={onDidPop} />,
+    [onDidPop],
+  );
+  return <RowGroups rows={rows} row={card} groupHeight={DISPLACE_GROUP_HEIGHT} />;
 }
 
 /** The trade-in cases: "/displaceList". */

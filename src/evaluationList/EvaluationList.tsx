@@ -1,8 +1,9 @@
 import Tabs from "antd-mobile/es/components/tabs";
-import { memo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { useRead, useSelect, useWatch } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { RoundUnderlineTabIndicator } from "../component/RoundUnderlineTabIndicator";
+import { RowGroups } from "../component/RowGroups";
 import { wan } from "../lists/cardFormat";
 import { dealDate, evaluationExplain } from "../lists/recordCardFormat";
 import { TabRefreshList } from "../lists/TabRefreshList";
@@ -65,24 +66,36 @@ const EvaluationCard = memo(function EvaluationCard(props: { row: EvaluationRow;
   );
 });
 
+// Ten deals of three or four lines, with their gaps.
+const EVALUATION_GROUP_HEIGHT = 2400;
+
+const rowsOf = (state: EvaluationListMsg, salesType: number) =>
+  salesType === 1 ? state.evaluationList1 : state.evaluationList2;
+
+function EvaluationRows(props: { salesType: number }) {
+  const { salesType } = props;
+  const rows = useSelect(EvaluationListMsg, (s) => rowsOf(s, salesType));
+  // One card, keyed by its place: pages may repeat a row.
+  const card = useCallback(
+    (row: EvaluationRow, index: number) => <EvaluationCard key={index} row={row} salesType={salesType} />,
+    [salesType],
+  );
+  return <RowGroups rows={rows} row={card} groupHeight={EVALUATION_GROUP_HEIGHT} />;
+}
+
 /** The rows of one tab, loaded by a pull-down or the filter panel, never on opening. */
 function EvaluationRefreshList(props: { salesType: number }) {
   const state = useRead(EvaluationListMsg);
-  const rows = useSelect(EvaluationListMsg, (s) =>
-    props.salesType === 1 ? s.evaluationList1 : s.evaluationList2,
-  );
+  const hasRows = useSelect(EvaluationListMsg, (s) => rowsOf(s, props.salesType).length > 0);
   return (
     <TabRefreshList
       firstLoad={async () => "加载完成"}
       onRefresh={() => state.getEvaluationList(props.salesType)}
       onLoadMore={() => state.getMoreList(props.salesType)}
-      rowCount={rows.length}
+      hasRows={hasRows}
       background={appColor.listBackground}
     >
-      {rows.map((row, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-        <EvaluationCard key={index} row={row} salesType={props.salesType} />
-      ))}
+      <EvaluationRows salesType={props.salesType} />
     </TabRefreshList>
   );
 }

@@ -13,7 +13,7 @@ import { useDesignUnits } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import type { CaseListMsg } from "./CaseListMsg";
 import type { CaseScreenProps } from "./caseScreen";
-import { EmptyView, TotalLine } from "./ListFrame";
+import { EmptyView, ListTotal } from "./ListFrame";
 import { VinSearchController } from "./VinSearchController";
 
 type CaseState = CaseListMsg<unknown>;
@@ -44,10 +44,9 @@ function CaseListArea<S extends CaseState>(props: {
   children: ReactNode;
 }) {
   const status = useSelect(props.state, (s) => s.pageStatusData?.pageStatus ?? null);
-  const count = useSelect(props.state, (s) => s.carList.length);
-  const total = useSelect(props.state, (s) => s.total);
+  // Whether there are rows, not how many: an appended page redraws the rows, not this frame.
+  const empty = useSelect(props.state, (s) => s.carList.length === 0);
   const { h } = useDesignUnits();
-  const empty = count === 0;
   let content: ReactNode;
   if (status === PageStatus.LOADING) content = <PageLoadingStatus />;
   else if (status === PageStatus.NET_ERROR) content = <PageErrorStatus retry={props.firstLoad} />;
@@ -58,7 +57,7 @@ function CaseListArea<S extends CaseState>(props: {
           {empty ? <EmptyView kind="cars" /> : props.children}
           {empty ? null : <div style={{ height: 10 }} />}
         </PullUpScroll>
-        <TotalLine total={total} />
+        <ListTotal state={props.state} />
       </>
     );
   return (

@@ -6,6 +6,8 @@ import type { ReactNode } from "react";
 import emptyCars from "../assets/images/empty_picture_account.svg";
 import emptyCustomers from "../assets/images/empty_picture_wukehuxinxi.svg";
 import emptyData from "../assets/images/empty_picture_wushuju.png";
+import type { ChangeNotifier } from "../base/ChangeNotifier";
+import { type StateClass, useSelect } from "../base/providers";
 import { PullUpScroll } from "../component/PullUpScroll";
 import { PageLoadingStatus } from "../component/statusViews";
 import { useBackGuard } from "../routers/routeContext";
@@ -44,6 +46,15 @@ export function TotalLine(props: { total: unknown }) {
   );
 }
 
+/**
+ * The total line of a list state. It watches the total on its own, so that
+ * the frame around the rows need not watch anything that a page changes.
+ */
+export function ListTotal<S extends ChangeNotifier & { total: unknown }>(props: { state: StateClass<S> }) {
+  const total = useSelect(props.state, (s) => s.total);
+  return <TotalLine total={total} />;
+}
+
 export interface ListFrameProps {
   appBar: ReactNode;
   /** The page's first load; runs once, when the page opens. */
@@ -55,7 +66,11 @@ export interface ListFrameProps {
   closeScreens?: () => void;
   onRefresh: () => Promise<unknown>;
   onLoadMore: () => Promise<unknown>;
-  rowCount: number;
+  /**
+   * Whether the list has rows. Only that, not their count: an appended page
+   * redraws the rows (which watch the list themselves), not the frame.
+   */
+  hasRows: boolean;
   empty: EmptyKind;
   /** Shown under the list, also while it is empty. */
   total?: ReactNode;
@@ -63,7 +78,7 @@ export interface ListFrameProps {
 }
 
 function ListArea(props: ListFrameProps) {
-  const empty = props.rowCount === 0;
+  const empty = !props.hasRows;
   return (
     <div
       style={{

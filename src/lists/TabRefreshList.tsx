@@ -13,14 +13,15 @@ export function TabRefreshList(props: {
   firstLoad: () => Promise<unknown>;
   onRefresh: () => Promise<unknown>;
   onLoadMore: () => Promise<unknown>;
-  rowCount: number;
+  /** Whether the tab has rows; the rows themselves watch the list, so an appended page does not redraw this. */
+  hasRows: boolean;
   background: string;
   children: ReactNode;
 }) {
   const ready = useFirstLoad(props.firstLoad);
   const { h } = useDesignUnits();
   if (!ready) return <PageLoadingStatus />;
-  const empty = props.rowCount === 0;
+  const empty = !props.hasRows;
   return (
     <PullUpScroll
       onRefresh={props.onRefresh}

@@ -79,7 +79,16 @@ export function record<const F extends Table>(
 ): RecordClass<F> {
   class TableRecord {
     constructor(init: object = {}) {
-      for (const field of fields) Reflect.set(this, field.member, null);
+      // Defined rather than assigned: members added by computed name past a dozen or so
+      // turn the engine's object into a hash table of about twice the size, and a long
+      // list keeps thousands of records.
+      for (const field of fields)
+        Object.defineProperty(this, field.member, {
+          value: null,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
       Object.assign(this, init);
     }
 

@@ -3,11 +3,12 @@ import { useState } from "react";
 import { useRead, useSelect } from "../base/providers";
 import { listAppBar } from "../component/appBars";
 import { RoundUnderlineTabIndicator } from "../component/RoundUnderlineTabIndicator";
+import { RowGroups } from "../component/RowGroups";
 import { TabRefreshList } from "../lists/TabRefreshList";
 import { TAB_HEADS, TabTitle } from "../lists/tabHeads";
 import { appColor } from "../util/theme";
 import { OrderTabCard } from "./OrderListCard";
-import { OrderListMsg } from "./OrderListMsg";
+import { OrderListMsg, type OrderRow } from "./OrderListMsg";
 
 const TABS = [
   { title: "已预订", status: 1 },
@@ -16,22 +17,32 @@ const TABS = [
 
 const indicator = new RoundUnderlineTabIndicator({ color: appColor.primary, width: 3 });
 
+// Ten cards of the car, its source line and the owner's box, with their gaps.
+const ORDER_TAB_GROUP_HEIGHT = 3000;
+
+const rowsOf = (state: OrderListMsg, status: number) => (status === 1 ? state.orderList1 : state.orderList2);
+
+/** One card, keyed by its place: pages may repeat a row. */
+const card = (row: OrderRow, index: number) => <OrderTabCard key={index} row={row} />;
+
+function OrderTabRows(props: { status: number }) {
+  const rows = useSelect(OrderListMsg, (s) => rowsOf(s, props.status));
+  return <RowGroups rows={rows} row={card} groupHeight={ORDER_TAB_GROUP_HEIGHT} />;
+}
+
 /** The rows of the tab of order status `status`, loaded each time the tab is shown. */
 function OrderRefreshList(props: { status: number }) {
   const state = useRead(OrderListMsg);
-  const rows = useSelect(OrderListMsg, (s) => (props.status === 1 ? s.orderList1 : s.orderList2));
+  const hasRows = useSelect(OrderListMsg, (s) => rowsOf(s, props.status).length > 0);
   return (
     <TabRefreshList
       firstLoad={() => state.getOrderList(props.status)}
       onRefresh={() => state.getOrderList(props.status)}
       onLoadMore={() => state.getMoreList(props.status)}
-      rowCount={rows.length}
+      hasRows={hasRows}
       background={appColor.pageBackground}
     >
-      {rows.map((row, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat a row; an appended page keeps the keys before it
-        <OrderTabCard key={index} row={row} />
-      ))}
+      <OrderTabRows status={props.status} />
     </TabRefreshList>
   );
 }

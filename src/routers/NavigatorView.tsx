@@ -143,9 +143,12 @@ type LayerRegistry = Map<AppRoute, HTMLElement>;
  * focus back to what opened it, also where that put the keyboard away first.
  * Content drawn late (a lazy page, a popup's body) is waited for.
  */
-function useFocusFollowsTop(top: AppRoute | undefined, layers: { readonly current: LayerRegistry }): void {
+function useFocusFollowsTop(
+  top: AppRoute | undefined,
+  layers: { readonly current: LayerRegistry },
+  lastFocused: { readonly current: WeakMap<AppRoute, HTMLElement> },
+): void {
   const previous = useRef<AppRoute | undefined>(undefined);
-  const lastFocused = useRef(new WeakMap<AppRoute, HTMLElement>());
 
   useEffect(() => {
     const onFocusIn = (event: FocusEvent) => {
@@ -160,7 +163,7 @@ function useFocusFollowsTop(top: AppRoute | undefined, layers: { readonly curren
     };
     document.addEventListener("focusin", onFocusIn);
     return () => document.removeEventListener("focusin", onFocusIn);
-  }, [layers]);
+  }, [layers, lastFocused]);
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -198,7 +201,7 @@ function useFocusFollowsTop(top: AppRoute | undefined, layers: { readonly curren
     });
     watch.observe(layer, { childList: true, subtree: true, characterData: true });
     return () => watch.disconnect();
-  }, [top, layers]);
+  }, [top, layers, lastFocused]);
 
   useEffect(() => {
     if (top?.kind !== "popup") return;
@@ -223,9 +226,15 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
   const { navigator } = props;
   const [state, dispatch] = useReducer(reduce, navigator, initialState);
   const layers = useRef<LayerRegistry>(new Map());
+  const lastFocused = useRef(new WeakMap<AppRoute, HTMLElement>());
   const register = useCallback((route: AppRoute, element: HTMLElement | null) => {
     if (element) layers.current.set(route, element);
-    else layers.current.delete(route);
+    else {
+      layers.current.delete(route);
+      // A closed route may outlive its layer (React keeps the last action that named it):
+      // the control last focused in it must not keep its page's elements.
+      lastFocused.current.delete(route);
+    }
   }, []);
 
   useLayoutEffect(() => {
@@ -240,7 +249,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
 
   const live = new Set(state.stack);
   const top = state.stack[state.stack.length - 1];
-  useFocusFollowsTop(top, layers);
+  useFocusFollowsTop(top, layers, lastFocused);
   // A live page that has fully entered and is not being dragged hides everything under it.
   const covering = state.order.map(
     (route) =>
