@@ -89,7 +89,7 @@ test("the stock list is narrowed by its panel, a dealer and a brand with one ser
   expect(modelBody).toMatchObject({ brandId: "101", seriesIdList: ["1011"], orgId: 2001 });
   await expect(page.getByTestId("car-model-panel")).toHaveCount(0);
   await expect(cards.first()).toBeVisible();
-  for (const text of await cards.allInnerTexts()) expect(text).toContain("奥维达 S5");
+  for (const text of await cards.allTextContents()) expect(text).toContain("奥维达 S5");
 });
 
 test("the car-model panel asks for a series and starts on its brands again", async ({

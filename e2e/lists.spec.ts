@@ -12,7 +12,8 @@ const FIND = "/app/car/findCarByJointCondition";
 
 /** The VINs the cards of `cards` show, in order. */
 async function vins(cards: Locator): Promise<string[]> {
-  const texts = await cards.allInnerTexts();
+  // textContent: rows of a group skipped off screen have no laid-out text for innerText.
+  const texts = await cards.allTextContents();
   return texts.map((text) => text.match(/LOVDA1234R\d{7}/)?.[0] ?? "");
 }
 

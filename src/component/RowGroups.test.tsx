@@ -42,15 +42,15 @@ test("an appended page draws only its own rows; a changed record redraws its gro
   expect(screen.getAllByText(/ \*$/)).toHaveLength(25);
 });
 
-test("the three newest groups are always drawn; an older one turns skippable a frame after a page is appended", async () => {
+test("the two newest groups are always drawn; an older one turns skippable a frame after a page is appended", async () => {
   const row = (item: Item, index: number) => <div key={index}>{item.name}</div>;
   const skippable = () =>
     screen.getAllByText(/^row \d*0$/).map((first) => first.parentElement?.style.contentVisibility === "auto");
   const { rerender } = render(<RowGroups rows={items(0, 35)} row={row} groupHeight={100} />);
-  expect(skippable()).toEqual([true, false, false, false]);
+  expect(skippable()).toEqual([true, true, false, false]);
 
   rerender(<RowGroups rows={items(0, 45)} row={row} groupHeight={100} />);
-  // The frame that shows the new rows does not also turn the second group skippable.
-  expect(skippable()).toEqual([true, false, false, false, false]);
-  await waitFor(() => expect(skippable()).toEqual([true, true, false, false, false]));
+  // The frame that shows the new rows does not also turn the third group skippable.
+  expect(skippable()).toEqual([true, true, false, false, false]);
+  await waitFor(() => expect(skippable()).toEqual([true, true, true, false, false]));
 });

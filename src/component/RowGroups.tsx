@@ -7,11 +7,10 @@ const GROUP_ROWS = 10;
  * The newest groups are always drawn: a page is appended where the user is,
  * at the end, and a group that may be skipped costs its first frame a second
  * style and layout pass, in which the browser finds it on screen after all.
- * Older groups, two screens and more above the end, are skipped while off
- * screen (their text is then not laid out, so `innerText` reads it as empty):
- * a list of up to three pages is drawn whole.
+ * Older groups, a screen and more above the end, are skipped while off screen
+ * (their text is then not laid out, so `innerText` reads it as empty).
  */
-const DRAWN_GROUPS = 3;
+const DRAWN_GROUPS = 2;
 
 /**
  * `count` as it was one frame ago. A group turns skippable only once the
