@@ -10,9 +10,16 @@ import { requireBuildSettings } from "./scripts/buildSettings.js";
 // static imports alone. Such a module stays where it is, so that no group
 // below pulls a chunk into the first screen.
 const startUpModules = new WeakMap<ChunkingContext, Map<string, boolean>>();
+
+/** The map kept for `ctx` in `maps`, made on first use: the chunking pass's answers, worked out once. */
+function mapFor<V>(maps: WeakMap<ChunkingContext, Map<string, V>>, ctx: ChunkingContext): Map<string, V> {
+  const made = maps.get(ctx) ?? new Map<string, V>();
+  maps.set(ctx, made);
+  return made;
+}
+
 function loadedAtStart(id: string, ctx: ChunkingContext): boolean {
-  let known = startUpModules.get(ctx);
-  if (!known) startUpModules.set(ctx, (known = new Map()));
+  const known = mapFor(startUpModules, ctx);
   const seen = known.get(id);
   if (seen !== undefined) return seen;
   known.set(id, false);
@@ -32,8 +39,7 @@ const BARREL = /node_modules[\\/](ahooks|antd-mobile|antd-mobile-icons)[\\/]es[\
  */
 const reachedFrom = new WeakMap<ChunkingContext, Map<string, Set<string>>>();
 function staticallyReaches(from: string, id: string, ctx: ChunkingContext): boolean {
-  let byRoot = reachedFrom.get(ctx);
-  if (!byRoot) reachedFrom.set(ctx, (byRoot = new Map()));
+  const byRoot = mapFor(reachedFrom, ctx);
   let reached = byRoot.get(from);
   if (!reached) {
     reached = new Set([from]);
