@@ -6,10 +6,6 @@ import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { requireBuildSettings } from "./scripts/buildSettings.js";
 
-// Whether start-up's own chunk holds the module: the entry reaches it by
-// static imports alone. Such a module stays where it is, so that no group
-// below pulls a chunk into the first screen.
-const startUpModules = new WeakMap<ChunkingContext, Map<string, boolean>>();
 
 /** The map kept for `ctx` in `maps`, made on first use: the chunking pass's answers, worked out once. */
 function mapFor<V>(maps: WeakMap<ChunkingContext, Map<string, V>>, ctx: ChunkingContext): Map<string, V> {
@@ -18,6 +14,10 @@ function mapFor<V>(maps: WeakMap<ChunkingContext, Map<string, V>>, ctx: Chunking
   return made;
 }
 
+// Whether start-up's own chunk holds the module: the entry reaches it by
+// static imports alone. Such a module stays where it is, so that no group
+// below pulls a chunk into the first screen.
+const startUpModules = new WeakMap<ChunkingContext, Map<string, boolean>>();
 function loadedAtStart(id: string, ctx: ChunkingContext): boolean {
   const known = mapFor(startUpModules, ctx);
   const seen = known.get(id);
