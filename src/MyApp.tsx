@@ -74,7 +74,10 @@ const versionRequests: VersionRequests = {
  */
 export function setUpApp(): ProviderRegistry {
   installAppContext(createAppContext());
-  installIndexPreload(preloadIndexPage);
+  // The dashboard shows the loading overlay at once: both load while the splash shows.
+  installIndexPreload(async () => {
+    await Promise.all([preloadIndexPage(), preloadLoadingOverlay()]);
+  });
   void preloadNextPage().catch(() => {});
   configAppRoutes(appRouter);
   let firstScreenSettled = () => {};
