@@ -6,7 +6,6 @@ import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { requireBuildSettings } from "./scripts/buildSettings.js";
 
-
 /** The map kept for `ctx` in `maps`, made on first use: the chunking pass's answers, worked out once. */
 function mapFor<V>(maps: WeakMap<ChunkingContext, Map<string, V>>, ctx: ChunkingContext): Map<string, V> {
   const made = maps.get(ctx) ?? new Map<string, V>();
