@@ -62,7 +62,6 @@ const REQUEST_LAYERS = [
   "src/service/httpService.ts",
 ].map(source);
 const INDEX_PAGE = source("src/home/IndexPage.tsx");
-const HOME_MOTION = source("src/home/homeMotionParts.ts");
 const FIRST_NEEDS = ["src/component/LoadingOverlayView.tsx", "src/account/Error404.tsx"].map(source);
 
 // Groups of modules that load together, each one chunk, so that a page costs
@@ -76,8 +75,6 @@ const CHUNK_GROUPS: [name: string, takes: (id: string, ctx: ChunkingContext) => 
   ["IndexPage", (id, ctx) => staticallyReaches(INDEX_PAGE, id, ctx)],
   // The loading overlay and the network-error page, loaded once the page after the splash is drawn.
   ["overlayAndError", (id, ctx) => FIRST_NEEDS.some((page) => staticallyReaches(page, id, ctx))],
-  // The dashboard's carousels and pull-down, loaded once its first tiles are drawn.
-  ["homeMotion", (id, ctx) => staticallyReaches(HOME_MOTION, id, ctx)],
 ];
 
 export default defineConfig({

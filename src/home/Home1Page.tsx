@@ -1,7 +1,8 @@
-import { type CSSProperties, useEffect } from "react";
+import { useEffect } from "react";
 import { HomeMsg } from "../account/HomeMsg";
 import { providerOf, useRead, useSelect } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
+import { PullUpScroll } from "../component/PullUpScroll";
 import { Routes } from "../routers/routes";
 import { debugToolsAllowed } from "../service/serverRoutes";
 import { sp, w } from "../util/designUnits";
@@ -10,7 +11,6 @@ import { appColor } from "../util/theme";
 import { Home1Header } from "./Home1Header";
 import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
 import { trackHomeLoad } from "./homeLoad";
-import { useHomeMotion } from "./homeMotion";
 import { MessageListMsg } from "./MessageListMsg";
 
 /**
@@ -47,31 +47,19 @@ export function Home1Content() {
     await home.getResourcesList(6);
     await home.getDataBoard();
   };
-  const motion = useHomeMotion();
-  const style: CSSProperties = { flex: 1, minHeight: 0, background: appColor.listBackground };
-  const sections = (
-    <>
-      <Home1TopNav />
-      <Home1Task />
-      {showDataBoard ? <Home1DataKanban /> : null}
-      <Home1Tool />
-      <DebugButton />
-    </>
-  );
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       <Home1Header />
-      {motion ? (
-        <motion.PullUpScroll onRefresh={refresh} style={style}>
-          {sections}
-        </motion.PullUpScroll>
-      ) : (
-        // The same scrolling box, without the pull-down until its parts have loaded.
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable from the keyboard to scroll it there
-        <div tabIndex={0} style={{ overflowY: "auto", ...style }}>
-          {sections}
-        </div>
-      )}
+      <PullUpScroll
+        onRefresh={refresh}
+        style={{ flex: 1, minHeight: 0, background: appColor.listBackground }}
+      >
+        <Home1TopNav />
+        <Home1Task />
+        {showDataBoard ? <Home1DataKanban /> : null}
+        <Home1Tool />
+        <DebugButton />
+      </PullUpScroll>
     </div>
   );
 }

@@ -1,7 +1,7 @@
+import Swiper from "antd-mobile/es/components/swiper";
 import type { ReactNode } from "react";
 import { NLIndicator } from "../component/NLIndicator";
 import { useDesignUnits } from "../util/designUnits";
-import { useHomeMotion } from "./homeMotion";
 import { carouselPages, type SectionRule } from "./homePaging";
 
 /** One plain bar per page, for a carousel that does not turn. */
@@ -27,39 +27,6 @@ export function HomeCarousel<T>(props: {
   const pages = carouselPages(items, rule.pageSize);
   const { h } = useDesignUnits();
   const height = h(rule.maxHeight(items.length));
-  const motion = useHomeMotion();
-  const indicator = (total: number, current: number) => (
-    <div
-      style={{
-        position: "absolute",
-        bottom: 0,
-        left: 0,
-        right: 0,
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
-      {total > 1 ? <NLIndicator currentIndex={current} count={total} /> : <PlainIndicator count={total} />}
-    </div>
-  );
-  const page = (pageIndex: number) => (
-    <div
-      data-testid={`${props.testId}-page`}
-      style={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}
-    >
-      {pages[pageIndex].map((item, index) => props.tile(item, pageIndex * rule.pageSize + index))}
-    </div>
-  );
-  if (!motion) {
-    // The first page where the carousel will show it, until the swiping has loaded.
-    return (
-      <div data-testid={props.testId} data-pages={pages.length} style={{ position: "relative" }}>
-        <div style={{ height, overflow: "hidden" }}>{page(0)}</div>
-        {indicator(pages.length, 0)}
-      </div>
-    );
-  }
-  const { Swiper } = motion;
   return (
     <div data-testid={props.testId} data-pages={pages.length} style={{ position: "relative" }}>
       <Swiper
@@ -67,11 +34,35 @@ export function HomeCarousel<T>(props: {
         autoplay={false}
         allowTouchMove={pages.length > 1}
         style={{ "--height": `${height}px` }}
-        indicator={indicator}
+        indicator={(total, current) => (
+          <div
+            style={{
+              position: "absolute",
+              bottom: 0,
+              left: 0,
+              right: 0,
+              display: "flex",
+              justifyContent: "center",
+            }}
+          >
+            {total > 1 ? (
+              <NLIndicator currentIndex={current} count={total} />
+            ) : (
+              <PlainIndicator count={total} />
+            )}
+          </div>
+        )}
       >
-        {pages.map((_, pageIndex) => (
+        {pages.map((page, pageIndex) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the two pages are fixed positions
-          <Swiper.Item key={pageIndex}>{page(pageIndex)}</Swiper.Item>
+          <Swiper.Item key={pageIndex}>
+            <div
+              data-testid={`${props.testId}-page`}
+              style={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}
+            >
+              {page.map((item, index) => props.tile(item, pageIndex * rule.pageSize + index))}
+            </div>
+          </Swiper.Item>
         ))}
       </Swiper>
     </div>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HomeMsg } from "../account/HomeMsg";
 import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
@@ -47,22 +47,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const pullDown = () => document.querySelector(".adm-pull-to-refresh");
-const swiper = () => document.querySelector(".adm-swiper");
-
-test("the tiles come first: the other tabs, the pull-down and the swiping wait for the start-up load", async () => {
+test("the tiles come first: the other tabs load and are built once the start-up load has ended", async () => {
   expect(await screen.findByRole("button", { name: "库存车辆" })).toBeInTheDocument();
   expect(loaded).toEqual([]);
-  expect([pullDown(), swiper()]).toEqual([null, null]);
+  expect(screen.queryByText("mine tab")).toBeNull();
 
   act(() => endMenuLoad());
   expect(await screen.findByText("message centre")).toBeInTheDocument();
   expect(screen.getByText("mine tab")).toBeInTheDocument();
   expect(loaded.sort()).toEqual(["MessageList", "UserCenter"]);
-  await waitFor(() => expect(pullDown()).not.toBeNull());
-  expect(swiper()).not.toBeNull();
-  // The tiles drawn anew in the carousel still open their pages.
-  expect(screen.getByRole("button", { name: "库存车辆" })).toBeInTheDocument();
 });
 
 test("a tab tapped while the start-up load runs is built at once, the other still waits", async () => {

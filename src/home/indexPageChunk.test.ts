@@ -1,10 +1,10 @@
 // What the index page's chunk holds: the modules it reaches through static
 // imports load before its first tiles can take a tap, so the tabs it does
-// not show, its dialogs, the lists' handlers and the dashboard's moving parts
-// must be reached only through dynamic imports.
+// not show, its dialogs and the lists' handlers must be reached only through
+// dynamic imports.
 import { chain, staticModules } from "../test/staticImports";
 
-test("the index page's first tiles load neither the hidden tabs, the dialogs, the lists nor the moving parts", () => {
+test("the index page's first tiles load neither the hidden tabs, the dialogs nor the lists", () => {
   const modules = staticModules("src/home/IndexPage.tsx");
   expect(modules.has("src/home/Home1Sections.tsx")).toBe(true);
   const later = [
@@ -14,16 +14,13 @@ test("the index page's first tiles load neither the hidden tabs, the dialogs, th
     "src/home/EasyRefreshDialog.tsx",
     "src/home/CreateDialog.tsx",
     "src/component/dialogs.tsx",
-    "src/component/PullUpScroll.tsx",
     "src/app/appListTargets.ts",
     "src/lists/CaseListMsg.ts",
   ];
   const unwanted = [...modules.keys()].filter(
     (module) =>
       later.includes(module) ||
-      /^node_modules\/(@react-spring|@use-gesture|antd-mobile\/es\/components\/(swiper|pull-to-refresh|mask|popup))/.test(
-        module,
-      ) ||
+      /^node_modules\/antd-mobile\/es\/components\/(mask|popup|center-popup|dialog)/.test(module) ||
       // A package's index re-exports all of it.
       /^node_modules\/(antd-mobile|antd-mobile-icons|ahooks)$/.test(module),
   );
