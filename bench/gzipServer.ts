@@ -25,13 +25,15 @@ export interface StaticSite {
 
 /**
  * Serves a built folder on loopback, gzip-compressed like a production web
- * server would, and never cacheable. Paths without an extension get the
- * index, as the app routes in the page.
+ * server would, and never cacheable unless `cacheable` says so of a path.
+ * Paths without an extension get the index, as the app routes in the page.
  */
 export async function serveGzip(
   root: string,
   /** Told of every body sent: its path and its size as sent. */
   onSent?: (path: string, bytes: number) => void,
+  /** Paths sent as cacheable for good, as a production host sends files named by their hash. */
+  cacheable?: (path: string) => boolean,
 ): Promise<StaticSite> {
   const base = resolve(root);
   const compressed = new Map<string, Buffer>();
@@ -54,7 +56,7 @@ export async function serveGzip(
     const ext = extname(file);
     const headers: Record<string, string> = {
       "content-type": TYPES[ext] ?? "application/octet-stream",
-      "cache-control": "no-store",
+      "cache-control": cacheable?.(path) ? "public, max-age=31536000, immutable" : "no-store",
       vary: "accept-encoding",
     };
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {

@@ -156,10 +156,16 @@ export async function benchVin(
     { cwd: join(import.meta.dirname, ".."), stdio: "inherit" },
   );
   const sent: Sent = { bytes: 0, requests: 0 };
-  const site = await serveGzip(out, (_path, bytes) => {
-    sent.bytes += bytes;
-    sent.requests += 1;
-  });
+  // The build's files are named by their hash, and a host serves them cacheable for good (the
+  // phone shell reads them from the app's own files): a later open may take them from the cache.
+  const site = await serveGzip(
+    out,
+    (_path, bytes) => {
+      sent.bytes += bytes;
+      sent.requests += 1;
+    },
+    (path) => path.startsWith("/assets/"),
+  );
   const figures = new Map<string, number[]>(VIN_ROWS.map((row) => [row.app, []]));
   const add = (key: string, value: number) => figures.get(key)?.push(value);
   try {
