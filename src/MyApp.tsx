@@ -11,6 +11,7 @@ import type { ChangeNotifier } from "./base/ChangeNotifier";
 import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
 import type { CurrentIndexProvide, VersionRequests } from "./component/CurrentIndexProvide";
 import { LoadingOverlayHost, preloadLoadingOverlay } from "./component/LoadingOverlay";
+import { homeLoadSettled } from "./home/homeLoad";
 import { preloadIndexPage } from "./home/homeRoutes";
 import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { NavigatorView } from "./routers/NavigatorView";
@@ -73,10 +74,14 @@ const versionRequests: VersionRequests = {
  */
 export function setUpApp(): ProviderRegistry {
   installAppContext(createAppContext());
-  installIndexPreload(preloadIndexPage);
+  // The dashboard shows the loading overlay at once: both load while the splash shows.
+  installIndexPreload(async () => {
+    await Promise.all([preloadIndexPage(), preloadLoadingOverlay()]);
+  });
   void preloadNextPage().catch(() => {});
   configAppRoutes(appRouter);
-  void installAppHandlers();
+  let firstScreenSettled = () => {};
+  void installAppHandlers(new Promise((resolve) => (firstScreenSettled = resolve)));
   const registry = new ProviderRegistry();
   registry.registerLazy<CurrentIndexProvide>(
     "CurrentIndexProvide",
@@ -96,6 +101,9 @@ export function setUpApp(): ProviderRegistry {
     // chunk might not load any more.
     void preloadNetworkErrorPage().catch(() => {});
     void preloadLoadingOverlay().catch(() => {});
+    // The lists' handlers wait for the first screen a user works on: for the
+    // index page, until the dashboard's start-up load has ended.
+    void homeLoadSettled().then(() => afterFrames(2, firstScreenSettled));
   });
   return registry;
 }

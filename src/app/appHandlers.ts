@@ -23,17 +23,18 @@ export const appRequestHandlers: RequestHandlers = {
 };
 
 /**
- * Installs the request layers' handlers and the in-app cropper at once, and
- * the push links and the lists' handlers once their modules have loaded
- * (they are no part of start-up), which the promise waits for.
+ * Installs the request layers' handlers and the in-app cropper at once, the
+ * push links once their module has loaded, and the lists' handlers (wanted
+ * only once a list or the search page opens) once `listsWanted` has
+ * resolved and their module has loaded; the promise waits for both.
  */
-export async function installAppHandlers(): Promise<void> {
+export async function installAppHandlers(listsWanted: Promise<void> = Promise.resolve()): Promise<void> {
   installRequestHandlers(appRequestHandlers);
   installDialogHandler(appDialogHandler);
   cropperAdapter.set(new InAppCropper());
   // Each installs as soon as its own module is there; one failing to load leaves the other.
   await Promise.all([
     import("./appPushLinks").then((m) => m.installAppPushLinks()),
-    import("./appListTargets").then((m) => m.installListHandlers()),
+    listsWanted.then(() => import("./appListTargets")).then((m) => m.installListHandlers()),
   ]);
 }

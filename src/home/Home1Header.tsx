@@ -1,87 +1,15 @@
-import { AddOutline, CloseOutline, SearchOutline } from "antd-mobile-icons";
+import AddOutline from "antd-mobile-icons/es/AddOutline";
+import SearchOutline from "antd-mobile-icons/es/SearchOutline";
 import { useState } from "react";
-import { showCenterDialog } from "../component/dialogs";
 import { HIT_AREA } from "../component/hitArea";
-import { plainButton } from "../component/plainButton";
 import { SearchType } from "../component/SearchType";
 import { openSearch } from "../lists/openSearch";
 import { sp, useDesignUnits, w } from "../util/designUnits";
+import { logI } from "../util/log";
 import { appColor } from "../util/theme";
-import { type Create, type CreateEntry, createChoices, openCreate, openOnlyCreate } from "./createShortcut";
-import { homeImages } from "./homeImages";
+import type { Rotation } from "./CreateDialog";
+import { createChoices, openOnlyCreate } from "./createShortcut";
 import { storedButtonKeys } from "./storedButtonKeys";
-
-const PICTURES: Record<CreateEntry["key"], string> = {
-  "199": homeImages.icon_car,
-  "243": homeImages.icon_check,
-  "57": homeImages.icon_jiankehu,
-};
-
-const CREATE_TITLE = "选择新建类型";
-
-/** The "+" turns a quarter while the chooser is open. */
-interface Rotation {
-  forward(): void;
-  reverse(): void;
-}
-
-function CreateDialog(props: { rotation: Rotation; entries: CreateEntry[]; close: () => void }) {
-  const close = () => {
-    props.rotation.reverse();
-    props.close();
-  };
-  const choose = (kind: Create) => {
-    close();
-    openCreate(kind);
-  };
-  return (
-    <div
-      style={{
-        height: w(480),
-        boxSizing: "border-box",
-        padding: w(40),
-        borderRadius: 10,
-        background: "#fff",
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <span style={{ fontSize: sp(40), color: "#333" }}>{CREATE_TITLE}</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          className={HIT_AREA}
-          onClick={close}
-          style={{ ...plainButton, display: "flex", color: "#666", fontSize: sp(40) }}
-        >
-          <CloseOutline />
-        </button>
-      </div>
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
-        {props.entries.map((entry) => (
-          <button
-            type="button"
-            key={entry.key}
-            onClick={() => choose(entry.kind)}
-            style={{ ...plainButton, display: "flex", flexDirection: "column", alignItems: "center" }}
-          >
-            <img src={PICTURES[entry.key]} alt="" style={{ width: w(140), height: w(140) }} />
-            <span style={{ fontSize: sp(32), color: "#666" }}>{entry.label}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** Shows the chooser of new items; completes when it closes. Back closes it and leaves the "+" turned. */
-export function carAndCustomerDialog(rotation: Rotation, entries: CreateEntry[]): Promise<unknown> {
-  return showCenterDialog(
-    (popup) => <CreateDialog rotation={rotation} entries={entries} close={() => popup.close()} />,
-    { width: w(670), bare: true, label: CREATE_TITLE },
-  );
-}
 
 /** The dashboard's top bar: the VIN box that opens the search page and the "+" of new items. */
 export function Home1Header() {
@@ -94,8 +22,15 @@ export function Home1Header() {
     if (keys === null) return;
     const entries = createChoices(keys);
     if (entries.length >= 2) {
+      let dialog: typeof import("./CreateDialog");
+      try {
+        dialog = await import("./CreateDialog");
+      } catch (error) {
+        logI(`create chooser not loaded: ${error}`);
+        return;
+      }
       rotation.forward();
-      void carAndCustomerDialog(rotation, entries);
+      void dialog.carAndCustomerDialog(rotation, entries);
     } else if (entries.length === 1) {
       openOnlyCreate(entries[0].kind);
     }

@@ -10,6 +10,7 @@ import { logI } from "../util/log";
 import { appColor } from "../util/theme";
 import { Home1Header } from "./Home1Header";
 import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
+import { trackHomeLoad } from "./homeLoad";
 import { MessageListMsg } from "./MessageListMsg";
 
 /**
@@ -96,7 +97,7 @@ function DebugButton() {
 /** The home dashboard, the index page's first tab. */
 export function Home1Page() {
   useEffect(() => {
-    void getHomeMsg();
+    trackHomeLoad(getHomeMsg());
   }, []);
   return (
     <div style={{ position: "relative", height: "100%" }}>

@@ -1,5 +1,5 @@
 import Image from "antd-mobile/es/components/image";
-import { FileOutline } from "antd-mobile-icons";
+import FileOutline from "antd-mobile-icons/es/FileOutline";
 import type { CSSProperties, ReactNode } from "react";
 import { HomeMsg } from "../account/HomeMsg";
 import { useWatch } from "../base/providers";

@@ -1,19 +1,26 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { BackPressExit } from "../account/backPressExit";
-import { UserCenter } from "../account/UserCenter";
 import mineBackground from "../assets/images/bj_my.png";
 import { providerOf, useSelect } from "../base/providers";
 import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { orientationAdapter } from "../platform/orientation";
 import { statusBarAdapter } from "../platform/statusBar";
+import { lazyPage } from "../routers/lazyPage";
 import { useBackGuard } from "../routers/routeContext";
+import { afterFrames } from "../util/afterFrames";
 import { useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { Home1Page } from "./Home1Page";
 import { homeImages } from "./homeImages";
+import { homeLoadSettled } from "./homeLoad";
 import { checkVersion, checkWarning } from "./indexChecks";
-import { MessageList } from "./MessageList";
 import { MessageListMsg } from "./MessageListMsg";
+
+// The tabs not shown at first load once the dashboard's start-up load has
+// ended, so that they do not slow its first tiles; a tab tapped before then
+// loads at once.
+const UserCenter = lazyPage(() => import("../account/UserCenter").then((m) => m.UserCenter));
+const MessageList = lazyPage(() => import("./MessageList").then((m) => m.MessageList));
 
 const LIGHT_GREY = "#B5B5B5";
 
@@ -107,6 +114,43 @@ function BottomBar(props: { current: number }) {
   );
 }
 
+/** The tab pages in tab order, each with what loads it ahead of being drawn. */
+const PAGES: [key: string, page: ReactNode, preload: () => Promise<void>][] = [
+  ["home", <Home1Page key="home" />, () => Promise.resolve()],
+  ["mine", <UserCenter key="mine" background={mineBackground} />, UserCenter.preload],
+  ["message", <MessageList key="message" title="消息中心" />, MessageList.preload],
+];
+
+/**
+ * Which tabs are built: the shown one at once, the others once the
+ * dashboard's start-up load has ended and their chunk has loaded. A built
+ * tab stays built, so each keeps its state while hidden.
+ */
+function useBuiltTabs(current: number): boolean[] {
+  const [built, setBuilt] = useState(() => PAGES.map((_, index) => index === current));
+  if (!built[current]) setBuilt((was) => was.map((on, index) => on || index === current));
+  useEffect(() => {
+    let live = true;
+    let cancelFrames = () => {};
+    void homeLoadSettled().then(() => {
+      cancelFrames = afterFrames(2, () => {
+        PAGES.forEach(([, , preload], index) => {
+          // A chunk that fails to load here is loaded again when its tab is tapped.
+          preload().then(
+            () => live && setBuilt((was) => was.map((on, at) => on || at === index)),
+            () => {},
+          );
+        });
+      });
+    });
+    return () => {
+      live = false;
+      cancelFrames();
+    };
+  }, []);
+  return built;
+}
+
 /**
  * The three-tab shell after login: home, messages and mine. Back never
  * leaves it; a second back press within two seconds closes the application.
@@ -115,12 +159,7 @@ export function IndexPage() {
   useScreenSize();
   const units = useDesignUnits();
   const current = useSelect(CurrentIndexProvide, (state) => state.currentIndex);
-  // Made once, in tab order, and kept built while hidden so each keeps its state.
-  const pages = useRef<[string, ReactNode][]>([
-    ["home", <Home1Page key="home" />],
-    ["mine", <UserCenter key="mine" background={mineBackground} />],
-    ["message", <MessageList key="message" title="消息中心" />],
-  ]);
+  const built = useBuiltTabs(current);
   const backPress = useRef(new BackPressExit());
   useBackGuard(() => {
     void backPress.current.press();
@@ -150,12 +189,12 @@ export function IndexPage() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        {pages.current.map(([key, page], index) => (
+        {PAGES.map(([key, page], index) => (
           <div
             key={key}
             style={{ position: "absolute", inset: 0, display: index === current ? "block" : "none" }}
           >
-            {page}
+            {built[index] ? page : null}
           </div>
         ))}
       </div>

@@ -1,6 +1,5 @@
 // The index page's two start-up checks: a newer application version, and
 // payment-voucher warnings that wait to be confirmed.
-import { showUploadDialog } from "../account/UploadDialog";
 import { providerOf } from "../base/providers";
 import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { toast } from "../component/toast";
@@ -14,7 +13,6 @@ import { ServicePath } from "../service/ServicePath";
 import { isNewerVersion } from "../util/compareVersions";
 import { isJsonObject } from "../util/json";
 import { logI } from "../util/log";
-import { showEasyRefreshDialog } from "./EasyRefreshDialog";
 
 /**
  * Asks for the newest version and offers it when it is newer than the
@@ -49,7 +47,13 @@ export async function checkVersion(): Promise<void> {
   provide.changeVersionTips(true);
   const last = version.lastUpgradeVersion;
   const mode = version.upgradeWay === 1 || (last !== null && isNewerVersion(last, installed)) ? 1 : 2;
-  void showUploadDialog(mode, version);
+  // The dialogs load when one has to be shown, not with the index page.
+  try {
+    const { showUploadDialog } = await import("../account/UploadDialog");
+    void showUploadDialog(mode, version);
+  } catch (error) {
+    logI(`update dialog not loaded: ${error}`);
+  }
 }
 
 /** Opens the warning dialog when the backend reports unconfirmed warnings; a failure shows nothing. */
@@ -57,7 +61,9 @@ export async function checkWarning(): Promise<void> {
   try {
     const reply = await Http.instance.getterNotCatch(new ServicePath().queryConfirmPaymentWarningStatus);
     if (!isJsonObject(reply)) return;
-    if (DialogWarningModel.fromJson(reply).result === true) void showEasyRefreshDialog();
+    if (DialogWarningModel.fromJson(reply).result !== true) return;
+    const { showEasyRefreshDialog } = await import("./EasyRefreshDialog");
+    void showEasyRefreshDialog();
   } catch (error) {
     logI(`payment warning status: ${error}`);
   }
