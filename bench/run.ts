@@ -199,6 +199,32 @@ async function messageCentre(page: Page): Promise<Figures> {
   return pageMessages(page, "messages");
 }
 
+const SIGNED_IN_START = "signed-in later start";
+
+/**
+ * What the app stores in a signed-in session that reaches its index page and
+ * has its start-up replies (the menu lists, the data board, the user...): a
+ * later start on a phone begins with it, and shows the stored tiles while
+ * its first replies are pending.
+ */
+async function lastSession(browser: Browser, origin: string, signedIn: [string, string][]) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript({
+      content: `for (const [k, v] of ${JSON.stringify(signedIn)}) localStorage.setItem(k, v);`,
+    });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId("top-nav-page").first().waitFor({ timeout: WAIT_MS });
+    await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
+    const entries = await page.evaluate(() => Object.entries(localStorage));
+    const given = new Set(signedIn.map(([key]) => key));
+    return entries.filter(([key]) => key.startsWith("pref:") && !given.has(key));
+  } finally {
+    await context.close();
+  }
+}
+
 const ALL_SCENARIOS: Scenario[] = [
   {
     name: "first start",
@@ -234,10 +260,11 @@ const ALL_SCENARIOS: Scenario[] = [
     },
   },
   {
-    name: "signed-in later start",
+    name: SIGNED_IN_START,
     part: "start",
     site: "app",
     watch: ["tiles"],
+    // With what a session before this one stored (see `lastSession`), added before the rounds.
     preferences: [stored("isFirstStart", "bool", false), stored("tokenKey", "string", JSON.stringify(TOKEN))],
     async measure(page) {
       const tiles = await when(page, "tiles");
@@ -507,6 +534,9 @@ async function main(): Promise<void> {
     });
 
     if (runs("lists") || runs("memory")) await loadListTemplates(backend.url);
+    const signedInStart = SCENARIOS.find((scenario) => scenario.name === SIGNED_IN_START);
+    if (signedInStart?.preferences)
+      signedInStart.preferences.push(...(await lastSession(browser, origins.app, signedInStart.preferences)));
     const loadAtStart = loadavg()[0];
     const figures = new Map<string, number[]>();
     // Round 0 warms up the servers and the browser and is not counted.
