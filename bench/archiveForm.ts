@@ -99,7 +99,7 @@ async function runOnce(
       `tapAndTime(${quoted("新建检测")}, ${quoted('textarea[placeholder="请输入VIN码"]')})`,
     );
 
-    await page.getByRole("textbox", { name: "请输入VIN码" }).fill(VIN);
+    await page.getByRole("textbox", { name: "VIN码", exact: true }).fill(VIN);
     await page.getByRole("button", { name: "获取车型" }).click();
     await page.getByRole("button", { name: /2024款/ }).waitFor({ timeout: WAIT_MS });
     await page.getByRole("button", { name: "下一步(登记证)" }).click();
