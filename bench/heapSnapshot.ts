@@ -1,7 +1,8 @@
 // What a heap snapshot holds that is neither the page's data nor its
-// objects: the engine's compiled code, and what the inspector keeps for the
+// objects: the engine's compiled code, what the inspector keeps for the
 // bench's own session (the network records of every request, the console
-// messages). The memory rows count the heap without them as well.
+// messages) and the browser's performance timeline. The memory rows count
+// the heap without them as well.
 import type { CDPSession } from "playwright-core";
 
 interface Snapshot {
@@ -14,6 +15,13 @@ interface Snapshot {
 }
 
 const INSPECTOR_RECORDS = new Set(["blink::NetworkResourcesData::ResourceData", "blink::XHRReplayData"]);
+/** The browser's own performance timeline: resource timings and layout shifts, in buffers of bounded size. */
+const TIMELINE_ENTRIES = new Set([
+  "PerformanceResourceTiming",
+  "LayoutShift",
+  "LayoutShiftAttribution",
+  "DOMRectReadOnly",
+]);
 const STRING_TYPES = new Set(["string", "concatenated string", "sliced string"]);
 /** The text of a long string kept outside the heap's objects (a reply's text, say). */
 const EXTERNAL_TEXT = "system / ExternalStringData";
@@ -32,7 +40,7 @@ export async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
 
 /**
  * The snapshot's bytes in all, and of them the compiled code's, and the
- * inspector's network records' and console strings'.
+ * inspector's network records', console strings' and timeline entries'.
  */
 export function heapParts(snap: Snapshot): { total: number; code: number; inspector: number } {
   const meta = snap.snapshot.meta;
@@ -62,7 +70,8 @@ export function heapParts(snap: Snapshot): { total: number; code: number; inspec
     total += nodes[n * nodeFields + size];
     const label = strings[nodes[n * nodeFields + name]];
     if (t === "code") code += nodes[n * nodeFields + size];
-    else if (t === "native" && INSPECTOR_RECORDS.has(label)) inspector += nodes[n * nodeFields + size];
+    else if (t === "native" && (INSPECTOR_RECORDS.has(label) || TIMELINE_ENTRIES.has(label)))
+      inspector += nodes[n * nodeFields + size];
     else if (t === "synthetic" && label === "(Global handles)")
       // Each handle is an edge of this node, named after its holder.
       for (let e = firstEdge[n]; e < firstEdge[n + 1]; e++) {

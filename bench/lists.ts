@@ -312,14 +312,14 @@ export const MEMORY_ROWS_TABLE: Row[] = [
   ),
   {
     label:
-      "memory: heap snapshot without compiled code and the inspector's records, after the one-page visit",
+      "memory: heap snapshot without compiled code, the inspector's records and the timeline, after the one-page visit",
     app: "memory.pages.onePage",
     unit: "MB",
   },
   ...Array.from(
     { length: MEMORY_VISITS },
     (_, i): Row => ({
-      label: `memory: heap snapshot without compiled code and the inspector's records, after visit ${i + 1}`,
+      label: `memory: heap snapshot without compiled code, the inspector's records and the timeline, after visit ${i + 1}`,
       app: `memory.pages.visit${i + 1}`,
       unit: "MB",
       target:
@@ -334,7 +334,7 @@ export const MEMORY_ROWS_TABLE: Row[] = [
   ),
   {
     label:
-      "memory: retained per stock row after visit 1, beyond the one-page visit, without code and the inspector's records",
+      "memory: retained per stock row after visit 1, beyond the one-page visit, without code, the inspector's records and the timeline",
     app: "memory.perRow",
     unit: "KB",
     target: {
