@@ -19,8 +19,10 @@ import { MessageListMsg } from "./MessageListMsg";
  * the menu reply.
  */
 async function getHomeMsg(): Promise<void> {
-  showLoading("加载中...", "black");
   const home = providerOf(HomeMsg);
+  showLoading("加载中...", "black");
+  // Restored while the splash showed: the stored tiles are drawn, and the overlay goes with the restore.
+  if (home.takeShownAhead()) dismissLoading();
   try {
     await Promise.all([
       home.getResourcesList(6),
