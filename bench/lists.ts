@@ -11,6 +11,7 @@
 // forced garbage collection, three visits in a row (without the probe, whose
 // record of the replies would stay too).
 import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import { heapParts, takeSnapshot } from "./heapSnapshot";
 import type { Row } from "./report";
 
 const PAGE_ROWS = 10;
@@ -175,6 +176,20 @@ const PULL_TO_COUNT = `(selector, wanted) => new Promise((resolve) => {
   scroller.dispatchEvent(new WheelEvent("wheel", { deltaY: 120, bubbles: true, cancelable: true }));
 })`;
 
+/**
+ * Pages a list to `wanted` cards inside the page, one pull a page: one
+ * script for the whole paging, so that the heap after it holds no hundred
+ * scripts of the bench's own (the inspector keeps each one it was sent).
+ */
+const PAGE_TO_COUNT = `async (pull, selector, wanted, step) => {
+  let shown = document.querySelectorAll(selector).length;
+  while (shown < wanted) {
+    await pull(selector, Math.min(wanted, (Math.floor(shown / step) + 1) * step));
+    shown = document.querySelectorAll(selector).length;
+  }
+  return shown;
+}`;
+
 const cardSelector = (kind: ListKind) => `[data-testid="${kind.card}"]`;
 
 /**
@@ -282,24 +297,44 @@ export const LIST_ROWS: Row[] = LISTS.flatMap((kind): Row[] => [
 
 export const MEMORY_ROWS_TABLE: Row[] = [
   { label: "memory: heap on home before the stock list (after GC)", app: "memory.before", unit: "MB" },
+  {
+    label: `memory: heap on home after a stock-list visit of one page, ${PAGE_ROWS} rows (after GC)`,
+    app: "memory.onePage",
+    unit: "MB",
+  },
   ...Array.from(
     { length: MEMORY_VISITS },
     (_, i): Row => ({
       label: `memory: heap on home after stock-list visit ${i + 1} of ${MEMORY_ROWS} rows (after GC)`,
       app: `memory.visit${i + 1}`,
       unit: "MB",
+    }),
+  ),
+  {
+    label:
+      "memory: heap snapshot without compiled code and the inspector's records, after the one-page visit",
+    app: "memory.pages.onePage",
+    unit: "MB",
+  },
+  ...Array.from(
+    { length: MEMORY_VISITS },
+    (_, i): Row => ({
+      label: `memory: heap snapshot without compiled code and the inspector's records, after visit ${i + 1}`,
+      app: `memory.pages.visit${i + 1}`,
+      unit: "MB",
       target:
         i === 0
           ? undefined
           : {
               text: "≤ visit 1's",
-              value: (app, _floor, median) => app / (median("memory.visit1") ?? Number.NaN),
+              value: (app, _floor, median) => app / (median("memory.pages.visit1") ?? Number.NaN),
               limit: 1,
             },
     }),
   ),
   {
-    label: "memory: retained per stock row after visit 1",
+    label:
+      "memory: retained per stock row after visit 1, beyond the one-page visit, without code and the inspector's records",
     app: "memory.perRow",
     unit: "KB",
     target: {
@@ -308,7 +343,11 @@ export const MEMORY_ROWS_TABLE: Row[] = [
       limit: 1,
     },
   },
-  { label: "memory: one stock row's record as JSON text", app: "memory.record", unit: "KB" },
+  {
+    label: "memory: one stock row's record as JSON text, in UTF-8 bytes as the reply sends it",
+    app: "memory.record",
+    unit: "KB",
+  },
 ];
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -335,26 +374,36 @@ async function memoryOnce(browser: Browser, origin: string, phone: BrowserContex
     await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
     const figures: Figures = { "memory.before": await heapAfterGc(cdp) };
     const cards = page.locator(cardSelector(STOCK));
-    for (let visit = 1; visit <= MEMORY_VISITS; visit++) {
+    const visit = async (rows: number) => {
       await STOCK.open(page);
       await cards.nth(PAGE_ROWS - 1).waitFor({ timeout: WAIT_MS });
       // A list that kept its rows shows them at once; any others are paged in.
-      for (let shown = await cards.count(); shown < MEMORY_ROWS; shown = await cards.count())
-        await pullToCount(
-          page,
-          STOCK,
-          Math.min(MEMORY_ROWS, (Math.floor(shown / PAGE_ROWS) + 1) * PAGE_ROWS),
-        );
+      await page.evaluate(
+        `(${PAGE_TO_COUNT})(${PULL_TO_COUNT}, ${JSON.stringify(cardSelector(STOCK))}, ${rows}, ${PAGE_ROWS})`,
+      );
       await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
       await page.getByRole("button", { name: "返回" }).first().dispatchEvent("click");
       await cards.first().waitFor({ state: "detached", timeout: WAIT_MS });
       await home.waitFor({ timeout: WAIT_MS });
-      figures[`memory.visit${visit}`] = await heapAfterGc(cdp);
+      const heap = await heapAfterGc(cdp);
+      const { total, code, inspector } = heapParts(await takeSnapshot(cdp));
+      return { heap, pages: total - code - inspector };
+    };
+    // One page first: what any visit leaves once (the list's code, its first
+    // page) is then not counted against the rows.
+    const onePage = await visit(PAGE_ROWS);
+    figures["memory.onePage"] = onePage.heap;
+    figures["memory.pages.onePage"] = onePage.pages;
+    for (let n = 1; n <= MEMORY_VISITS; n++) {
+      const { heap, pages } = await visit(MEMORY_ROWS);
+      figures[`memory.visit${n}`] = heap;
+      figures[`memory.pages.visit${n}`] = pages;
     }
-    figures["memory.perRow"] = (figures["memory.visit1"] - figures["memory.before"]) / MEMORY_ROWS;
+    figures["memory.perRow"] =
+      (figures["memory.pages.visit1"] - figures["memory.pages.onePage"]) / (MEMORY_ROWS - PAGE_ROWS);
     const template = templates.get(STOCK.key)!;
     figures["memory.record"] =
-      template.records.reduce((sum, record) => sum + JSON.stringify(record).length, 0) /
+      template.records.reduce((sum, record) => sum + Buffer.byteLength(JSON.stringify(record)), 0) /
       template.records.length;
     return figures;
   } finally {

@@ -468,8 +468,12 @@ message centre's, which runs from the delivered reply to that frame.
   floor column is the stock cards'.
 - Memory: signed in, a stock list of 1,000 rows, back to home, heap used
   after a forced garbage collection; three visits in a row, 3 runs.
-- The signed-in later start counts until a home tile is on screen and on
-  top; script bytes and requests are those started before that frame.
+- The signed-in later start begins with what one signed-in session stored
+  and counts until a home tile is on screen and on top; script bytes and
+  requests are those started before that frame.
+- The list memory rows: the heap after a forced garbage collection, on home,
+  after one visit of a page and after three of 1,000 rows; per row is the
+  1,000-row visit's heap beyond the one-page visit's.
 
 Each run appends a section; compare a change with the section before it, from
 the same machine.
