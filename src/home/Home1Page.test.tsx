@@ -54,7 +54,7 @@ test("restored while the splash shows, the stored tiles are in the first frame a
 test("restored after the page is drawn, the stored tiles show and the mask goes while the replies are pending", async () => {
   render(<NavigatorView navigator={navigatorState} />);
   expect(tile()).toBeNull();
-  expect(loadingOverlay().visible).toBe(true);
+  await vi.waitFor(() => expect(loadingOverlay().visible).toBe(true));
   await act(() => home.restoreCacheAhead());
   expect(tile()).toBeInTheDocument();
   expect(loadingOverlay().visible).toBe(false);

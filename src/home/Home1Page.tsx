@@ -99,7 +99,8 @@ function DebugButton() {
 /** The home dashboard, the index page's first tab. */
 export function Home1Page() {
   useEffect(() => {
-    trackHomeLoad(getHomeMsg());
+    // In a task of its own: a tap on the tiles just drawn is taken before the requests are built.
+    trackHomeLoad(new Promise((resolve) => setTimeout(resolve, 0)).then(getHomeMsg));
   }, []);
   return (
     <div style={{ position: "relative", height: "100%" }}>
