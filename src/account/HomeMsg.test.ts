@@ -222,6 +222,32 @@ describe("the cache", () => {
     expect(loadingOverlay.visible).toBe(true);
   });
 
+  test.each([
+    ["a stored cache", true, ["缓存导航"]],
+    ["no cache", false, []],
+  ])(
+    "a restore ahead of the first load, with %s: the first load waits for it and reads nothing again",
+    async (_, complete, shown) => {
+      if (complete) await storeCache();
+      await preferences.setBool("isFirstOpen", true);
+      let redraws = 0;
+      app.home.addListener(() => redraws++);
+      showLoading("加载中...");
+      await app.home.restoreCacheAhead();
+      expect(names(app.home.navList)).toEqual(shown);
+      // A page already drawn redraws with the stored lists; the overlay goes with them.
+      expect(redraws).toBe(complete ? 1 : 0);
+      expect(loadingOverlay.visible).toBe(!complete);
+      expect([app.home.takeShownAhead(), app.home.takeShownAhead()]).toEqual([complete, false]);
+
+      const restore = vi.spyOn(app.home, "getCacheHomeList");
+      const post = menuReply(new Promise(() => {}));
+      void app.home.getResourcesList(6);
+      await vi.waitFor(() => expect(post).toHaveBeenCalled());
+      expect(restore).not.toHaveBeenCalled();
+    },
+  );
+
   test("later loads of the run skip the cache until a login sets isFirstOpen false", async () => {
     await app.home.getResourcesList(6);
     await storeCache();

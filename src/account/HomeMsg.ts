@@ -93,7 +93,9 @@ export class HomeMsg extends ChangeNotifier {
   cacheLoaded = false;
   // The restore started by the last menu request; its reply waits for it so
   // that the restored lists never overwrite the reply's.
-  private cacheRestore: Promise<void> = Promise.resolve();
+  private cacheRestore: Promise<unknown> = Promise.resolve();
+  // The restore ahead of the first load dismissed the overlay; told once.
+  private shownAhead = false;
 
   /**
    * Copies the display fields from the stored "user" record and notifies.
@@ -136,6 +138,29 @@ export class HomeMsg extends ChangeNotifier {
     await storeUser(model.result);
     if (model.result.isResetPassword === 0) openChangePwdPage();
   }
+  /**
+   * Starts the cache restore before the first menu request, for a start
+   * that will open the dashboard: its first frame then draws the stored
+   * tiles. Reads only the preferences; the first request waits for it
+   * instead of restoring again.
+   */
+  async restoreCacheAhead(): Promise<void> {
+    if (!this.cacheLoaded) {
+      this.cacheLoaded = true;
+      this.cacheRestore = this.getCacheHomeList().then((shown) => {
+        this.shownAhead = shown;
+      });
+    }
+    await this.cacheRestore;
+  }
+
+  /** Whether the restore ahead has put the stored lists up and the overlay down; true once at most. */
+  takeShownAhead(): boolean {
+    const shown = this.shownAhead;
+    this.shownAhead = false;
+    return shown;
+  }
+
   /**
    * Loads the menu tree for `type` (6 the dashboard, 1 to 5 a list-navigation
    * page whose counts the reply carries) and splits it by button key. The
@@ -230,8 +255,9 @@ export class HomeMsg extends ChangeNotifier {
    * Puts back the dashboard lists of the last good replies, so the page shows
    * them while the first replies of a run are pending. Without a complete
    * cache only the data-board switch is restored and the overlay stays up.
+   * True when it took the overlay down.
    */
-  async getCacheHomeList(): Promise<void> {
+  async getCacheHomeList(): Promise<boolean> {
     const [nav, task, board, show] = await Promise.all([
       readPreference(() => preferences.getString(PrefKey.navList)),
       readPreference(() => preferences.getString(PrefKey.taskList)),
@@ -239,7 +265,7 @@ export class HomeMsg extends ChangeNotifier {
       readPreference(() => preferences.getBool(PrefKey.showDataBoard)),
     ]);
     this.showDataBoard = show ?? false;
-    if (nav === null || task === null || board === null) return;
+    if (nav === null || task === null || board === null) return false;
     try {
       const navList = decodeButtons(nav);
       const taskList = decodeButtons(task);
@@ -252,6 +278,9 @@ export class HomeMsg extends ChangeNotifier {
       logI(`home cache unreadable: ${error}`);
     }
     dismissLoading();
+    // So that a page already drawn shows the stored lists while the replies are pending.
+    this.notifyListeners();
+    return true;
   }
 
   /** Loads the figures of the data board and caches a good reply. */

@@ -19,8 +19,10 @@ import { MessageListMsg } from "./MessageListMsg";
  * the menu reply.
  */
 async function getHomeMsg(): Promise<void> {
-  showLoading("加载中...", "black");
   const home = providerOf(HomeMsg);
+  showLoading("加载中...", "black");
+  // Restored while the splash showed: the stored tiles are drawn, and the overlay goes with the restore.
+  if (home.takeShownAhead()) dismissLoading();
   try {
     await Promise.all([
       home.getResourcesList(6),
@@ -97,7 +99,8 @@ function DebugButton() {
 /** The home dashboard, the index page's first tab. */
 export function Home1Page() {
   useEffect(() => {
-    trackHomeLoad(getHomeMsg());
+    // In a task of its own: a tap on the tiles just drawn is taken before the requests are built.
+    trackHomeLoad(new Promise((resolve) => setTimeout(resolve, 0)).then(getHomeMsg));
   }, []);
   return (
     <div style={{ position: "relative", height: "100%" }}>

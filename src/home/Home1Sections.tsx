@@ -2,7 +2,7 @@ import Image from "antd-mobile/es/components/image";
 import FileOutline from "antd-mobile-icons/es/FileOutline";
 import type { CSSProperties, ReactNode } from "react";
 import { HomeMsg } from "../account/HomeMsg";
-import { useWatch } from "../base/providers";
+import { useSelect } from "../base/providers";
 import { plainButton } from "../component/plainButton";
 import type { Int } from "../model/decode";
 import type { UserMenuButton } from "../model/pageResources_model";
@@ -36,7 +36,7 @@ function NavTile(props: { button: UserMenuButton }) {
   const placeholder = navPlaceholder(button.id);
   const { h } = useDesignUnits();
   const picture = placeholder ? (
-    <img src={placeholder} alt="" style={{ width: "100%", height: "100%" }} />
+    <img src={placeholder} alt="" loading="lazy" style={{ width: "100%", height: "100%" }} />
   ) : null;
   // The tile's name names it: the icon beside it is decoration.
   return (
@@ -56,6 +56,7 @@ function NavTile(props: { button: UserMenuButton }) {
         src={button.icon ?? ""}
         alt=""
         lazy={false}
+        loading="lazy"
         width={w(88)}
         height={w(88)}
         placeholder={picture}
@@ -94,7 +95,7 @@ function NumAndTitle(props: { count: Int | string | null; title: string | null; 
 
 /** The navigation tiles of the menu tree. */
 export function Home1TopNav() {
-  const { navList } = useWatch(HomeMsg);
+  const navList = useSelect(HomeMsg, (state) => state.navList);
   return (
     <Section>
       <div style={{ padding: `0 ${w(25)}px` }}>
@@ -111,7 +112,7 @@ export function Home1TopNav() {
 
 /** The task board: each task's count opens its list. */
 export function Home1Task() {
-  const { taskList } = useWatch(HomeMsg);
+  const taskList = useSelect(HomeMsg, (state) => state.taskList);
   return (
     <Section title="任务看板">
       <HomeCarousel
@@ -133,7 +134,7 @@ export function Home1Task() {
 
 /** The month's figures. */
 export function Home1DataKanban() {
-  const { dataBoardList } = useWatch(HomeMsg);
+  const dataBoardList = useSelect(HomeMsg, (state) => state.dataBoardList);
   return (
     <Section title="数据看板(月)">
       <HomeCarousel

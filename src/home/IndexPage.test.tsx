@@ -1,12 +1,13 @@
-import { act, render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { HomeMsg } from "../account/HomeMsg";
+import { installAppHandlers } from "../app/appHandlers";
 import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { versionRequests } from "../component/versionService";
 import { UserMenuButton } from "../model/pageResources_model";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { freshApp } from "../test/appKit";
+import { homeLoadSettled, IDLE_CAP_MS } from "./homeLoad";
 import { IndexPage } from "./IndexPage";
 import { MessageListMsg } from "./MessageListMsg";
 
@@ -21,11 +22,23 @@ vi.mock("../account/UserCenter", () => {
   return { UserCenter: () => <p>mine tab</p> };
 });
 vi.mock("./indexChecks", () => ({ checkVersion: async () => {}, checkWarning: async () => {} }));
+vi.mock("./SearchBarDelegate", () => ({ SearchBarDelegate: () => <p>search page</p> }));
+// The lists' handlers as the root installs them, and not before: the kit's
+// own install is held back, so that a search waits for the root's.
+const lists = vi.hoisted(() => ({ installable: false }));
+vi.mock("../app/appListTargets", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../app/appListTargets")>();
+  return { ...real, installListHandlers: () => lists.installable && real.installListHandlers() };
+});
 
 let endMenuLoad: () => void;
 
+/** Lets the fake clock run `ms`, with the frames and promises due meanwhile. */
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
 beforeEach(async () => {
   loaded.length = 0;
+  lists.installable = false;
   const home = new HomeMsg();
   home.navList = [UserMenuButton.fromJson({ id: 11, name: "库存车辆", buttonKey: 1 })];
   // The dashboard's start-up load runs until the test ends its menu request.
@@ -41,25 +54,49 @@ beforeEach(async () => {
     states: { provide: new CurrentIndexProvide(versionRequests), home, messages },
     stack: [pageRoute(() => <IndexPage />, { name: "/" })],
   });
+  // Frames and timers on a fake clock; the page's promises and module loads run as they come.
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
   render(<NavigatorView navigator={navigatorState} />);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 test("the tiles come first: the other tabs load and are built once the start-up load has ended", async () => {
-  expect(await screen.findByRole("button", { name: "库存车辆" })).toBeInTheDocument();
+  expect(screen.getByRole("button", { name: "库存车辆" })).toBeInTheDocument();
+  // A few frames, well within the wait for an idle spell.
+  await pass(50);
   expect(loaded).toEqual([]);
   expect(screen.queryByText("mine tab")).toBeNull();
 
   act(() => endMenuLoad());
-  expect(await screen.findByText("message centre")).toBeInTheDocument();
+  await pass(50);
+  await vi.waitFor(() => expect(screen.getByText("message centre")).toBeInTheDocument());
   expect(screen.getByText("mine tab")).toBeInTheDocument();
   expect(loaded.sort()).toEqual(["MessageList", "UserCenter"]);
 });
 
 test("a tab tapped while the start-up load runs is built at once, the other still waits", async () => {
-  await userEvent.click(await screen.findByRole("tab", { name: "我的" }));
-  expect(await screen.findByText("mine tab")).toBeInTheDocument();
+  fireEvent.click(screen.getByRole("tab", { name: "我的" }));
+  await vi.waitFor(() => expect(screen.getByText("mine tab")).toBeInTheDocument());
   expect(screen.queryByText("message centre")).toBeNull();
+});
+
+test("a start-up request that hangs holds back a tapped search and the hidden tabs only until the page is idle", async () => {
+  lists.installable = true;
+  // As the root does: the lists' handlers wait for the dashboard.
+  void installAppHandlers(homeLoadSettled());
+  fireEvent.click(document.querySelector<HTMLElement>("[aria-label='搜索VIN']")!);
+  await pass(50);
+  expect(navigatorState.stack).toHaveLength(1);
+
+  // The menu request is still out, far from its time-out.
+  await pass(IDLE_CAP_MS);
+  await vi.waitFor(() => expect(screen.getByText("search page")).toBeInTheDocument());
+  expect(navigatorState.stack).toHaveLength(2);
+  await vi.waitFor(() => expect(screen.getByText("message centre")).toBeInTheDocument());
+  expect(screen.getByText("mine tab")).toBeInTheDocument();
 });

@@ -17,8 +17,8 @@ import { checkVersion, checkWarning } from "./indexChecks";
 import { MessageListMsg } from "./MessageListMsg";
 
 // The tabs not shown at first load once the dashboard's start-up load has
-// ended, so that they do not slow its first tiles; a tab tapped before then
-// loads at once.
+// ended or the page has been idle after its tiles, so that they do not slow
+// the first tiles; a tab tapped before then loads at once.
 const UserCenter = lazyPage(() => import("../account/UserCenter").then((m) => m.UserCenter));
 const MessageList = lazyPage(() => import("./MessageList").then((m) => m.MessageList));
 
@@ -123,7 +123,8 @@ const PAGES: [key: string, page: ReactNode, preload: () => Promise<void>][] = [
 
 /**
  * Which tabs are built: the shown one at once, the others once the
- * dashboard's start-up load has ended and their chunk has loaded. A built
+ * dashboard's start-up load has settled (`homeLoadSettled`) and their chunk
+ * has loaded. A built
  * tab stays built, so each keeps its state while hidden.
  */
 function useBuiltTabs(current: number): boolean[] {

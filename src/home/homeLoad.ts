@@ -1,20 +1,38 @@
-// Whether the home dashboard's start-up load is still running. Work that can
-// wait (the hidden tabs, what later pages need) waits for it, so that it does
-// not slow the first tiles.
+// Whether the home dashboard's start-up load still holds back work that can
+// wait (the hidden tabs, what later pages need), so that it does not slow
+// the first tiles. A load that hangs holds it back only for a moment: once
+// the tiles have been drawn and the page has had an idle spell, or at the
+// latest `IDLE_CAP_MS` after that, the work goes ahead anyway.
+import { afterFrames } from "../util/afterFrames";
+
+/** The longest wait for an idle spell once the tiles are drawn. */
+export const IDLE_CAP_MS = 300;
 
 let running: Promise<void> | null = null;
 
 /** Records the dashboard's start-up load while it runs. */
 export function trackHomeLoad(load: Promise<void>): void {
-  const tracked = load.finally(() => {
+  let release = noop;
+  const idle = new Promise<void>((resolve) => (release = resolve));
+  const tracked = Promise.race([load.then(noop, noop), idle]).finally(() => {
     if (running === tracked) running = null;
   });
   running = tracked;
+  // Two frames: the dashboard's first one has been drawn by then.
+  afterFrames(2, () => whenIdle(release));
 }
 
-/** Resolves once no start-up load of the dashboard is running, at once when none is. */
+/**
+ * Resolves once the dashboard's start-up load has ended or the page has
+ * been idle after its tiles, whichever comes first; at once when none runs.
+ */
 export function homeLoadSettled(): Promise<void> {
-  return running?.then(noop, noop) ?? Promise.resolve();
+  return running ?? Promise.resolve();
+}
+
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(then, { timeout: IDLE_CAP_MS });
+  else setTimeout(then, IDLE_CAP_MS);
 }
 
 function noop(): void {}
