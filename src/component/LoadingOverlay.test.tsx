@@ -2,11 +2,6 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { LoadingOverlayHost, preloadLoadingOverlay } from "./LoadingOverlay";
 import { dismissLoading, showLoading } from "./LoadingOverlayState";
 
-// SpinLoading's endless spring never settles once animations are skipped.
-vi.mock("antd-mobile/es/components/spin-loading", () => ({
-  default: () => <span className="spinner" />,
-}));
-
 // As the root does once start-up is over, so that the waits are for the overlay's own animation.
 beforeAll(() => preloadLoadingOverlay());
 
@@ -26,7 +21,7 @@ test("a later call without text shows the spinner alone", async () => {
   render(<LoadingOverlayHost />);
   act(() => showLoading("解析中"));
   act(() => showLoading());
-  await waitFor(() => expect(document.querySelector(".spinner")).toBeVisible());
+  await waitFor(() => expect(document.querySelector(".adm-spin-loading")).toBeVisible());
   expect(screen.queryByText("解析中")).toBeNull();
 });
 

@@ -1,5 +1,6 @@
-import SpinLoading from "antd-mobile/es/components/spin-loading";
-import { type ReactNode, useEffect, useState } from "react";
+import "antd-mobile/es/components/spin-loading/spin-loading.css";
+import "./loadingOverlay.css";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { useNotifier } from "../base/providers";
 import { announce, clearAnnouncement } from "../platform/toast";
 import { sp, w } from "../util/designUnits";
@@ -100,8 +101,31 @@ function LoadingBox(props: { text: string | undefined }) {
         fontSize: sp(26),
       }}
     >
-      <SpinLoading color="white" />
+      <Spinner />
       {props.text ? <span>{props.text}</span> : null}
+    </div>
+  );
+}
+
+const CIRCUMFERENCE = 15 * Math.PI * 2;
+
+/** The UI kit's white spinner, drawn without its animation library. */
+function Spinner() {
+  return (
+    <div className="adm-spin-loading" style={{ "--color": "var(--adm-color-white)" } as CSSProperties}>
+      <svg className="adm-spin-loading-svg" viewBox="0 0 32 32" aria-hidden>
+        <circle
+          className="adm-spin-loading-fill loading-overlay-fill"
+          fill="transparent"
+          strokeWidth="2"
+          strokeDasharray={CIRCUMFERENCE}
+          strokeDashoffset={80}
+          strokeLinecap="square"
+          r={15}
+          cx={16}
+          cy={16}
+        />
+      </svg>
     </div>
   );
 }
