@@ -5,6 +5,7 @@
 import type SwiperType from "antd-mobile/es/components/swiper";
 import { useEffect, useSyncExternalStore } from "react";
 import type { Refresher } from "../component/PullUpList";
+import { afterFrames } from "../util/afterFrames";
 import { homeLoadSettled } from "./homeLoad";
 
 export interface HomeMotion {
@@ -66,7 +67,8 @@ function subscribe(listener: () => void): () => void {
 export function useHomeMotion(): HomeMotion | null {
   const now = useSyncExternalStore(subscribe, () => motion);
   useEffect(() => {
-    if (!motion) void homeLoadSettled().then(loadHomeMotion);
+    // Two frames: the dashboard's start-up load, begun in the same effects as this, is tracked by then.
+    if (!motion) afterFrames(2, () => void homeLoadSettled().then(loadHomeMotion));
   }, []);
   return now;
 }
