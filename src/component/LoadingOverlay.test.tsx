@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { LoadingOverlayHost, preloadLoadingOverlay } from "./LoadingOverlay";
 import { dismissLoading, showLoading } from "./LoadingOverlayState";
 
@@ -34,4 +34,22 @@ test("the overlay's status is told through the live region while it shows, and g
   await waitFor(() => expect(said()).toHaveAttribute("data-text", "加载中..."));
   act(() => dismissLoading());
   await waitFor(() => expect(said()).toBeNull());
+});
+
+test("the mask takes the page's taps while it shows, is silent to screen readers, and lets taps through once dismissed", async () => {
+  const pageTap = vi.fn();
+  render(
+    <div onClick={pageTap}>
+      <LoadingOverlayHost />
+    </div>,
+  );
+  act(() => showLoading("正在上传", "black"));
+  await waitFor(() => expect(mask()).toBeVisible());
+  expect(mask()).toHaveAttribute("aria-hidden", "true");
+  expect(getComputedStyle(mask()).pointerEvents).toBe("auto");
+  fireEvent.click(mask());
+  expect(pageTap).not.toHaveBeenCalled();
+  act(() => dismissLoading());
+  await waitFor(() => expect(mask()).not.toBeVisible());
+  expect(getComputedStyle(mask()).pointerEvents).toBe("none");
 });

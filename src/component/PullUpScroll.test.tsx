@@ -94,10 +94,10 @@ describe("the keyboard loads the next page once it reaches the end", () => {
 
 // A list drawn before its pull-down component has loaded still refreshes on a pull from its top.
 test.each([
-  ["from the top, 80 px down", 0, 80, 1],
-  ["from the top, 30 px down", 0, 30, 0],
-  ["scrolled 100 px, 80 px down", 100, 80, 0],
-])("without its pull-down component, a pull %s refreshes %i times", (_, scrollTop, distance, refreshes) => {
+  ["from the top, 80 px down", 1, 0, 80],
+  ["from the top, 30 px down", 0, 0, 30],
+  ["scrolled 100 px, 80 px down", 0, 100, 80],
+])("without its pull-down component, a pull %s refreshes %i times", (_, refreshes, scrollTop, distance) => {
   const onRefresh = vi.fn(async () => {});
   render(
     <PullUpList Refresh={null} onRefresh={onRefresh}>
