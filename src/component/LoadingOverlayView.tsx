@@ -1,6 +1,6 @@
-import Mask from "antd-mobile/es/components/mask";
-import SpinLoading from "antd-mobile/es/components/spin-loading";
-import { useEffect } from "react";
+import "antd-mobile/es/components/spin-loading/spin-loading.css";
+import "./loadingOverlay.css";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { useNotifier } from "../base/providers";
 import { announce, clearAnnouncement } from "../platform/toast";
 import { sp, w } from "../util/designUnits";
@@ -25,13 +25,60 @@ export function LoadingOverlayView() {
     ) : null;
   }
   return (
-    <Mask
-      visible={visible}
-      color={mask === "black" ? "black" : "transparent"}
-      style={{ "--z-index": "3000" }}
-    >
+    <FadingMask visible={visible} background={mask === "black" ? "rgba(0, 0, 0, 0.55)" : "transparent"}>
       {box}
-    </Mask>
+    </FadingMask>
+  );
+}
+
+/** How long the mask takes to fade in or out. */
+const FADE_MS = 200;
+
+/**
+ * A mask that swallows taps and touches while shown and fades in and out
+ * with a CSS transition, so that no animation library loads with the
+ * overlay. Hidden from screen readers: the live region tells the status.
+ */
+function FadingMask(props: { visible: boolean; background: string; children: ReactNode }) {
+  const { visible } = props;
+  // Drawn, at full or no opacity; the first frame is drawn at none so that the fade-in runs.
+  const [shown, setShown] = useState<"none" | "faded" | "full">(visible ? "faded" : "none");
+  useEffect(() => {
+    if (visible) {
+      setShown("faded");
+      const frame = requestAnimationFrame(() => requestAnimationFrame(() => setShown("full")));
+      return () => cancelAnimationFrame(frame);
+    }
+    setShown((now) => (now === "none" ? now : "faded"));
+    // Taken away once faded out; a timer as well, for a page whose transitions do not run.
+    const timer = setTimeout(() => setShown("none"), FADE_MS + 50);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  const opaque = visible && shown === "full";
+  return (
+    <div
+      className="adm-mask"
+      aria-hidden
+      onClick={(event) => event.stopPropagation()}
+      onTransitionEnd={(event) => {
+        if (!visible && event.target === event.currentTarget) setShown("none");
+      }}
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 3000,
+        display: shown === "none" && !visible ? "none" : "block",
+        background: props.background,
+        opacity: opaque ? 1 : 0,
+        transition: `opacity ${FADE_MS}ms ease-out`,
+        // The page under it neither scrolls nor takes a tap while it shows; a fading-out mask lets taps through.
+        touchAction: "none",
+        overscrollBehavior: "contain",
+        pointerEvents: visible ? "auto" : "none",
+      }}
+    >
+      <div className="adm-mask-content">{props.children}</div>
+    </div>
   );
 }
 
@@ -54,8 +101,31 @@ function LoadingBox(props: { text: string | undefined }) {
         fontSize: sp(26),
       }}
     >
-      <SpinLoading color="white" />
+      <Spinner />
       {props.text ? <span>{props.text}</span> : null}
+    </div>
+  );
+}
+
+const CIRCUMFERENCE = 15 * Math.PI * 2;
+
+/** The UI kit's white spinner, drawn without its animation library. */
+function Spinner() {
+  return (
+    <div className="adm-spin-loading" style={{ "--color": "var(--adm-color-white)" } as CSSProperties}>
+      <svg className="adm-spin-loading-svg" viewBox="0 0 32 32" aria-hidden>
+        <circle
+          className="adm-spin-loading-fill loading-overlay-fill"
+          fill="transparent"
+          strokeWidth="2"
+          strokeDasharray={CIRCUMFERENCE}
+          strokeDashoffset={80}
+          strokeLinecap="square"
+          r={15}
+          cx={16}
+          cy={16}
+        />
+      </svg>
     </div>
   );
 }

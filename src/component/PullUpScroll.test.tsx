@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { PullUpList } from "./PullUpList";
 import { PullUpScroll } from "./PullUpScroll";
 
 /** A list 1000 px long in a box 400 px high, scrolled to `scrollTop`. */
@@ -89,4 +90,24 @@ describe("the keyboard loads the next page once it reaches the end", () => {
     fireEvent.keyDown(target, { key });
     expect(onLoadMore).toHaveBeenCalledTimes(loads);
   });
+});
+
+// A list drawn before its pull-down component has loaded still refreshes on a pull from its top.
+test.each([
+  ["from the top, 80 px down", 1, 0, 80],
+  ["from the top, 30 px down", 0, 0, 30],
+  ["scrolled 100 px, 80 px down", 0, 100, 80],
+])("without its pull-down component, a pull %s refreshes %i times", (_, refreshes, scrollTop, distance) => {
+  const onRefresh = vi.fn(async () => {});
+  render(
+    <PullUpList Refresh={null} onRefresh={onRefresh}>
+      <div>rows</div>
+    </PullUpList>,
+  );
+  const scroller = screen.getByText("rows").closest<HTMLElement>('[style*="overflow-y"]') as HTMLElement;
+  Object.defineProperty(scroller, "scrollTop", { value: scrollTop, writable: true });
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+  expect(onRefresh).toHaveBeenCalledTimes(refreshes);
 });

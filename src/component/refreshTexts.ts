@@ -1,5 +1,4 @@
 import type { PullToRefreshProps } from "antd-mobile/es/components/pull-to-refresh";
-import dayjs from "dayjs";
 import { createElement, type ReactNode, useCallback, useMemo, useRef } from "react";
 
 /** The texts every refreshable list shows, shared by all of them. */
@@ -24,6 +23,12 @@ export const Application = {
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
+/** "HH:mm" in local time; a date library would weigh on every list's first screen for this alone. */
+function hoursAndMinutes(time: Date): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${two(time.getHours())}:${two(time.getMinutes())}`;
+}
+
 function headerText(status: PullStatus, lastRefresh: Date): ReactNode {
   return createElement(
     "div",
@@ -32,7 +37,7 @@ function headerText(status: PullStatus, lastRefresh: Date): ReactNode {
     createElement(
       "div",
       { style: { fontSize: 12 } },
-      Application.header.info.replace("%T", dayjs(lastRefresh).format("HH:mm")),
+      Application.header.info.replace("%T", hoursAndMinutes(lastRefresh)),
     ),
   );
 }

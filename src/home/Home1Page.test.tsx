@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { HomeMsg } from "../account/HomeMsg";
 import { loadingOverlay } from "../component/LoadingOverlayState";
 import { UserMenuButton } from "../model/pageResources_model";
@@ -38,6 +38,7 @@ beforeEach(async () => {
   await storeLastSession();
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -58,4 +59,29 @@ test("restored after the page is drawn, the stored tiles show and the mask goes 
   await act(() => home.restoreCacheAhead());
   expect(tile()).toBeInTheDocument();
   expect(loadingOverlay().visible).toBe(false);
+});
+
+test("the swiping and pull-down code takes over once no finger is down, and the tiles stay the same elements", async () => {
+  // In the module cache first, so that the page's own loads of them settle on the fake clock.
+  await Promise.all([
+    import("antd-mobile/es/components/swiper"),
+    import("antd-mobile/es/components/pull-to-refresh"),
+  ]);
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+  });
+  await preloadIndexPage();
+  render(<NavigatorView navigator={navigatorState} />);
+  const before = tile() as HTMLElement;
+  const pullDown = () => document.querySelector(".adm-pull-to-refresh");
+  expect(pullDown()).toBeNull();
+  fireEvent.pointerDown(before, { pointerId: 1 });
+  // Well past the idle spell after the tiles: the code is in, but a finger is on a tile.
+  await act(() => vi.advanceTimersByTimeAsync(2000));
+  expect(pullDown()).toBeNull();
+  fireEvent.pointerUp(before, { pointerId: 1 });
+  await act(() => vi.advanceTimersByTimeAsync(20));
+  expect(pullDown()).toBeInTheDocument();
+  expect(tile()).toBe(before);
+  expect(pullDown()?.contains(before)).toBe(true);
 });

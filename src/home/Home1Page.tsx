@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { HomeMsg } from "../account/HomeMsg";
 import { providerOf, useRead, useSelect } from "../base/providers";
 import { dismissLoading, showLoading } from "../component/LoadingOverlayState";
-import { PullUpScroll } from "../component/PullUpScroll";
+import { PullUpList } from "../component/PullUpList";
 import { Routes } from "../routers/routes";
 import { debugToolsAllowed } from "../service/serverRoutes";
 import { sp, w } from "../util/designUnits";
@@ -11,6 +11,7 @@ import { appColor } from "../util/theme";
 import { Home1Header } from "./Home1Header";
 import { Home1DataKanban, Home1Task, Home1Tool, Home1TopNav } from "./Home1Sections";
 import { trackHomeLoad } from "./homeLoad";
+import { useHomeMotion } from "./homeMotion";
 import { MessageListMsg } from "./MessageListMsg";
 
 /**
@@ -44,6 +45,7 @@ async function getHomeMsg(): Promise<void> {
 export function Home1Content() {
   const home = useRead(HomeMsg);
   const showDataBoard = useSelect(HomeMsg, (state) => state.showDataBoard);
+  const motion = useHomeMotion();
   const refresh = async () => {
     home.changeDataMsg();
     await home.getResourcesList(6);
@@ -52,7 +54,8 @@ export function Home1Content() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       <Home1Header />
-      <PullUpScroll
+      <PullUpList
+        Refresh={motion?.PullToRefresh ?? null}
         onRefresh={refresh}
         style={{ flex: 1, minHeight: 0, background: appColor.listBackground }}
       >
@@ -61,7 +64,7 @@ export function Home1Content() {
         {showDataBoard ? <Home1DataKanban /> : null}
         <Home1Tool />
         <DebugButton />
-      </PullUpScroll>
+      </PullUpList>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 // What the index page's chunk holds: the modules it reaches through static
 // imports load before its first tiles can take a tap, so the tabs it does
 // not show, its dialogs and the lists' handlers must be reached only through
-// dynamic imports.
+// dynamic imports. So must the UI kit's animation and gesture code, which the
+// carousels and the pull-down take in after the tiles.
 import { chain, staticModules } from "../test/staticImports";
 
-test("the index page's first tiles load neither the hidden tabs, the dialogs nor the lists", () => {
+test("the index page's first tiles load neither the hidden tabs, the dialogs, the lists nor the gesture code", () => {
   const modules = staticModules("src/home/IndexPage.tsx");
   expect(modules.has("src/home/Home1Sections.tsx")).toBe(true);
   const later = [
@@ -20,7 +21,12 @@ test("the index page's first tiles load neither the hidden tabs, the dialogs nor
   const unwanted = [...modules.keys()].filter(
     (module) =>
       later.includes(module) ||
-      /^node_modules\/antd-mobile\/es\/components\/(mask|popup|center-popup|dialog)/.test(module) ||
+      // Their stylesheets may come: the first screen is drawn with the same classes.
+      (/^node_modules\/antd-mobile\/es\/components\/(mask|popup|center-popup|dialog|swiper|pull-to-refresh|image|spin-loading)/.test(
+        module,
+      ) &&
+        !module.endsWith(".css")) ||
+      /^node_modules\/(@react-spring|@use-gesture|dayjs)/.test(module) ||
       // A package's index re-exports all of it.
       /^node_modules\/(antd-mobile|antd-mobile-icons|ahooks)$/.test(module),
   );

@@ -1,0 +1,74 @@
+// The dashboard's carousels and pull-down need the UI kit's gesture and
+// animation code, which is large. The dashboard draws without it and takes
+// it in once its tiles are in and the page has been idle; it switches to it
+// only while no finger or button is down, so that no tap or pull is cut.
+import type SwiperType from "antd-mobile/es/components/swiper";
+import { useEffect, useSyncExternalStore } from "react";
+import type { Refresher } from "../component/PullUpList";
+import { afterFrames } from "../util/afterFrames";
+import { homeLoadSettled } from "./homeLoad";
+
+export interface HomeMotion {
+  Swiper: typeof SwiperType;
+  PullToRefresh: Refresher;
+}
+
+let motion: HomeMotion | null = null;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+const down = new Set<number>();
+if (typeof window !== "undefined") {
+  window.addEventListener("pointerdown", (event) => down.add(event.pointerId), true);
+  const up = (event: PointerEvent) => down.delete(event.pointerId);
+  window.addEventListener("pointerup", up, true);
+  window.addEventListener("pointercancel", up, true);
+}
+
+/** Resolves in a task after every pointer is up: the click that follows a release has been handled. */
+function pointersUp(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (down.size > 0) return;
+      window.removeEventListener("pointerup", check, true);
+      window.removeEventListener("pointercancel", check, true);
+      setTimeout(resolve, 0);
+    };
+    window.addEventListener("pointerup", check, true);
+    window.addEventListener("pointercancel", check, true);
+    check();
+  });
+}
+
+/** Loads the gesture code once; a failed load is tried again on the next call. */
+export function loadHomeMotion(): Promise<void> {
+  loading ??= Promise.all([
+    import("antd-mobile/es/components/swiper"),
+    import("antd-mobile/es/components/pull-to-refresh"),
+  ]).then(
+    async ([swiper, pull]) => {
+      await pointersUp();
+      motion = { Swiper: swiper.default, PullToRefresh: pull.default };
+      for (const listener of listeners) listener();
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The gesture code once it is in, else null; asks for it once the dashboard's tiles are in. */
+export function useHomeMotion(): HomeMotion | null {
+  const now = useSyncExternalStore(subscribe, () => motion);
+  useEffect(() => {
+    // Two frames: the dashboard's start-up load, begun in the same effects as this, is tracked by then.
+    if (!motion) afterFrames(2, () => void homeLoadSettled().then(loadHomeMotion));
+  }, []);
+  return now;
+}
