@@ -4,6 +4,7 @@
 // frame, counting the nodes changed outside that row (a row selects its own
 // field, so typing redraws nothing else).
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { storing } from "./preferences";
 import type { Row } from "./report";
 
 const CPU_SLOWDOWN = 4;
@@ -84,7 +85,7 @@ async function runOnce(
   const context = await browser.newContext(phone);
   try {
     await context.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(preferences)}) localStorage.setItem(k, v);\n${IN_PAGE}`,
+      content: `${storing(preferences)}\n${IN_PAGE}`,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

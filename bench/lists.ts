@@ -12,6 +12,7 @@
 // record of the replies would stay too).
 import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { heapParts, takeSnapshot } from "./heapSnapshot";
+import { signedIn, storing, TOKEN } from "./preferences";
 import type { Row } from "./report";
 
 const PAGE_ROWS = 10;
@@ -22,7 +23,6 @@ const MEMORY_ROWS = 1000;
 const MEMORY_VISITS = 3;
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
-const TOKEN = "fixture-token-10086";
 
 type Figures = Record<string, number>;
 
@@ -241,16 +241,7 @@ async function pageList(page: Page, cdp: CDPSession, kind: ListKind, prefix: str
   return figures;
 }
 
-/** A preference as the browser's key-value store keeps it (see src/platform/keyValueStore.ts). */
-function stored(key: string, kind: "bool" | "string", value: unknown): [string, string] {
-  const prefix = key === "tokenKey" ? "secure:" : "pref:";
-  return [prefix + key, JSON.stringify({ kind, value })];
-}
-
-const SIGNED_IN = [
-  stored("isFirstStart", "bool", false),
-  stored("tokenKey", "string", JSON.stringify(TOKEN)),
-];
+const SIGNED_IN = signedIn();
 
 /** The scenarios `bench/run.ts` runs, in its own shape: each list in the app, the stock cards in the floor. */
 export const LIST_SCENARIOS = [
@@ -362,7 +353,7 @@ async function memoryOnce(browser: Browser, origin: string, phone: BrowserContex
   const context = await browser.newContext(phone);
   try {
     await context.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(SIGNED_IN)}) localStorage.setItem(k, v);`,
+      content: storing(SIGNED_IN),
     });
     const page = await context.newPage();
     await answer(STOCK)(page);

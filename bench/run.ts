@@ -26,6 +26,7 @@ import { ARCHIVE_ROWS, benchArchiveForm } from "./archiveForm";
 import { serveGzip } from "./gzipServer";
 import { benchListMemory, LIST_ROWS, LIST_SCENARIOS, loadListTemplates, MEMORY_ROWS_TABLE } from "./lists";
 import { messageResult } from "./messages";
+import { signedIn, stored, storing } from "./preferences";
 import { type Row, table } from "./report";
 import { benchVin, VIN_ROWS } from "./vin";
 
@@ -79,7 +80,6 @@ const PHONE: BrowserContextOptions = {
 const CPU_SLOWDOWN = 4;
 /** No single wait of a run should come near this; a run that does has broken. */
 const WAIT_MS = 60_000;
-const TOKEN = "fixture-token-10086";
 const MESSAGE_PATH = "/app/car/queryMessagePage";
 /** Counted runs of the list memory visits, each three times 1,000 rows. */
 const MEMORY_RUNS = 3;
@@ -94,12 +94,6 @@ function chromiumPath(): string {
   } catch {
     throw new Error("no chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
   }
-}
-
-/** A preference as the browser's key-value store keeps it (see src/platform/keyValueStore.ts). */
-function stored(key: string, kind: "bool" | "string", value: unknown): [string, string] {
-  const prefix = key === "tokenKey" ? "secure:" : "pref:";
-  return [prefix + key, JSON.stringify({ kind, value })];
 }
 
 function timed<T>(promise: Promise<T>, what: string): Promise<T> {
@@ -207,19 +201,19 @@ const SIGNED_IN_START = "signed-in later start";
  * later start on a phone begins with it, and shows the stored tiles while
  * its first replies are pending.
  */
-async function lastSession(browser: Browser, origin: string, signedIn: [string, string][]) {
+async function lastSession(browser: Browser, origin: string, given: [string, string][]) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript({
-      content: `for (const [k, v] of ${JSON.stringify(signedIn)}) localStorage.setItem(k, v);`,
+      content: storing(given),
     });
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.getByTestId("top-nav-page").first().waitFor({ timeout: WAIT_MS });
     await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
     const entries = await page.evaluate(() => Object.entries(localStorage));
-    const given = new Set(signedIn.map(([key]) => key));
-    return entries.filter(([key]) => key.startsWith("pref:") && !given.has(key));
+    const keys = new Set(given.map(([key]) => key));
+    return entries.filter(([key]) => key.startsWith("pref:") && !keys.has(key));
   } finally {
     await context.close();
   }
@@ -265,7 +259,7 @@ const ALL_SCENARIOS: Scenario[] = [
     site: "app",
     watch: ["tiles"],
     // With what a session before this one stored (see `lastSession`), added before the rounds.
-    preferences: [stored("isFirstStart", "bool", false), stored("tokenKey", "string", JSON.stringify(TOKEN))],
+    preferences: signedIn(),
     async measure(page) {
       const tiles = await when(page, "tiles");
       const { js } = await bytesBefore(page, tiles);
@@ -283,8 +277,7 @@ const ALL_SCENARIOS: Scenario[] = [
     part: "messages",
     site: "app",
     watch: [],
-    // The app keeps the token JSON-encoded, as the end-to-end runs store it.
-    preferences: [stored("isFirstStart", "bool", false), stored("tokenKey", "string", JSON.stringify(TOKEN))],
+    preferences: signedIn(),
     route: answerMessages,
     measure: messageCentre,
   },
@@ -376,10 +369,9 @@ const ROWS: Row[] = [
 
 /** An init script: the scenario's preferences on the app's origin, then the probe. */
 function initScript(scenario: Scenario, origin: string): string {
-  const entries = JSON.stringify(scenario.preferences ?? []);
   return [
     `if (location.origin === ${JSON.stringify(origin)}) {`,
-    `  for (const [key, value] of ${entries}) localStorage.setItem(key, value);`,
+    `  ${storing(scenario.preferences ?? [])}`,
     "}",
     `window.__benchWatch = ${JSON.stringify(scenario.watch)};`,
     PROBE,
@@ -564,12 +556,8 @@ async function main(): Promise<void> {
         figures.set(key, values);
     if (runs("vin"))
       for (const [key, values] of await benchVin(browser, RUNS, work, PHONE)) figures.set(key, values);
-    const signedIn = [
-      stored("isFirstStart", "bool", false),
-      stored("tokenKey", "string", JSON.stringify(TOKEN)),
-    ];
     if (runs("archive"))
-      for (const [key, values] of await benchArchiveForm(browser, RUNS, origins.app, PHONE, signedIn))
+      for (const [key, values] of await benchArchiveForm(browser, RUNS, origins.app, PHONE, signedIn()))
         figures.set(key, values);
 
     const date = execFileSync("date", { encoding: "utf8" }).trim();
