@@ -25,6 +25,16 @@ test.describe("the dashboard", () => {
     await expect(page.getByText("调试")).toBeVisible();
   });
 
+  test("the tiles' served icons load and take their placeholders' place", async ({ signedInPage: page }) => {
+    const icons = tiles(page).first().locator("img.adm-image-img");
+    await expect(icons.first()).toBeVisible();
+    await expect
+      .poll(() =>
+        icons.evaluateAll((all) => all.every((icon) => (icon as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+  });
+
   test("the 调试 button covers no section of the dashboard", async ({ signedInPage: page }) => {
     const debug = page.getByRole("button", { name: "调试" });
     await debug.scrollIntoViewIfNeeded();

@@ -1,9 +1,10 @@
 import "antd-mobile/es/components/image/image.css";
 import FileOutline from "antd-mobile-icons/es/FileOutline";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { HomeMsg } from "../account/HomeMsg";
 import { useSelect } from "../base/providers";
 import { plainButton } from "../component/plainButton";
+import { RemotePicture } from "../component/RemotePicture";
 import type { Int } from "../model/decode";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { Routes } from "../routers/routes";
@@ -52,41 +53,35 @@ function NavTile(props: { button: UserMenuButton }) {
         alignItems: "center",
       }}
     >
-      <TilePicture key={button.icon ?? ""} src={button.icon ?? ""} size={w(88)} placeholder={picture} />
+      <TilePicture src={button.icon ?? ""} size={w(88)} placeholder={picture} />
       <span style={{ fontSize: sp(24), color: DARK_GREY, marginTop: w(8) }}>{button.name}</span>
     </button>
   );
 }
+
+const TILE_PICTURE: CSSProperties = { objectFit: "fill", display: "block" };
 
 /**
  * The tile's picture, with the placeholder until it has loaded and instead of
  * it when it fails; drawn as the UI kit's image is, without its code.
  */
 function TilePicture(props: { src: string; size: number; placeholder: ReactNode }) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
   const size = `${props.size}px`;
   return (
     <div
       className="adm-image"
       style={{ "--width": size, "--height": size, width: size, height: size } as CSSProperties}
     >
-      {state === "failed" ? (
-        props.placeholder
-      ) : (
-        <>
-          {state === "loading" ? props.placeholder : null}
-          <img
-            className="adm-image-img"
-            src={props.src}
-            alt=""
-            loading="lazy"
-            draggable={false}
-            onLoad={() => setState("loaded")}
-            onError={() => setState("failed")}
-            style={{ objectFit: "fill", display: state === "loaded" ? "block" : "none" }}
-          />
-        </>
-      )}
+      <RemotePicture
+        className="adm-image-img"
+        src={props.src}
+        alt=""
+        loading="lazy"
+        draggable={false}
+        style={TILE_PICTURE}
+        placeholder={props.placeholder}
+        fallback={props.placeholder}
+      />
     </div>
   );
 }
