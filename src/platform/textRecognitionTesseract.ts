@@ -235,12 +235,10 @@ async function compileEngine(simd: boolean): Promise<WebAssembly.Module> {
   const address = ownFile(simd ? wasmSimdLstmUrl : wasmLstmUrl, "recognition engine");
   const response = await fetch(address);
   if (!response.ok) throw new Error(`text recognition: the recognition engine is missing at ${address}`);
-  try {
-    return await WebAssembly.compileStreaming(response);
-  } catch {
-    // A server without the wasm type cannot stream it: compile from the bytes instead.
-    return WebAssembly.compile(await (await fetch(address)).arrayBuffer());
-  }
+  // Streaming needs the wasm type; from a server without it, compile the same reply's bytes.
+  if (response.headers.get("content-type")?.startsWith("application/wasm"))
+    return WebAssembly.compileStreaming(response);
+  return WebAssembly.compile(await response.arrayBuffer());
 }
 
 /**
