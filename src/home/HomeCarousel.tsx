@@ -36,10 +36,13 @@ function indicator(total: number, current: number) {
 }
 
 /** A page of tiles, in rows. */
+const PAGE_STYLE = { display: "flex", flexWrap: "wrap", alignContent: "flex-start" } as const;
+
+/** The first page's own node, kept while the carousel around it changes. */
 function pageNode(testId: string): HTMLElement {
   const page = document.createElement("div");
   page.dataset.testid = `${testId}-page`;
-  Object.assign(page.style, { display: "flex", flexWrap: "wrap", alignContent: "flex-start" });
+  Object.assign(page.style, PAGE_STYLE);
   return page;
 }
 
@@ -79,10 +82,7 @@ export function HomeCarousel<T>(props: {
               {pageIndex === 0 ? (
                 first.slot
               ) : (
-                <div
-                  data-testid={`${testId}-page`}
-                  style={{ display: "flex", flexWrap: "wrap", alignContent: "flex-start" }}
-                >
+                <div data-testid={`${testId}-page`} style={PAGE_STYLE}>
                   {tiles(pageIndex)}
                 </div>
               )}
