@@ -1,6 +1,6 @@
 import "antd-mobile/es/components/image/image.css";
 import FileOutline from "antd-mobile-icons/es/FileOutline";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { HomeMsg } from "../account/HomeMsg";
 import { useSelect } from "../base/providers";
 import { plainButton } from "../component/plainButton";
@@ -8,6 +8,7 @@ import { RemotePicture } from "../component/RemotePicture";
 import type { Int } from "../model/decode";
 import type { UserMenuButton } from "../model/pageResources_model";
 import { Routes } from "../routers/routes";
+import { afterFrames } from "../util/afterFrames";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { HomeCarousel } from "./HomeCarousel";
 import { navPlaceholder } from "./homeImages";
@@ -67,21 +68,28 @@ const TILE_PICTURE: CSSProperties = { objectFit: "fill", display: "block" };
  */
 function TilePicture(props: { src: string; size: number; placeholder: ReactNode }) {
   const size = `${props.size}px`;
+  // Asked for once the tiles are on screen: the pictures (SVG documents, read on
+  // the page's own thread) would otherwise hold back the frame that shows them.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFrames(2, () => setDrawn(true)), []);
   return (
     <div
       className="adm-image"
       style={{ "--width": size, "--height": size, width: size, height: size } as CSSProperties}
     >
-      <RemotePicture
-        className="adm-image-img"
-        src={props.src}
-        alt=""
-        loading="lazy"
-        draggable={false}
-        style={TILE_PICTURE}
-        placeholder={props.placeholder}
-        fallback={props.placeholder}
-      />
+      {drawn ? (
+        <RemotePicture
+          className="adm-image-img"
+          src={props.src}
+          alt=""
+          draggable={false}
+          style={TILE_PICTURE}
+          placeholder={props.placeholder}
+          fallback={props.placeholder}
+        />
+      ) : (
+        props.placeholder
+      )}
     </div>
   );
 }
