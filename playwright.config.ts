@@ -32,7 +32,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? Math.min(4, half) : half,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? "line" : "list",
+  // The list reporter prints each failure in full after the run, so the end of a CI log explains it.
+  reporter: "list",
   globalSetup: ["./e2e/globalSetup.ts", "./e2e/cameraVideo.ts"],
   use: {
     baseURL: workerBackend(),

@@ -27,8 +27,17 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 export async function expectHitArea(control: Locator, size = 44): Promise<void> {
   // Text widths, and so where neighbouring controls end, settle once the fonts are in.
   await control.page().evaluate(() => document.fonts.ready.then(() => undefined));
-  const misses = await control.evaluate((element, side) => {
-    const box = element.getBoundingClientRect();
+  const misses = await control.evaluate(async (element, side) => {
+    // A page that is still sliding in moves its controls: measure once it has come
+    // to rest (a carousel that never rests is measured where it is after two seconds).
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let box = element.getBoundingClientRect();
+    for (let frames = 0; frames < 120; frames++) {
+      await frame();
+      const next = element.getBoundingClientRect();
+      if (next.left === box.left && next.top === box.top) break;
+      box = next;
+    }
     const cx = box.left + box.width / 2;
     const cy = box.top + box.height / 2;
     const reach = side / 2 - 1;

@@ -54,12 +54,15 @@ test("a covered page keeps its state and is hidden until the page above is poppe
 
   act(() => void nav.push(named("/detail")));
   expect(screen.getByText("on /detail")).toBeVisible();
+  // Screen readers leave the page under it at once, while it still shows beside the slide.
+  expect(screen.queryByRole("textbox", { name: "remark" })).toBeNull();
   await waitFor(() => expect(screen.getByText("form page")).not.toBeVisible());
   expect(screen.getByDisplayValue("blue car")).toBeInTheDocument();
 
   act(() => nav.pop());
-  // Still drawn while it slides out.
-  expect(screen.getByText("on /detail")).toBeInTheDocument();
+  // Still drawn while it slides out, but only the page under it is read.
+  expect(screen.getByText("on /detail").closest("[aria-hidden]")).not.toBeNull();
+  expect(screen.getByRole("textbox", { name: "remark" })).toHaveValue("blue car");
   await waitFor(() => expect(screen.queryByText("on /detail")).not.toBeInTheDocument());
   expect(screen.getByText("form page")).toBeVisible();
   expect(screen.getByLabelText("remark")).toHaveValue("blue car");

@@ -258,6 +258,12 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
   const hasLivePageAbove = state.order.map((_, i) =>
     state.order.slice(i + 1).some((route) => route.kind === "page" && live.has(route)),
   );
+  // A screen reader leaves a route as soon as a page is pushed over it or it is
+  // popped, not once the slide has ended: the two pages' controls are never
+  // offered side by side, also where a web view ignores `inert`.
+  const unread = state.order.map(
+    (route, i) => hasLivePageAbove[i] || (route.kind === "page" && !live.has(route)),
+  );
 
   return (
     <div style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
@@ -269,6 +275,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
             navigator={navigator}
             visible={live.has(route)}
             covered={covering.slice(i + 1).some(Boolean)}
+            unread={unread[i]}
             inert={route !== top}
             register={register}
           />
@@ -282,6 +289,7 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
             entered={state.entered.has(route)}
             exiting={!live.has(route) && !hasLivePageAbove[i]}
             covered={covering.slice(i + 1).some(Boolean)}
+            unread={unread[i]}
             inert={route !== top}
             register={register}
           />
@@ -294,6 +302,8 @@ export function NavigatorView(props: { navigator: NavigatorState }) {
 interface LayerProps {
   /** Not the top route: nothing in it takes a tap, the focus or a screen reader's cursor. */
   inert: boolean;
+  /** Under a page or popped: hidden from screen readers (`aria-hidden`). */
+  unread: boolean;
   register: (route: AppRoute, element: HTMLElement | null) => void;
 }
 
@@ -325,14 +335,14 @@ interface PopupLayerProps extends LayerProps {
  * taps; the layer has no size of its own and catches nothing.
  */
 const PopupLayer = memo(function PopupLayer(props: PopupLayerProps) {
-  const { route, navigator, visible, covered } = props;
+  const { route, navigator, visible, covered, unread } = props;
   const afterClose = useCallback(() => navigator.finishLeaving(route), [navigator, route]);
   const layer = useRef<HTMLDivElement>(null);
   useLayerElement(layer, route, props);
   return (
     <div
       ref={layer}
-      aria-hidden={covered || undefined}
+      aria-hidden={unread || undefined}
       style={{
         position: "absolute",
         top: 0,
@@ -365,7 +375,7 @@ interface PageLayerProps extends LayerProps {
 const noop = () => {};
 
 const PageLayer = memo(function PageLayer(props: PageLayerProps) {
-  const { route, navigator, dispatch, isTop, entered, exiting, covered } = props;
+  const { route, navigator, dispatch, isTop, entered, exiting, covered, unread } = props;
   const animateIn = useRef(!entered).current;
   const transition = route.transition;
   const [motion] = useState(
@@ -428,7 +438,7 @@ const PageLayer = memo(function PageLayer(props: PageLayerProps) {
   return (
     <div
       ref={layer}
-      aria-hidden={covered || undefined}
+      aria-hidden={unread || undefined}
       style={{
         position: "absolute",
         inset: 0,
