@@ -5,8 +5,7 @@
 // page size, built from the stand-in's first page of that list; every row's
 // pictures get addresses of their own under the stand-in's "/files/", so each
 // is fetched and decoded. Pages that are not timed are loaded with the CPU at
-// full speed and their garbage is collected before a timed append, which runs
-// at the bench's slow-down.
+// full speed, the timed appends at the bench's slow-down.
 //
 // Then the memory a stock list leaves behind: 1,000 rows, back to home, a
 // forced garbage collection, three visits in a row (without the probe, whose
@@ -224,10 +223,6 @@ async function pageList(page: Page, cdp: CDPSession, kind: ListKind, prefix: str
       // The footer's "loaded" note goes after a second and redraws the list; not during a timed append.
       await page.getByText("加载完成").waitFor({ state: "detached", timeout: WAIT_MS });
       await page.waitForLoadState("networkidle", { timeout: WAIT_MS });
-      // A user pulls a page every few seconds, and the browser collects its garbage in
-      // the idle time between. The untimed pages come back to back, so their garbage is
-      // collected here, not in the timed append that happens to follow them.
-      await cdp.send("HeapProfiler.collectGarbage");
       await cpu(cdp, CPU_SLOWDOWN);
     }
     const shown = await pullToCount(page, kind, pageNo * PAGE_ROWS);
