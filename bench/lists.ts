@@ -159,17 +159,39 @@ const answer = (kind: ListKind) => async (page: Page) => {
 };
 
 // Written as text: the bench's compiler would wrap named functions in a helper the page lacks.
+// The cards are counted as they are added: counting the whole list again in every frame
+// would cost the frame that shows a page more the longer the list is. Once that frame
+// is timed, the list is counted once, so a miscount waits for the next frame.
 const PULL_TO_COUNT = `(selector, wanted) => new Promise((resolve) => {
   const all = document.querySelectorAll(selector);
+  let shown = all.length;
   let scroller = all[all.length - 1] ?? null;
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY === "auto"))
     scroller = scroller.parentElement;
   if (!scroller) throw new Error("no scrolling list around " + selector);
+  const cards = (nodes) => {
+    let found = 0;
+    for (const node of nodes)
+      if (node instanceof Element) found += (node.matches(selector) ? 1 : 0) + node.querySelectorAll(selector).length;
+    return found;
+  };
+  const take = (records) => {
+    for (const record of records) shown += cards(record.addedNodes) - cards(record.removedNodes);
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(scroller, { childList: true, subtree: true });
   scroller.scrollTop = scroller.scrollHeight;
   const frame = () => {
-    if (document.querySelectorAll(selector).length < wanted) return void requestAnimationFrame(frame);
+    take(observer.takeRecords());
+    if (shown < wanted) return void requestAnimationFrame(frame);
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port1.onmessage = () => {
+      const painted = performance.now();
+      shown = document.querySelectorAll(selector).length;
+      if (shown < wanted) return void requestAnimationFrame(frame);
+      observer.disconnect();
+      resolve(painted);
+    };
     channel.port2.postMessage(null);
   };
   requestAnimationFrame(frame);

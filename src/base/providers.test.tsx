@@ -1,7 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { ChangeNotifier } from "./ChangeNotifier";
-import { ProviderRegistry, ProvidersScope, useNotifier, useRead, useSelect, useWatch } from "./providers";
+import {
+  ProviderRegistry,
+  ProvidersScope,
+  useNotifier,
+  useRead,
+  useSelect,
+  useWatch,
+  useWatchFields,
+} from "./providers";
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -70,6 +78,26 @@ describe("state hooks", () => {
     act(() => counter.rename("z"));
     expect(screen.getByText("z")).toBeInTheDocument();
     expect(renders).toBe(before + 1);
+  });
+
+  test("useWatchFields redraws only when one of its fields changes, and gives the instance", () => {
+    let renders = 0;
+    const counter = setup(() => {
+      renders++;
+      const state = useWatchFields(Counter, (c) => [c.label, c.names]);
+      return <span>{`${state.label} ${state.names.length} ${state.count}`}</span>;
+    });
+    const before = renders;
+    act(() => counter.bump());
+    expect(renders).toBe(before);
+    act(() => counter.rename("z"));
+    expect(screen.getByText("z 3 1")).toBeInTheDocument();
+    act(() => {
+      counter.names = ["zero"];
+      counter.notifyListeners();
+    });
+    expect(screen.getByText("z 1 1")).toBeInTheDocument();
+    expect(renders).toBe(before + 2);
   });
 
   test("useSelect reads a changed argument at once, without waiting for a notify", () => {

@@ -177,3 +177,25 @@ export function useWatch<T extends ChangeNotifier>(cls: StateClass<T>): T {
 export function useSelect<T extends ChangeNotifier, R>(cls: StateClass<T>, pick: (state: T) => R): R {
   return useNotifier(useRead(cls), pick);
 }
+
+/**
+ * The instance, redrawing the caller only when one of the values `fields`
+ * reads changes (each by `Object.is`): for a part drawn from a few fields of
+ * a state that notifies often, as a list's bar or panel beside its rows.
+ */
+export function useWatchFields<T extends ChangeNotifier>(
+  cls: StateClass<T>,
+  fields: (state: T) => readonly unknown[],
+): T {
+  const instance = useRead(cls);
+  const last = useRef<readonly unknown[] | null>(null);
+  useNotifier(instance, (state) => {
+    const next = fields(state);
+    const before = last.current;
+    if (before?.length === next.length && before.every((value, i) => Object.is(value, next[i])))
+      return before;
+    last.current = next;
+    return next;
+  });
+  return instance;
+}

@@ -1,7 +1,7 @@
 // The stock list's filter panel: the car-model panel (drop-down 1), the
 // option content (2) and the dealer rows (3) in the sliding frame.
 import { useRef } from "react";
-import { useRead, useWatch } from "../base/providers";
+import { useRead, useWatch, useWatchFields } from "../base/providers";
 import { blurFocus } from "../component/blurFocus";
 import { SearchType } from "../component/SearchType";
 import type { SelectGroupHandle, SelectItem } from "../component/SelectGroup";
@@ -202,7 +202,16 @@ export function CarOptions(props: {
 
 /** The stock list's panel; its choices live as long as the page. */
 export function CarListScreenBody() {
-  const list = useWatch(CarListMsg);
+  // The panel follows its drop-downs and list type, not the rows appended under it.
+  const list = useWatchFields(CarListMsg, (s) => [
+    s.screenIndex,
+    s.isCarTypeClick,
+    s.isHighScreenCkick,
+    s.isDistributorCkick,
+    s.carStatusList,
+    s.priceStatus,
+    s.putawayStatus,
+  ]);
   const dealers = useWatch(DistributorListMsg);
   const rows = useStockRows();
   const [choices, latest, update] = usePanelChoices(emptyStockChoices);

@@ -1,6 +1,6 @@
 // The awaiting-transfer list's filter panel: the car-model panel (drop-down
 // 1) or the option content; no dealer rows. Its "完成" starts from a fresh map.
-import { useWatch } from "../base/providers";
+import { useWatchFields } from "../base/providers";
 import { blurFocus } from "../component/blurFocus";
 import { SearchType } from "../component/SearchType";
 import { CarModelPageView } from "../lists/CarModelPageView";
@@ -31,7 +31,7 @@ const ROWS: CarOptionRows = {
 };
 
 export function TransferScreenBody() {
-  const list = useWatch(CarListMsg);
+  const list = useWatchFields(CarListMsg, (s) => [s.screenIndex, s.isCarTypeClick, s.isHighScreenCkick]);
   const [choices, latest, update] = usePanelChoices(emptyStockChoices);
   const complete = () => {
     blurFocus();

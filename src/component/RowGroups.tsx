@@ -61,13 +61,16 @@ function sameRows<T>(before: RowGroupProps<T>, after: RowGroupProps<T>): boolean
 // A skippable group off screen is neither styled, laid out nor painted, so a
 // page appended to a long list costs about what its own rows cost; it keeps
 // the height it had when last drawn ("auto"), or the guess until it is first
-// drawn.
+// drawn. Each group stacks its rows among themselves: a card that is a
+// stacking context of its own is then one of ten in its group's paint order,
+// not one of the whole list's, which the browser walks in every frame.
 const RowGroup = memo(function RowGroup(props: RowGroupProps<unknown>) {
   return (
     <div
       style={{
         contentVisibility: props.skippable ? "auto" : "visible",
         containIntrinsicSize: `auto calc(${props.groupHeight} * 100vw / 750)`,
+        isolation: "isolate",
       }}
     >
       {props.rows.map((item, index) => props.row(item, index))}

@@ -5,7 +5,7 @@
 import { DownOutline, UpOutline } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
 import type { ChangeNotifier } from "../base/ChangeNotifier";
-import { type StateClass, useNotifier, useRead, useSelect, useWatch } from "../base/providers";
+import { type StateClass, useNotifier, useRead, useSelect, useWatchFields } from "../base/providers";
 import { HIT_AREA } from "../component/hitArea";
 import { sp, useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
@@ -141,7 +141,8 @@ export function useDealerButtons<S extends DropDownListMsg>(
   state: StateClass<S>,
   dealer: ((dealers: DistributorListMsg) => Distributor) | null,
 ): { buttons: BarButton[]; tap: (n: number) => void; withDealer: boolean } {
-  const list = useWatch(state);
+  // The bar follows its drop-downs, not the rows appended under it.
+  const list = useWatchFields(state, (s) => [s.isCarTypeClick, s.isHighScreenCkick, s.isDistributorCkick]);
   const rows = useSelect(DistributorListMsg, (d) => d.distributorList);
   const chosen = useSelect(DistributorListMsg, (d) => (dealer ? dealer(d) : null));
   const buttons: BarButton[] = [

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type StateClass, useWatch } from "../base/providers";
+import { type StateClass, useWatch, useWatchFields } from "../base/providers";
 import { blurFocus } from "../component/blurFocus";
 import { useDesignUnits } from "../util/designUnits";
 import { type Distributor, DistributorListMsg } from "./DistributorListMsg";
@@ -24,7 +24,8 @@ export function DropDownScreenBody<S extends StoredList>(props: {
   onDealer: (row: Distributor, list: S, dealers: DistributorListMsg) => void;
 }) {
   const { h } = useDesignUnits();
-  const list = useWatch(props.state);
+  // The panel follows its drop-downs, not the rows appended under it.
+  const list = useWatchFields(props.state, (s) => [s.screenIndex, s.isCarTypeClick, s.anyScreenOpen]);
   const dealers = useWatch(DistributorListMsg);
   let content: ReactNode;
   if (list.screenIndex === 1) {
