@@ -124,22 +124,36 @@ const StockCard = memo(function StockCard(props: { row: CarRow }) {
       <div style={{ display: "flex", gap: w(20) }}>
         <div
           style={{
-            position: "relative",
+            display: "grid",
+            gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
             flex: "none",
             width: w(220),
             height: w(160),
-            borderRadius: w(8),
-            overflow: "hidden",
-            background: "#EEE",
           }}
         >
           <img
             src={carPicture(row) ?? placeholderPicture}
             alt=""
             loading="lazy"
-            style={{ width: "100%", height: "100%", objectFit: "cover" }}
+            style={{
+              gridArea: "1 / 1",
+              width: "100%",
+              height: "100%",
+              objectFit: "cover",
+              borderRadius: w(8),
+              background: "#EEE",
+            }}
           />
-          <span style={{ position: "absolute", top: w(4), left: w(4), color: "#fff", fontSize: w(20) }}>
+          <span
+            style={{
+              gridArea: "1 / 1",
+              alignSelf: "start",
+              justifySelf: "start",
+              margin: `${w(4)}px 0 0 ${w(4)}px`,
+              color: "#fff",
+              fontSize: w(20),
+            }}
+          >
             {row.vin ?? ""}
           </span>
         </div>

@@ -29,22 +29,34 @@ export function CardPicture(props: { src: string | null | undefined; style?: CSS
   return <RemotePicture src={props.src} alt="" loading="lazy" style={style} fallback={placeholder} />;
 }
 
+// The picture and the VIN over it share one grid cell, and the picture rounds its
+// own corners: nothing in the box is positioned or clipped, so a card adds no
+// layers of its own to what the browser walks in every frame.
+const PICTURE_BOX: CSSProperties = {
+  display: "grid",
+  gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+  flex: "none",
+};
+const IN_BOX = { gridArea: "1 / 1" } as const;
+
 export function CarPicture(props: { row: CarRow }) {
   const source = carPicture(props.row);
   return (
-    <div
-      style={{
-        position: "relative",
-        flex: "none",
-        width: w(220),
-        height: w(160),
-        borderRadius: w(8),
-        overflow: "hidden",
-        background: "#EEE",
-      }}
-    >
-      <CardPicture src={source} />
-      <span style={{ position: "absolute", top: w(4), left: w(4), color: "#fff", fontSize: sp(20) }}>
+    <div style={{ ...PICTURE_BOX, width: w(220), height: w(160) }}>
+      <CardPicture
+        src={source}
+        style={{ ...coverStyle, ...IN_BOX, borderRadius: w(8), background: "#EEE" }}
+      />
+      <span
+        style={{
+          ...IN_BOX,
+          alignSelf: "start",
+          justifySelf: "start",
+          margin: `${w(4)}px 0 0 ${w(4)}px`,
+          color: "#fff",
+          fontSize: sp(20),
+        }}
+      >
         {props.row.vin ?? ""}
       </span>
     </div>
