@@ -79,6 +79,29 @@ const RowGroup = memo(function RowGroup(props: RowGroupProps<unknown>) {
 }, sameRows);
 
 /**
+ * Groups per block. Blocks of groups are skipped as a whole once all their
+ * groups are, so what the browser checks in every frame (which skipped
+ * boxes have come on screen, the paint order) grows with a hundredth of
+ * the rows, not a tenth.
+ */
+const BLOCK_GROUPS = 10;
+
+/** Ten groups, skipped as one while off screen once every group in it may be. */
+function RowBlock(props: { skippable: boolean; height: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        contentVisibility: props.skippable ? "auto" : "visible",
+        containIntrinsicSize: `auto calc(${props.height} * 100vw / 750)`,
+        isolation: "isolate",
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/**
  * A long list's rows in groups of ten. `row` draws one record from the record
  * (and whatever else it closes over, as a row component does): a group
  * redraws only when one of its records or `row` changes, so an appended page
@@ -86,20 +109,33 @@ const RowGroup = memo(function RowGroup(props: RowGroupProps<unknown>) {
  */
 export function RowGroups<T>(props: GroupProps<T>): ReactNode {
   const { rows } = props;
-  const groups: ReactNode[] = [];
+  const blocks: ReactNode[] = [];
   const count = Math.ceil(rows.length / GROUP_ROWS);
   const drawnFrom = useCountAfterFrame(count) - DRAWN_GROUPS;
-  for (let group = 0; group < count; group++) {
-    const start = group * GROUP_ROWS;
-    groups.push(
-      <RowGroup
-        key={start}
-        rows={rows.slice(start, start + GROUP_ROWS)}
-        row={props.row as GroupProps<unknown>["row"]}
-        groupHeight={props.groupHeight}
-        skippable={group < drawnFrom}
-      />,
+  for (let first = 0; first < count; first += BLOCK_GROUPS) {
+    const end = Math.min(count, first + BLOCK_GROUPS);
+    const groups: ReactNode[] = [];
+    for (let group = first; group < end; group++) {
+      const start = group * GROUP_ROWS;
+      groups.push(
+        <RowGroup
+          key={start}
+          rows={rows.slice(start, start + GROUP_ROWS)}
+          row={props.row as GroupProps<unknown>["row"]}
+          groupHeight={props.groupHeight}
+          skippable={group < drawnFrom}
+        />,
+      );
+    }
+    blocks.push(
+      <RowBlock
+        key={first}
+        skippable={end === first + BLOCK_GROUPS && end <= drawnFrom}
+        height={(end - first) * props.groupHeight}
+      >
+        {groups}
+      </RowBlock>,
     );
   }
-  return groups;
+  return blocks;
 }

@@ -31,6 +31,18 @@ vi.mock("antd-mobile/es/components/pull-to-refresh", async (original) => {
   return { ...actual, default: Counted };
 });
 
+// How often a filter panel is drawn: it follows its drop-downs, not the rows.
+const panels = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock("./ScreenBody", async (original) => {
+  const actual = await original<typeof import("./ScreenBody")>();
+  const Real = actual.ScreenBody;
+  const Counted = (props: Parameters<typeof Real>[0]) => {
+    panels.drawn++;
+    return <Real {...props} />;
+  };
+  return { ...actual, ScreenBody: Counted };
+});
+
 setFlagsFromString("--expose-gc");
 const collectGarbage = runInNewContext("gc") as () => void;
 
@@ -191,6 +203,7 @@ describe.each(CASES)("$name", (list) => {
 
   beforeEach(() => {
     frames.drawn = 0;
+    panels.drawn = 0;
     setup = list.state();
   });
 
@@ -206,14 +219,16 @@ describe.each(CASES)("$name", (list) => {
     await waitFor(() => expect(screen.getAllByTestId(list.card)).toHaveLength(count));
   };
 
-  test("an appended page redraws neither the list area nor the frame around it", async () => {
+  test("an appended page redraws neither the list area, the frame around it nor the filter panel", async () => {
     // Open from the start: it does not slide in, so nothing but the list's own changes redraws it.
     await show([listRoute()]);
     await shown();
     const before = frames.drawn;
+    const panelsBefore = panels.drawn;
     await pullPastEnd(20);
     await pullPastEnd(30);
     expect(frames.drawn).toBe(before);
+    expect(panels.drawn).toBe(panelsBefore);
     if (setup.newTotal) {
       // The total line follows the state on its own.
       expect(screen.getByText("-- 共30条 --")).toBeTruthy();
