@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import { afterFrames } from "../util/afterFrames";
 
 /** Rows per group: the unit in which rows off screen are skipped. */
@@ -58,21 +58,24 @@ function sameRows<T>(before: RowGroupProps<T>, after: RowGroupProps<T>): boolean
   );
 }
 
-// A skippable group off screen is neither styled, laid out nor painted, so a
+// A skippable box off screen is neither styled, laid out nor painted, so a
 // page appended to a long list costs about what its own rows cost; it keeps
-// the height it had when last drawn ("auto"), or the guess until it is first
-// drawn. Each group stacks its rows among themselves: a card that is a
-// stacking context of its own is then one of ten in its group's paint order,
-// not one of the whole list's, which the browser walks in every frame.
+// the height it had when last drawn ("auto"), or the guess (in design units)
+// until it is first drawn. Each box stacks its rows among themselves: a card
+// that is a stacking context of its own is then one of ten in its group's
+// paint order, not one of the whole list's, which the browser walks in every
+// frame.
+function skippedOffScreen(skippable: boolean, height: number): CSSProperties {
+  return {
+    contentVisibility: skippable ? "auto" : "visible",
+    containIntrinsicSize: `auto calc(${height} * 100vw / 750)`,
+    isolation: "isolate",
+  };
+}
+
 const RowGroup = memo(function RowGroup(props: RowGroupProps<unknown>) {
   return (
-    <div
-      style={{
-        contentVisibility: props.skippable ? "auto" : "visible",
-        containIntrinsicSize: `auto calc(${props.groupHeight} * 100vw / 750)`,
-        isolation: "isolate",
-      }}
-    >
+    <div style={skippedOffScreen(props.skippable, props.groupHeight)}>
       {props.rows.map((item, index) => props.row(item, index))}
     </div>
   );
@@ -88,17 +91,7 @@ const BLOCK_GROUPS = 10;
 
 /** Ten groups, skipped as one while off screen once every group in it may be. */
 function RowBlock(props: { skippable: boolean; height: number; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        contentVisibility: props.skippable ? "auto" : "visible",
-        containIntrinsicSize: `auto calc(${props.height} * 100vw / 750)`,
-        isolation: "isolate",
-      }}
-    >
-      {props.children}
-    </div>
-  );
+  return <div style={skippedOffScreen(props.skippable, props.height)}>{props.children}</div>;
 }
 
 /**
