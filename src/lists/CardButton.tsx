@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { w } from "../util/designUnits";
-import "./listCards.css";
 import { appColor } from "../util/theme";
+import "./listCards.css";
 
 /** The style that puts a button drawn on a card above the card's own button. */
 export const CARD_ACTION: CSSProperties = { position: "relative", zIndex: 2 };
