@@ -11,7 +11,7 @@ import type { ChangeNotifier } from "./base/ChangeNotifier";
 import { installProviders, ProviderRegistry, ProvidersScope } from "./base/providers";
 import type { CurrentIndexProvide, VersionRequests } from "./component/CurrentIndexProvide";
 import { LoadingOverlayHost, preloadLoadingOverlay } from "./component/LoadingOverlay";
-import { homeLoadSettled } from "./home/homeLoad";
+import { afterHomeLoad } from "./home/homeLoad";
 import { preloadIndexPage } from "./home/homeRoutes";
 import { MyNavigatorObserver } from "./routers/MyNavigatorObserver";
 import { NavigatorView } from "./routers/NavigatorView";
@@ -103,7 +103,7 @@ export function setUpApp(): ProviderRegistry {
     void preloadLoadingOverlay().catch(() => {});
     // The lists' handlers wait for the first screen a user works on: for the
     // index page, until the dashboard's start-up load has ended.
-    void homeLoadSettled().then(() => afterFrames(2, firstScreenSettled));
+    afterHomeLoad(firstScreenSettled);
   });
   return registry;
 }

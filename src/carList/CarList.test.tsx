@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { CurrentIndexProvide } from "../component/CurrentIndexProvide";
 import { carLabels } from "../lists/cardFormat";
 import { DistributorListMsg } from "../lists/DistributorListMsg";
+import { fakePaging } from "../lists/pagingTestKit";
 import { Records as CarRow } from "../model/carList_model";
 import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
@@ -26,15 +27,7 @@ beforeEach(async () => {
   cars = new CarListMsg();
   const dealers = new DistributorListMsg();
   vi.spyOn(dealers, "getDistributorList").mockResolvedValue();
-  vi.spyOn(cars, "getCarList").mockImplementation(async () => {
-    cars.carList = page(1);
-    cars.total = 30;
-    cars.notifyListeners();
-  });
-  vi.spyOn(cars, "getMoreList").mockImplementation(async () => {
-    cars.carList = [...cars.carList, ...page(cars.carList.length + 1)];
-    cars.notifyListeners();
-  });
+  fakePaging(cars, page);
   const query = {
     listType: 2,
     priceStatus: null,

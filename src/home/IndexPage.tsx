@@ -7,12 +7,11 @@ import { orientationAdapter } from "../platform/orientation";
 import { statusBarAdapter } from "../platform/statusBar";
 import { lazyPage } from "../routers/lazyPage";
 import { useBackGuard } from "../routers/routeContext";
-import { afterFrames } from "../util/afterFrames";
 import { useDesignUnits, w } from "../util/designUnits";
 import { appColor } from "../util/theme";
 import { Home1Page } from "./Home1Page";
 import { homeImages } from "./homeImages";
-import { homeLoadSettled } from "./homeLoad";
+import { afterHomeLoad } from "./homeLoad";
 import { checkVersion, checkWarning } from "./indexChecks";
 import { MessageListMsg } from "./MessageListMsg";
 
@@ -123,30 +122,26 @@ const PAGES: [key: string, page: ReactNode, preload: () => Promise<void>][] = [
 
 /**
  * Which tabs are built: the shown one at once, the others once the
- * dashboard's start-up load has settled (`homeLoadSettled`) and their chunk
- * has loaded. A built
- * tab stays built, so each keeps its state while hidden.
+ * dashboard's start-up load has settled (`afterHomeLoad`) and their chunk
+ * has loaded. A built tab stays built, so each keeps its state while hidden.
  */
 function useBuiltTabs(current: number): boolean[] {
   const [built, setBuilt] = useState(() => PAGES.map((_, index) => index === current));
   if (!built[current]) setBuilt((was) => was.map((on, index) => on || index === current));
   useEffect(() => {
     let live = true;
-    let cancelFrames = () => {};
-    void homeLoadSettled().then(() => {
-      cancelFrames = afterFrames(2, () => {
-        PAGES.forEach(([, , preload], index) => {
-          // A chunk that fails to load here is loaded again when its tab is tapped.
-          preload().then(
-            () => live && setBuilt((was) => was.map((on, at) => on || at === index)),
-            () => {},
-          );
-        });
+    const cancel = afterHomeLoad(() => {
+      PAGES.forEach(([, , preload], index) => {
+        // A chunk that fails to load here is loaded again when its tab is tapped.
+        preload().then(
+          () => live && setBuilt((was) => was.map((on, at) => on || at === index)),
+          () => {},
+        );
       });
     });
     return () => {
       live = false;
-      cancelFrames();
+      cancel();
     };
   }, []);
   return built;

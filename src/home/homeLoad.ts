@@ -30,6 +30,23 @@ export function homeLoadSettled(): Promise<void> {
   return running ?? Promise.resolve();
 }
 
+/**
+ * Runs `then` two frames after the dashboard's start-up load has settled
+ * (`homeLoadSettled`), so that it does not share the frame the settling
+ * redraws; the result cancels it.
+ */
+export function afterHomeLoad(then: () => void): () => void {
+  let cancelled = false;
+  let cancelFrames = noop;
+  void homeLoadSettled().then(() => {
+    if (!cancelled) cancelFrames = afterFrames(2, then);
+  });
+  return () => {
+    cancelled = true;
+    cancelFrames();
+  };
+}
+
 function whenIdle(then: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(then, { timeout: IDLE_CAP_MS });
   else setTimeout(then, IDLE_CAP_MS);

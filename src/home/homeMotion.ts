@@ -3,7 +3,9 @@
 // it in once its tiles are in and the page has been idle; it switches to it
 // only while no finger or button is down, so that no tap or pull is cut.
 import type SwiperType from "antd-mobile/es/components/swiper";
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
+import { ChangeNotifier } from "../base/ChangeNotifier";
+import { useNotifier } from "../base/providers";
 import type { Refresher } from "../component/PullUpList";
 import { afterFrames } from "../util/afterFrames";
 import { homeLoadSettled } from "./homeLoad";
@@ -13,9 +15,13 @@ export interface HomeMotion {
   PullToRefresh: Refresher;
 }
 
-let motion: HomeMotion | null = null;
+/** The gesture code, once it is in. */
+class MotionCode extends ChangeNotifier {
+  loaded: HomeMotion | null = null;
+}
+
+const code = new MotionCode();
 let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
 
 const down = new Set<number>();
 if (typeof window !== "undefined") {
@@ -48,8 +54,8 @@ export function loadHomeMotion(): Promise<void> {
   ]).then(
     async ([swiper, pull]) => {
       await pointersUp();
-      motion = { Swiper: swiper.default, PullToRefresh: pull.default };
-      for (const listener of listeners) listener();
+      code.loaded = { Swiper: swiper.default, PullToRefresh: pull.default };
+      code.notifyListeners();
     },
     () => {
       loading = null;
@@ -58,17 +64,12 @@ export function loadHomeMotion(): Promise<void> {
   return loading;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** The gesture code once it is in, else null; asks for it once the dashboard's tiles are in. */
 export function useHomeMotion(): HomeMotion | null {
-  const now = useSyncExternalStore(subscribe, () => motion);
+  const now = useNotifier(code, (c) => c.loaded);
   useEffect(() => {
     // Two frames: the dashboard's start-up load, begun in the same effects as this, is tracked by then.
-    if (!motion) afterFrames(2, () => void homeLoadSettled().then(loadHomeMotion));
+    if (!code.loaded) afterFrames(2, () => void homeLoadSettled().then(loadHomeMotion));
   }, []);
   return now;
 }

@@ -17,6 +17,7 @@ import { NavigatorView } from "../routers/NavigatorView";
 import { navigatorState, pageRoute } from "../routers/navigator";
 import { freshApp } from "../test/appKit";
 import { DistributorListMsg } from "./DistributorListMsg";
+import { fakePaging } from "./pagingTestKit";
 
 // How often the list area's pull-down container is drawn: it holds every row,
 // so a frame that redraws on an append redraws it too.
@@ -82,15 +83,7 @@ const CASES: ListCase[] = [
       vi.spyOn(dealers, "getDistributorList").mockResolvedValue();
       const rows = (from: number) =>
         ids(from).map((id) => CarRow.fromJson({ id, vin: `VIN${id}`, carStatus: 2 }));
-      vi.spyOn(cars, "getCarList").mockImplementation(async () => {
-        cars.carList = rows(1);
-        cars.total = 30;
-        cars.notifyListeners();
-      });
-      vi.spyOn(cars, "getMoreList").mockImplementation(async () => {
-        cars.carList = [...cars.carList, ...rows(cars.carList.length + 1)];
-        cars.notifyListeners();
-      });
+      fakePaging(cars, rows);
       return {
         instance: cars,
         states: { cars, dealers, scale: new CurrentIndexProvide() },
@@ -111,15 +104,7 @@ const CASES: ListCase[] = [
       vi.spyOn(dealers, "getDistributorList").mockResolvedValue();
       const rows = (from: number) =>
         ids(from).map((id) => PurchaseRow.fromJson({ id, customerName: `客户${id}`, auditResult: 1 }));
-      vi.spyOn(cases, "getCarList").mockImplementation(async () => {
-        cases.carList = rows(1);
-        cases.total = 30;
-        cases.notifyListeners();
-      });
-      vi.spyOn(cases, "getMoreList").mockImplementation(async () => {
-        cases.carList = [...cases.carList, ...rows(cases.carList.length + 1)];
-        cases.notifyListeners();
-      });
+      fakePaging(cases, rows);
       return {
         instance: cases,
         states: { cases, dealers },
