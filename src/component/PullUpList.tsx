@@ -5,6 +5,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type TouchEvent,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -87,6 +88,9 @@ export function PullUpList(props: {
   const { Refresh } = props;
   const keeps = useRef(Refresh === null).current;
   const kept = useKeptChildren(keeps ? props.children : null);
+  // The "loaded" footer's timer, cleared with the list.
+  const loadedShown = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(loadedShown.current), []);
 
   const load = async () => {
     if (!onLoadMore || props.noMore) return;
@@ -95,7 +99,11 @@ export function PullUpList(props: {
       await onLoadMore();
       // With the appended rows, in their frame, rather than in a render of its own after it.
       flushSync(() => setStatus("loaded"));
-      setTimeout(() => setStatus((now) => (now === "loaded" ? "idle" : now)), LOADED_SHOWN_MS);
+      clearTimeout(loadedShown.current);
+      loadedShown.current = setTimeout(
+        () => setStatus((now) => (now === "loaded" ? "idle" : now)),
+        LOADED_SHOWN_MS,
+      );
     } catch {
       setStatus("failed");
     }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { PullUpList } from "./PullUpList";
 import { PullUpScroll } from "./PullUpScroll";
 
@@ -44,6 +44,21 @@ test("a page that does not load says 加载失败, and the next turn asks again"
   fireEvent.wheel(scroller, { deltaY: 120 });
   expect(onLoadMore).toHaveBeenCalledTimes(2);
   expect(await screen.findByText("加载完成")).toBeInTheDocument();
+});
+
+test("a list closed while it says 加载完成 leaves no timer behind", async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  try {
+    const { scroller } = list(600);
+    fireEvent.wheel(scroller, { deltaY: 120 });
+    await act(async () => {});
+    expect(screen.getByText("加载完成")).toBeInTheDocument();
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test("no second load while one is on its way", () => {
