@@ -84,6 +84,9 @@ export default defineConfig({
   },
   // `npm start` checks that the port is free first; APP_PORT chooses another.
   server: { host: "127.0.0.1", port: Number(process.env.APP_PORT || 5173), strictPort: true },
+  // Vite allows one development server per cache directory: a second one (the
+  // start-up test while a developer's own `npm start` runs) takes another.
+  cacheDir: process.env.APP_CACHE_DIR || "node_modules/.vite",
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 2000,

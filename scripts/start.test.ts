@@ -2,7 +2,10 @@
 // `npm start` as a newcomer runs it: both servers come up on the ports asked
 // for, a SIGTERM to npm stops both, and a taken port is named with its way out.
 import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
 import { createServer, Socket } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { devPorts } from "./devPorts";
 
 /** A port nothing listens on now. */
@@ -30,14 +33,23 @@ function answers(port: number): Promise<boolean> {
 }
 
 let npm: ChildProcess | undefined;
+let cacheDir: string | undefined;
 afterEach(() => {
   if (npm?.exitCode === null) npm.kill("SIGKILL");
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
 });
 
 test("a SIGTERM to npm stops the backend and the development server, freeing both ports", async () => {
   const [backendPort, appPort] = [await freePort(), await freePort()];
+  // A cache of its own, so that it starts beside a developer's own `npm start`.
+  cacheDir = mkdtempSync(join(tmpdir(), "start-test-"));
   npm = spawn("npm", ["start"], {
-    env: { ...process.env, BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
+    env: {
+      ...process.env,
+      BACKEND_PORT: String(backendPort),
+      APP_PORT: String(appPort),
+      APP_CACHE_DIR: cacheDir,
+    },
     stdio: "ignore",
   });
   await vi.waitFor(
