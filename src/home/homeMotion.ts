@@ -68,8 +68,18 @@ export function loadHomeMotion(): Promise<void> {
 export function useHomeMotion(): HomeMotion | null {
   const now = useNotifier(code, (c) => c.loaded);
   useEffect(() => {
+    if (code.loaded) return;
+    let live = true;
     // Two frames: the dashboard's start-up load, begun in the same effects as this, is tracked by then.
-    if (!code.loaded) afterFrames(2, () => void homeLoadSettled().then(loadHomeMotion));
+    const cancelFrames = afterFrames(2, () => {
+      void homeLoadSettled().then(() => {
+        if (live) void loadHomeMotion();
+      });
+    });
+    return () => {
+      live = false;
+      cancelFrames();
+    };
   }, []);
   return now;
 }
